@@ -134,37 +134,4 @@ describe('HistoryPager', () => {
     expect(asked).toEqual(['2025', '2024', '2024', '2023']);
     pager.dispose();
   });
-
-  it('held at its end, stops after five empty years; each visit after that asks one more', () => {
-    vi.useFakeTimers();
-    const asked: string[] = [];
-    const pager = new HistoryPager(
-      {
-        isFetching: () => false,
-        request: (from) => asked.push(from.toISOString().slice(0, 4)),
-        later: (run, ms) => {
-          const timer = setTimeout(run, ms);
-          return () => clearTimeout(timer);
-        },
-        held: () => 0,
-      },
-      new Date(Date.UTC(2026, 11, 1)),
-    );
-    pager.answered('answered');
-    const push = () => {
-      pager.nextYear();
-      pager.answered('answered');
-      vi.advanceTimersByTime(1000);
-    };
-    for (let i = 0; i < 8; i += 1) push();
-    // The first year and the four asked after it came back empty.
-    expect(asked).toEqual(['2024', '2023', '2022', '2021']);
-    pager.nextYearUnasked();
-    expect(asked).toHaveLength(4);
-    pager.leftEnd();
-    push();
-    push();
-    expect(asked).toEqual(['2024', '2023', '2022', '2021', '2020']);
-    pager.dispose();
-  });
 });

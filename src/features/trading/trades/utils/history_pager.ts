@@ -1,14 +1,8 @@
 import { YEAR_SECONDS } from '@/ui/trades_list/trades_list_rules';
 
 const PAGING_PAUSE_MS = 1000;
-/** Empty years in a row after which a list held at its end stops paging. */
-const EMPTY_YEARS_AT_END = 5;
-/** How far down its extent a list counts as at its end. */
-const PAGE_AT = 0.9;
-
-/** A list scrolled this far has reached its end, as far as paging goes. */
-export const atPagingPoint = (offset: number, maxScrollExtent: number): boolean =>
-  offset >= PAGE_AT * maxScrollExtent;
+/** Empty years in a row after which a list stops paging by itself. */
+const UNASKED_EMPTY_YEARS = 5;
 
 export interface HistoryPagerPorts {
   readonly isFetching: () => boolean;
@@ -24,8 +18,7 @@ export type HistoryAnswer = 'answered' | 'failed';
 /**
  * The closed list's history window: a year back from the list's creation, then one year further
  * back for each answered page; a failed year is asked again. A page is asked at most once a
- * second and never while a load runs. A list held at its end through five empty years in a row
- * asks no more until it leaves its end: each visit after that asks one more year.
+ * second and never while a load runs.
  */
 export class HistoryPager {
   #end: number;
@@ -58,9 +51,8 @@ export class HistoryPager {
     return new Date(this.#end);
   }
 
-  /** The list reached its end (a scroll, a push on at the end). */
   nextYear(): void {
-    if (this.#paging || this.ports.isFetching() || this.#heldThroughEmptyYears) return;
+    if (this.#paging || this.ports.isFetching()) return;
     this.#paging = true;
     this.#request();
     this.#cancelPause = this.ports.later(() => {
@@ -71,30 +63,21 @@ export class HistoryPager {
 
   /**
    * A list that cannot be scrolled to its end (empty, or too short to fill its view) once the
-   * last load is over, or one resting at its end: the year before, unless the last five years in
-   * a row brought nothing.
+   * last load is over: the year before, unless the last five years in a row brought nothing.
    */
   nextYearUnasked(): void {
     // A failed year waits for a scroll or a retry: asked unasked, it would fail on and on.
     if (this.#awaiting || this.#failed || this.ports.isFetching()) return;
-    if (this.#heldThroughEmptyYears) return;
+    const grew = this.ports.held() > this.#heldAtRequest;
+    this.#emptyYears = grew ? 0 : this.#emptyYears + 1;
+    if (this.#emptyYears >= UNASKED_EMPTY_YEARS) return;
     this.#request();
-  }
-
-  /** The list scrolled back from its end: its next visit there asks one more year. */
-  leftEnd(): void {
-    this.#emptyYears = Math.min(this.#emptyYears, EMPTY_YEARS_AT_END - 1);
   }
 
   /** A history load of the trades state ended. */
   answered(answer: HistoryAnswer): void {
-    // Another list's load of the same years says nothing more of the years this one asked.
-    const awaited = this.#awaiting;
     this.#awaiting = false;
     this.#failed = answer === 'failed';
-    if (!awaited || this.#failed) return;
-    const grew = this.ports.held() > this.#heldAtRequest;
-    this.#emptyYears = grew ? 0 : this.#emptyYears + 1;
   }
 
   /**
@@ -113,10 +96,6 @@ export class HistoryPager {
     this.#emptyYears = 0;
     this.#awaiting = true;
     this.#failed = false;
-  }
-
-  get #heldThroughEmptyYears(): boolean {
-    return this.#emptyYears >= EMPTY_YEARS_AT_END;
   }
 
   dispose(): void {

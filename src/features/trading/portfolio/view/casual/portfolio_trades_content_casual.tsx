@@ -24,6 +24,7 @@ import { portfolioTradesFiller } from './portfolio_trades_rules';
 import { PortfolioTradesSortingHeaderCasual } from './portfolio_trades_sorting_header_casual';
 import { PORTFOLIO_COLLAPSE, usePortfolioListScroll } from './use_portfolio_list_scroll';
 
+const PAGE_AT = 0.9;
 // A hidden list longer than this stays put when the header moves on the other tab.
 const LONG_LIST_ROWS = 5;
 const VESK_ROOM = 80;
@@ -61,7 +62,7 @@ export function PortfolioTradesContentCasual({
     onRefresh,
     failed,
     retry,
-    scrolledTo,
+    nextYear,
   } = useTradesList(tradesType, PORTFOLIO_LIST);
 
   const outer = useRef<HTMLDivElement>(null);
@@ -74,7 +75,7 @@ export function PortfolioTradesContentCasual({
     longListRows: LONG_LIST_ROWS,
     onOffset: (pixels, maxScrollExtent) => {
       scrollOffset.value = pixels;
-      if (maxScrollExtent > 0) scrolledTo(pixels, maxScrollExtent);
+      if (maxScrollExtent > 0 && pixels >= PAGE_AT * maxScrollExtent) nextYear();
     },
     attachKey: `${hasList}-${tradesType}`,
   });

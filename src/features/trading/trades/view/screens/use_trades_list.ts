@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTimers } from '@/core/helpers/use_timers';
 import { useLocalDay } from '@/core/time/local_day';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { atPagingPoint, HistoryPager } from '@/features/trading/trades/utils/history_pager';
+import { HistoryPager } from '@/features/trading/trades/utils/history_pager';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { dateSorterBlocKey } from '@/state/date_sorter/date_sorter_bloc_key';
@@ -53,13 +53,10 @@ export interface TradesList {
   readonly failed: boolean;
   /** Asks the failed load again: the open trades, or the failed year of the history. */
   readonly retry: () => void;
-  /** Each offset of the list, and a push on at its end: the closed list pages at its end. */
-  readonly scrolledTo: (offset: number, maxScrollExtent: number) => void;
-  /**
-   * The view tells after each build whether its list rests at its end, or cannot scroll at all:
-   * such a list pages by itself, since no scroll of its own will reach that end again.
-   */
-  readonly reportEnd: (atEnd: boolean) => void;
+  /** Pages the closed history a year further back (closed list only). */
+  readonly nextYear: () => void;
+  /** The view tells after each build whether its rows fill it (a list that cannot scroll pages by itself). */
+  readonly reportFill: (fillsView: boolean) => void;
 }
 
 /**
@@ -126,11 +123,11 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     });
     return () => subscription.cancel();
   }, [tradesBloc, pager]);
-  const [atEnd, reportEnd] = useState(false);
+  const [fillsView, reportFill] = useState(true);
   const stalled =
     variant.pagesWhenStalled === true &&
     tradesType === TradesType.CLOSED &&
-    (source.length === 0 || atEnd);
+    (source.length === 0 || !fillsView);
   // biome-ignore lint/correctness/useExhaustiveDependencies: every answer is looked at again
   useEffect(() => {
     if (stalled) pager.nextYearUnasked();
@@ -170,17 +167,9 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     else tradesBloc.add(new GetOpenTradesEvent(live.current.token));
   }, [tradesType, pager, tradesBloc]);
 
-  const scrolledTo = useCallback(
-    (offset: number, maxScrollExtent: number) => {
-      if (tradesType !== TradesType.CLOSED) return;
-      const reached = atPagingPoint(offset, maxScrollExtent);
-      // A page refused now (a load running, the pause) is asked once the list is free again.
-      reportEnd(reached);
-      if (reached) pager.nextYear();
-      else pager.leftEnd();
-    },
-    [tradesType, pager],
-  );
+  const nextYear = useCallback(() => {
+    if (tradesType === TradesType.CLOSED) pager.nextYear();
+  }, [tradesType, pager]);
 
   return {
     source,
@@ -194,7 +183,7 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     onRefresh,
     failed,
     retry,
-    scrolledTo,
-    reportEnd,
+    nextYear,
+    reportFill,
   };
 }
