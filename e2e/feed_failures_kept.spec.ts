@@ -124,6 +124,7 @@ for (const feed of ['news', 'hot', 'forexTv'] as const) {
     const failure = await failureBesideRows(page, testInfo, feed, first);
     await failure.getByRole('button').tap();
     await expect(failure).toHaveCount(0, SLOW);
-    expect(await shownCount(page, testInfo, feed)).toBe(first);
+    // The retry's placeholders stand until its answer has come.
+    await expect.poll(() => shownCount(page, testInfo, feed), SLOW).toBe(first);
   });
 }
