@@ -4,6 +4,7 @@ import { expectFailureBesideRows } from './support/failure_beside_rows';
 import { fingerPull } from './support/finger_pull';
 import { answerContentPosts, openIdeas } from './support/ideas_tab';
 import { isTablet } from './support/open_app';
+import { lastSeq } from './support/request_record';
 import { expect, test } from './support/tagged_client';
 
 const SLOW = { timeout: 15_000 } as const;
@@ -84,6 +85,30 @@ const failNextAsk = (controls: SandboxControlsClient, client: string, feed: Feed
     body: { status: 'error' },
   });
 
+/** A pull, again while the feed asked nothing: a busy page can miss a finger's strokes. */
+async function pullUntilAsked(
+  page: Page,
+  testInfo: TestInfo,
+  controls: SandboxControlsClient,
+  client: string,
+  feed: Feed,
+) {
+  const since = await lastSeq(controls, client);
+  const asked = async () =>
+    (await controls.requests({ client })).some(
+      (record) =>
+        record.seq > since &&
+        record.role === 'content' &&
+        record.method === 'POST' &&
+        record.path === PATHS[feed],
+    );
+  await expect(async () => {
+    if (!(await asked()))
+      await fingerPull(page, LISTS[feed][isTablet(testInfo) ? 'tablet' : 'phone']);
+    await expect.poll(asked, { timeout: 5_000 }).toBe(true);
+  }).toPass({ timeout: 30_000 });
+}
+
 async function scrollToEnd(page: Page, testInfo: TestInfo, feed: Feed) {
   await listOf(page, testInfo, feed).evaluate((list) => {
     list.scrollTop = list.scrollHeight;
@@ -115,8 +140,9 @@ for (const feed of ['news', 'hot', 'forexTv'] as const) {
   }, testInfo) => {
     test.setTimeout(90_000);
     const first = await openFeed(page, testInfo, feed);
-    await failNextAsk(new SandboxControlsClient(baseURL ?? ''), client, feed);
-    await fingerPull(page, LISTS[feed][isTablet(testInfo) ? 'tablet' : 'phone']);
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await failNextAsk(controls, client, feed);
+    await pullUntilAsked(page, testInfo, controls, client, feed);
     // The rows come back from under the pull's placeholders.
     if (!isTablet(testInfo)) {
       await expect(listOf(page, testInfo, feed)).toHaveAttribute('data-refreshing', 'false');
