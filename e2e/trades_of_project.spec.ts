@@ -125,9 +125,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('trade-face-8200002').tap();
       await expect(page.getByTestId('trade-sheet-pull-tab')).toHaveCSS('height', `${286 + 32}px`);
       await page.screenshot({ path: testInfo.outputPath(`trader-sheet-${scheme}.png`) });
-      // A tap on the dimmed screen above the sheet closes it, once the sheet has come in: a raw
-      // tap skips the hit check, and one landing while it still comes in is part of its opening.
-      await expect(page.getByTestId('navigator-tap-shield')).toHaveCount(0);
+      // A tap on the dimmed screen above the sheet closes it.
       await page.touchscreen.tap(200, 120);
       await expect(page.getByTestId('trade-sheet')).toHaveCount(0);
     }

@@ -189,23 +189,6 @@ describe('NavigatorStack', () => {
     expect(screen.getByTestId('dialog')).toHaveTextContent('completed current');
   });
 
-  it('shields the stack while the top route comes in, and lowers the shield when the page is hidden', () => {
-    const { navigator, advance } = renderStack();
-    const shield = () => screen.queryByTestId('navigator-tap-shield');
-    act(() => void navigator.pushNamed('/dialog'));
-    expect(shield()).toBeInTheDocument();
-    advance(300);
-    expect(shield()).not.toBeInTheDocument();
-
-    act(() => void navigator.pushNamed('/details'));
-    expect(shield()).toBeInTheDocument();
-    const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
-    act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    hidden.mockRestore();
-    expect(shield()).not.toBeInTheDocument();
-    expect(screen.getByTestId('details')).toHaveTextContent('completed current');
-  });
-
   it('asks the page back guard, which sees the page state of the moment', async () => {
     const { navigator, advance } = renderStack();
     act(() => void navigator.pushNamed('/guarded'));

@@ -3,7 +3,6 @@ import {
   memo,
   type ReactNode,
   useContext,
-  useEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -11,7 +10,7 @@ import { HeroControllerContext, HeroFlights } from './hero';
 import { HeroController } from './hero_controller';
 import { RouteContext } from './navigator_context';
 import styles from './navigator_stack.module.css';
-import type { NavigatorState, StackEntry } from './navigator_state';
+import type { StackEntry } from './navigator_state';
 import type { ModalAlignment, ModalRoute, Route } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { transitionStyle } from './route_transition';
@@ -40,9 +39,8 @@ const RouteFailureContext = createContext<ReactNode | undefined>(undefined);
  */
 export function NavigatorStack({ routeFailure }: NavigatorStackProps = {}) {
   const navigator = useNavigator();
-  const { entries, entering } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const { entries } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const [heroes] = useState(() => new HeroController());
-  useEffect(() => finishTransitionsWhenHidden(navigator, document), [navigator]);
   return (
     <HeroControllerContext value={heroes}>
       <RouteFailureContext value={routeFailure}>
@@ -51,28 +49,10 @@ export function NavigatorStack({ routeFailure }: NavigatorStackProps = {}) {
             <RouteLayer key={route.id} route={route} hidden={hidden} leaving={leaving} />
           ))}
           <HeroFlights navigator={navigator} controller={heroes} entries={entries} />
-          {entering && (
-            // A press on it keeps the focus where the entering page put it.
-            // biome-ignore lint/a11y/noStaticElementInteractions: a pointer catcher, never a control.
-            <div
-              className={styles.tapShield}
-              data-testid="navigator-tap-shield"
-              onMouseDown={(event) => event.preventDefault()}
-            />
-          )}
         </div>
       </RouteFailureContext>
     </HeroControllerContext>
   );
-}
-
-// A hidden page draws no frames; nothing may stay half-way in (or out) until it shows again.
-function finishTransitionsWhenHidden(navigator: NavigatorState, page: Document): () => void {
-  const onVisibility = () => {
-    if (page.visibilityState === 'hidden') navigator.finishTransitions();
-  };
-  page.addEventListener('visibilitychange', onVisibility);
-  return () => page.removeEventListener('visibilitychange', onVisibility);
 }
 
 // Re-renders only when its own route's state or animation changes; the page element itself is

@@ -46,11 +46,6 @@ export interface StackEntry {
 
 export interface NavigatorSnapshot {
   readonly entries: readonly StackEntry[];
-  /**
-   * The top route is still coming in: the stack takes no taps, so the rest of a gesture that
-   * pushed it neither lands on it (a barrier that would close it) nor pushes a second screen.
-   */
-  readonly entering: boolean;
 }
 
 type Lifecycle = 'active' | 'popping' | 'removed';
@@ -71,7 +66,7 @@ export class NavigatorState implements RouteHost, BackTarget {
   private readonly records: StackRecord[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
-  private snapshot: NavigatorSnapshot = { entries: [], entering: false };
+  private snapshot: NavigatorSnapshot = { entries: [] };
 
   constructor(private readonly options: NavigatorOptions) {
     this.observers = options.observers ?? [];
@@ -146,7 +141,7 @@ export class NavigatorState implements RouteHost, BackTarget {
     this.install(route);
     this.refresh();
     this.tell((observer) => observer.didPush?.(route, previous));
-    this.enter(route);
+    void route.animation.forward();
     return route.popped;
   }
 
@@ -185,7 +180,7 @@ export class NavigatorState implements RouteHost, BackTarget {
       this.refresh();
       this.tell((observer) => observer.didReplace?.(route, old));
     }
-    this.enter(route);
+    void route.animation.forward();
     return route.popped;
   }
 
@@ -213,7 +208,7 @@ export class NavigatorState implements RouteHost, BackTarget {
       const under = below[below.indexOf(gone) - 1] ?? null;
       this.tell((observer) => observer.didRemove?.(gone, under));
     }
-    this.enter(route);
+    void route.animation.forward();
     return route.popped;
   }
 
@@ -270,19 +265,6 @@ export class NavigatorState implements RouteHost, BackTarget {
     this.tell((observer) => observer.didRemove?.(route, previous));
   }
 
-  /**
-   * Takes every transition in flight to where it was heading. A hidden page draws no frames: a
-   * route coming in would otherwise keep the stack shut to taps until the page shows again.
-   */
-  finishTransitions(): void {
-    for (const { route } of [...this.records]) {
-      const { animation } = route;
-      if (!animation.isAnimating) continue;
-      animation.value =
-        animation.status === 'reverse' ? animation.lowerBound : animation.upperBound;
-    }
-  }
-
   /** Ends every route (their promises settle without a result); the navigator is then empty. */
   dispose(): void {
     for (const record of [...this.records]) this.drop(record, false);
@@ -299,17 +281,10 @@ export class NavigatorState implements RouteHost, BackTarget {
   private isEntering(name: string, args: unknown): boolean {
     const top = this.currentRoute;
     return (
-      top !== null &&
-      isComingIn(top) &&
-      top.settings.name === name &&
+      top?.settings.name === name &&
+      top.animation.status === 'forward' &&
       structuralEquals(top.settings.arguments, args)
     );
-  }
-
-  // The run starts only after its status went out, so the snapshot is built again once it runs.
-  private enter(route: Route): void {
-    void route.animation.forward();
-    this.refresh();
   }
 
   private dropRepeat<R>(name: string): Promise<R | undefined> {
@@ -401,8 +376,7 @@ export class NavigatorState implements RouteHost, BackTarget {
         covered = true;
       }
     }
-    const top = this.currentRoute;
-    this.snapshot = { entries, entering: top !== null && isComingIn(top) };
+    this.snapshot = { entries };
     this.notify();
   }
 
@@ -419,15 +393,6 @@ export class NavigatorState implements RouteHost, BackTarget {
       }
     }
   }
-}
-
-/**
- * Still running its entrance. Read from the animation each time the snapshot is built, so the
- * flag ends with the run however it ends (completed, stopped, jumped to its end, or never
- * started for a zero duration).
- */
-function isComingIn(route: Route): boolean {
-  return route.animation.isAnimating && route.animation.status === 'forward';
 }
 
 async function askGuard(guard: () => boolean | Promise<boolean>): Promise<boolean> {
