@@ -202,7 +202,7 @@ test('the phone header collapses with the list and snaps at the end of a drag', 
   await page.screenshot({ path: testInfo.outputPath('projects-collapsed.png') });
   await header.getByTestId('balance-button').tap();
   await expect(page.getByTestId('balance-sheet')).toBeVisible();
-  // A tap lands once the sheet has come in: the stack takes none while it is still coming.
+  // A finger taps beside the sheet once it has come in.
   await waitUntilStill(page.getByTestId('balance-sheet'));
   await page.mouse.click(10, 10);
   await expect(page.getByTestId('balance-sheet')).toHaveCount(0);
