@@ -1,7 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'json' };
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp, type Scheme } from './support/home_app';
+import { textStart } from './support/layout_sweep';
 import { logInOnLoginScreen, signedInSince } from './support/login_screen';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
@@ -293,4 +295,27 @@ test('the tablet rail’s theme button cycles auto, light, dark and back to auto
   await button.tap();
   await expect(action).toHaveAttribute('data-mode', '0');
   await expect(badge).toHaveText('Auto');
+});
+
+test('every section title of the menu starts where the rows’ icons start', async ({
+  page,
+}, testInfo) => {
+  await openApp(page, testInfo);
+  const menu = page.getByTestId(isTablet(testInfo) ? 'more-page-tablet' : 'more-menu');
+  await page.getByTestId(isTablet(testInfo) ? 'tablet-rail-item-4' : 'bottom-bar-button-4').tap();
+  await expect(menu).toBeVisible({ timeout: 15_000 });
+  const iconStart = async (row: string) =>
+    (await page.getByTestId(row).locator('[data-icon-path]').first().boundingBox())?.x;
+  const rowsStart = await iconStart('more-row-settings');
+  expect(await iconStart('more-row-live-chat')).toBeCloseTo(rowsStart ?? Number.NaN, 0);
+  const { app, about, support, other } = en.texts;
+  for (const title of [app, about, support, other])
+    expect({ title, start: await textStart(menu.getByText(title, { exact: true })) }).toEqual({
+      title,
+      start: expect.closeTo(rowsStart ?? Number.NaN, 0),
+    });
+  await page.screenshot({
+    path: testInfo.outputPath(`more-section-titles-${testInfo.project.name}.png`),
+  });
+  await expectReadableByAssistiveTechnology(page);
 });

@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REFERRER_ACCOUNT } from '../sandbox/fixtures/accounts';
 import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
 import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'json' };
+import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
@@ -10,7 +11,7 @@ import { linesTaken } from './support/layout_sweep';
 import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 
-type LanguageTableFile = typeof en | typeof de;
+type LanguageTableFile = typeof en | typeof de | typeof ru;
 
 const REFERRALS = '/api/vesk/referrals';
 
@@ -288,24 +289,48 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test('in German the promotion keeps its rate with its sign and each level on its one line', async ({
+test('in German the promotion keeps its rate with its sign on its one line', async ({
   page,
   clientTag,
 }, testInfo) => {
+  test.skip(isTablet(testInfo), 'the promotion is the phone list');
   test.setTimeout(120_000);
   await openReferrals(page, testInfo, clientTag, 'light', de);
   await expectListStatus(page, 'isReady');
-  if (isTablet(testInfo)) {
-    const levels = page.getByTestId('refers-row-level');
-    await expect(levels.first()).toHaveText(/^\d+\sStufe$/);
-    for (const level of await levels.all()) await expect.poll(() => linesTaken(level)).toBe(1);
-  } else {
-    const subtitle = page.getByTestId('refers-promo-subtitle');
-    await expect(subtitle).toContainText(/bis zu 15\s%/);
-    // The number and its sign, whatever space the table sets between them.
-    const rate = /15\s%/.exec((await subtitle.textContent()) ?? '')?.[0] ?? '15 %';
-    await expect.poll(() => linesTaken(subtitle, rate)).toBe(1);
-  }
-  await page.screenshot({ path: testInfo.outputPath(`referrals-de-${testInfo.project.name}.png`) });
+  const subtitle = page.getByTestId('refers-promo-subtitle');
+  await expect(subtitle).toContainText(/bis zu 15\s%/);
+  // The number and its sign, whatever space the table sets between them.
+  const rate = /15\s%/.exec((await subtitle.textContent()) ?? '')?.[0] ?? '15 %';
+  await expect.poll(() => linesTaken(subtitle, rate)).toBe(1);
+  await page.screenshot({ path: testInfo.outputPath('referrals-de-promo.png') });
   await expectReadableByAssistiveTechnology(page);
 });
+
+// The word stands where each language's own "Level 2" puts it, never after the number.
+for (const [table, short, long] of [
+  [de, 'Stufe 2', 'Stufe 2'],
+  [ru, 'Ур. 2', 'Уровень 2'],
+] as const) {
+  test(`in ${table.locale} a referral's level reads in the language's order on one line`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openReferrals(page, testInfo, clientTag, 'light', table);
+    await expectListStatus(page, 'isReady');
+    const row = page.getByTestId('refers-row-2200302');
+    await expect(row.getByTestId('refers-row-level')).toHaveText(short);
+    for (const level of await page.getByTestId('refers-row-level').all())
+      await expect.poll(() => linesTaken(level)).toBe(1);
+    await page.screenshot({
+      path: testInfo.outputPath(`referrals-level-${table.locale}-${testInfo.project.name}.png`),
+    });
+    await expectReadableByAssistiveTechnology(page);
+    await row.tap();
+    await expect(page.getByTestId('refer-info-level')).toHaveText(long);
+    await page.screenshot({
+      path: testInfo.outputPath(`referral-level-${table.locale}-${testInfo.project.name}.png`),
+    });
+    await expectReadableByAssistiveTechnology(page);
+  });
+}

@@ -295,3 +295,13 @@ export async function linesTaken(target: Locator, part?: string): Promise<number
     return tops.size;
   }, part ?? null);
 }
+
+/** Where the first line of the text at `target` starts, in page pixels. */
+export async function textStart(target: Locator): Promise<number> {
+  return target.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const line = [...range.getClientRects()].find((box) => box.width > 0);
+    return line?.left ?? Number.NaN;
+  });
+}

@@ -56,6 +56,8 @@ export const messageSignatures = {
   veskReferCodeTextEnding: [['marker', 'text']],
   veskReferCodeTextLevelSubtitle: [['percent', 'text']],
   veskRefersPromoSubtitle: [['percent', 'integer']],
+  veskLvShort: [['level', 'integer']],
+  veskLvLong: [['level', 'integer']],
 } as const satisfies Record<keyof (typeof english)['messages'], Signature>;
 
 export type MessageKey = keyof typeof messageSignatures;

@@ -11,9 +11,9 @@ import {
 import english from './app_localizations_en.json';
 
 describe('the English table', () => {
-  it('holds 916 plain texts and 33 messages, under disjoint keys', () => {
-    expect(textKeys).toHaveLength(916);
-    expect(messageKeys).toHaveLength(33);
+  it('holds 914 plain texts and 35 messages, under disjoint keys', () => {
+    expect(textKeys).toHaveLength(914);
+    expect(messageKeys).toHaveLength(35);
     expect(Object.keys(english.messages)).toEqual(messageKeys);
     expect(textKeys.filter((key) => (messageKeys as string[]).includes(key))).toEqual([]);
     expect(textKeys).not.toContain('localeName');

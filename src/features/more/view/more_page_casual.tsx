@@ -95,7 +95,7 @@ export function MorePageCasual({
   const menu = (
     <div data-testid="more-menu" style={{ display: 'flex', flexDirection: 'column' }}>
       {!isEu && <KalvoPromoBanner source="more" margin={[16, 8, 16, 16]} />}
-      <AppVersionLine info={versionInfo} horizontalPadding={16} />
+      <AppVersionLine info={versionInfo} />
       {row('settings', l10n.settings, 'bold-setting-2', push('/settings_casual'))}
       {row('update', l10n.versionCheckUpdatesTitle, 'bold-update', checkUpdates)}
       {row('terms', l10n.termsOfUse, 'bold-information', () =>

@@ -223,7 +223,7 @@ export function MorePageTablet({ panes }: { readonly panes: MoreTabletPanes }) {
         >
           <div style={{ height: 68 }} />
           {!isEu && <KalvoPromoBanner source="more" margin={[1, 0, 1, 32]} />}
-          <AppVersionLine info={versionInfo} horizontalPadding={0} />
+          <AppVersionLine info={versionInfo} />
           {row(
             'settings',
             l10n.settings,

@@ -23,21 +23,18 @@ function VersionText({ info }: { readonly info: AppVersionInfo | null }) {
   );
 }
 
-/** The menu's first line: "App" and the version text at the far end. */
-export function AppVersionLine({
-  info,
-  horizontalPadding,
-}: {
-  readonly info: AppVersionInfo | null;
-  readonly horizontalPadding: number;
-}) {
+/**
+ * The menu's first line: "App" and the version text at the far end, inset as the other section
+ * titles and the rows are.
+ */
+export function AppVersionLine({ info }: { readonly info: AppVersionInfo | null }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   return (
     <div
       style={{
         height: 40,
-        padding: `0 ${horizontalPadding}px`,
+        padding: '0 16px',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',

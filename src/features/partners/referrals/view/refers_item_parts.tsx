@@ -35,7 +35,7 @@ export function LevelColumn({
   return (
     <div
       style={{
-        // At least `width`: a longer level word ("2 Stufe") widens the column instead of wrapping.
+        // At least `width`: a longer level word ("Stufe 2") widens the column instead of wrapping.
         minWidth: width,
         display: 'flex',
         flexDirection: 'column',
@@ -54,7 +54,7 @@ export function LevelColumn({
       <div style={{ height: 2 }} />
       <div style={{ height: 20 }}>
         <TextRegular
-          text={`${client.AgentLevel ?? 0} ${l10n.veskLvShort}`}
+          text={l10n.veskLvShort(client.AgentLevel ?? 0)}
           fontSize={14}
           color={theme.secondary}
           maxLines={1}

@@ -95,9 +95,10 @@ export function ReferInfoContainer({
             fit="contain"
           />
           <TextSemiBold
-            text={`${client.AgentLevel ?? 0} ${l10n.veskLvLong}`}
+            text={l10n.veskLvLong(client.AgentLevel ?? 0)}
             fontSize={12}
             color={theme.secondary}
+            testId="refer-info-level"
           />
         </div>
       </div>
