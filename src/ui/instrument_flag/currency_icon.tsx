@@ -1,4 +1,5 @@
 import { iconUrl } from '@/ui/icons/icon_assets';
+import { RoundFlag } from './round_flag';
 
 const flagFiles = import.meta.glob<string>(
   '../../../node_modules/flag-icons/flags/1x1/{us,eu,ru,ua,id,cz,pl}.svg',
@@ -49,13 +50,8 @@ export function CurrencyIcon({
 }) {
   const url = currencyIconUrl(currency);
   return (
-    <img
-      src={url ?? undefined}
-      alt=""
-      data-currency={currency}
-      width={size}
-      height={size}
-      style={{ borderRadius: '50%', flexShrink: 0, objectFit: 'cover' }}
-    />
+    <span data-currency={currency} style={{ display: 'inline-block', flexShrink: 0 }}>
+      {url !== null && <RoundFlag url={url} size={size} />}
+    </span>
   );
 }

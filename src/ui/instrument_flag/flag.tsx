@@ -1,14 +1,21 @@
-import { type InstrumentPicture, pictureOfAsset } from '@/core/pictures/instrument_pictures';
+import {
+  FALLBACK_FLAG_ASSET,
+  type InstrumentPicture,
+  pictureOfAsset,
+} from '@/core/pictures/instrument_pictures';
 import type { Instrument } from '@/state/instruments/instrument';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
-import { useTheme } from '@/ui/theme/state/use_theme';
-import { flagAssetForSymbol } from './flag_key';
+import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { flagAssetForSymbol, flagPictureForSymbol } from './flag_key';
 import { pictureUrls } from './instrument_picture_urls';
+import { instrumentTileColours } from './instrument_tile_colours';
+import { LetterTile } from './letter_tile';
+import { RoundFlag } from './round_flag';
 
 export interface FlagProps {
   readonly instrument?: Pick<Instrument, 'symbol'>;
-  /** Used when no instrument is given; "NEW" when neither is. */
+  /** Used when no instrument is given; the "NEW" badge when neither is. */
   readonly symbol?: string;
   readonly width: number;
   readonly height: number;
@@ -23,7 +30,9 @@ export interface FlagProps {
  */
 export function Flag({ instrument, symbol, width, height, backgroundColor, testId }: FlagProps) {
   const theme = useTheme();
-  const asset = flagAssetForSymbol(instrument?.symbol ?? symbol ?? 'NEW');
+  const dark = useIsDarkTheme();
+  const drawn = instrument?.symbol ?? symbol;
+  const asset = drawn === undefined ? FALLBACK_FLAG_ASSET : flagAssetForSymbol(drawn);
   return (
     <div
       data-testid={testId}
@@ -41,10 +50,10 @@ export function Flag({ instrument, symbol, width, height, backgroundColor, testI
       }}
     >
       <FlagPicture
-        picture={pictureOfAsset(asset)}
+        picture={drawn === undefined ? pictureOfAsset(asset) : flagPictureForSymbol(drawn)}
         width={width}
         height={height}
-        labelColor={theme.basic}
+        dark={dark}
       />
     </div>
   );
@@ -54,23 +63,18 @@ interface FlagPictureProps {
   readonly picture: InstrumentPicture;
   readonly width: number;
   readonly height: number;
-  readonly labelColor: Argb;
+  readonly dark: boolean;
 }
 
-function FlagPicture({ picture, width, height, labelColor }: FlagPictureProps) {
+function FlagPicture({ picture, width, height, dark }: FlagPictureProps) {
   const urls = pictureUrls(picture);
   if (picture.kind === 'ticker') {
     return (
-      <span
-        style={{
-          fontFamily: 'Manrope, sans-serif',
-          fontWeight: 800,
-          fontSize: Math.max(7, Math.min(width, height) / (picture.label.length + 1)),
-          color: cssColor(labelColor),
-        }}
-      >
-        {picture.label}
-      </span>
+      <LetterTile
+        letters={picture.label}
+        size={Math.min(width, height)}
+        colours={instrumentTileColours(picture.label, dark)}
+      />
     );
   }
   if (picture.kind === 'pair') {
@@ -79,15 +83,12 @@ function FlagPicture({ picture, width, height, labelColor }: FlagPictureProps) {
     return (
       <span style={{ position: 'relative', width, height }}>
         {urls.map((url, index) => (
-          <img
+          <RoundFlag
             key={url}
-            src={url}
-            alt=""
+            url={url}
+            size={side}
             style={{
               position: 'absolute',
-              width: side,
-              height: side,
-              borderRadius: '50%',
               left: index === 0 ? width * 0.08 : width - side - width * 0.08,
               top: index === 0 ? height * 0.08 : height - side - height * 0.08,
             }}

@@ -1,5 +1,10 @@
 import { flagAssetOf } from '@/core/pictures/flag_assets';
-import { FALLBACK_FLAG_ASSET } from '@/core/pictures/instrument_pictures';
+import {
+  FALLBACK_FLAG_ASSET,
+  type InstrumentPicture,
+  pictureOfAsset,
+} from '@/core/pictures/instrument_pictures';
+import { tickerLetters } from '@/core/pictures/letter_tile';
 import { removeSymbolPostfixes } from '@/core/text/symbol_formatter';
 
 /** The drawing form of a symbol: trading postfixes, then the first "spot." and "#", removed. */
@@ -34,6 +39,14 @@ function ownFlagAsset(symbol: string): string | undefined {
 
 export function flagAssetForSymbol(symbol: string): string {
   return ownFlagAsset(symbol) ?? FALLBACK_FLAG_ASSET;
+}
+
+/** What a symbol is drawn as: its own picture, else a tile of its letters. */
+export function flagPictureForSymbol(symbol: string): InstrumentPicture {
+  const own = ownFlagAsset(symbol);
+  return own === undefined
+    ? { kind: 'ticker', label: tickerLetters(flagKeysOf(symbol).key) }
+    : pictureOfAsset(own);
 }
 
 export function checkIfElementExist(instrument: { readonly symbol: string }): boolean {

@@ -53,7 +53,7 @@ export function ForexCalendarBottomSheet({
   return (
     <div data-testid="calendar-event-sheet" style={{ padding: '0 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <CalendarEventFlag flag={item.country.flag} size={22} />
+        <CalendarEventFlag country={item.country} size={22} />
         {currency !== '' && (
           <TextMedium text={currency} fontSize={16} color={dark ? theme.basic : theme.secondary} />
         )}

@@ -80,7 +80,7 @@ export const ForexCalendarListItem = memo(function ForexCalendarListItem({
             </div>
             <div style={{ height: layout.gaps[0] }} />
             <div style={{ width: 32, height: 32 }}>
-              <CalendarEventFlag flag={item.country.flag} size={32} />
+              <CalendarEventFlag country={item.country} size={32} />
             </div>
             <div style={{ height: layout.gaps[1] }} />
             <div style={{ height: 19 }}>

@@ -40,7 +40,7 @@ export const ForexCalendarListItemTablet = memo(function ForexCalendarListItemTa
               placeItems: 'center',
             }}
           >
-            <CalendarEventFlag flag={item.country.flag} size={32} />
+            <CalendarEventFlag country={item.country} size={32} />
           </div>
           <div style={{ width: 12 }} />
           <div style={{ width: 82, flex: 'none' }}>

@@ -93,7 +93,7 @@ export function ForexCalendarViewSelectedItem({
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-          <CalendarEventFlag flag={item.country.flag} size={22} />
+          <CalendarEventFlag country={item.country} size={22} />
           {currency !== '' && (
             <TextMedium
               text={currency}

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Flag } from '@/ui/instrument_flag/flag';
-import { checkIfElementExist } from '@/ui/instrument_flag/flag_key';
+import { checkIfElementExist, flagPictureForSymbol } from '@/ui/instrument_flag/flag_key';
 import { TextBold, TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { Gap } from './partner_page_parts';
@@ -23,7 +23,22 @@ interface Section {
   readonly note: string;
 }
 
-const PLACES = [{ right: 0 }, { left: 24 }, { left: 0 }] as const;
+interface GroupLayout {
+  /** Right, middle, left, as the pictures are listed. */
+  readonly lefts: readonly [number, number, number];
+  readonly width: number;
+}
+
+const STACKED: GroupLayout = { lefts: [52, 24, 0], width: 92 };
+// Letters sit in the middle of their tile: tiles of letters overlap only at their rims, so the
+// tile over one never covers its letters.
+const SIDE_BY_SIDE: GroupLayout = { lefts: [72, 36, 0], width: 112 };
+
+function layoutOf(pictures: Section['pictures']): GroupLayout {
+  return pictures.some((picture) => flagPictureForSymbol(picture.symbol).kind === 'ticker')
+    ? SIDE_BY_SIDE
+    : STACKED;
+}
 
 function PictureOf({ picture }: { readonly picture: Picture }) {
   const { disc } = picture;
@@ -55,10 +70,14 @@ function PictureOf({ picture }: { readonly picture: Picture }) {
 }
 
 function IconGroup({ pictures }: { readonly pictures: Section['pictures'] }) {
+  const layout = layoutOf(pictures);
   return (
-    <div style={{ position: 'relative', width: 92, height: 40 }}>
+    <div style={{ position: 'relative', width: layout.width, height: 40 }}>
       {pictures.map((picture, index) => (
-        <div key={picture.symbol} style={{ position: 'absolute', top: 0, ...PLACES[index] }}>
+        <div
+          key={picture.symbol}
+          style={{ position: 'absolute', top: 0, left: layout.lefts[index] }}
+        >
           <PictureOf picture={picture} />
         </div>
       ))}

@@ -47,6 +47,13 @@ import { useRecoveryPageUrl } from './use_recovery_page_url';
 const ACCOUNT_SELECTOR_ROUTE = '/login_account_selector_screen';
 const DIALOG_WIDTH = 360;
 const DIALOG_HEIGHT = 602;
+/** The illustration at its own size, its right part on a phone's screen. */
+const SCREEN_ILLUSTRATION = { width: 627, height: 357 } as const;
+// The dialog draws the whole illustration scaled to its width, so none of it runs off its edge.
+const DIALOG_ILLUSTRATION = {
+  width: DIALOG_WIDTH,
+  height: Math.round((DIALOG_WIDTH * SCREEN_ILLUSTRATION.height) / SCREEN_ILLUSTRATION.width),
+} as const;
 
 export interface LoginScreenProps extends LoginScreenArguments {
   /** The number of a "/login_screen_number_" route; non-empty means re-login mode. */
@@ -156,6 +163,7 @@ export function LoginScreen(props: LoginScreenProps) {
   const width = isDialog ? DIALOG_WIDTH : size.width;
   // The confirmation needs the start-up data; without that container the page opens at once.
   const canConfirmRedirect = registry?.lookup(OnStartMetadataBloc) !== undefined;
+  const illustrationBox = isDialog ? DIALOG_ILLUSTRATION : SCREEN_ILLUSTRATION;
   const illustration = `./assets/svg/app/login-illustration-${themeName === 'light' ? 'light' : 'dark'}.svg`;
 
   return (
@@ -177,16 +185,16 @@ export function LoginScreen(props: LoginScreenProps) {
           style={{
             position: 'absolute',
             top: 0,
-            ...(isDialog
-              ? { left: 0, width: 360, height: 280 }
-              : { right: 0, width: 627, height: 357 }),
+            right: 0,
+            width: illustrationBox.width,
+            height: illustrationBox.height,
           }}
         >
           <SvgImageLocal
             path={illustration}
-            width={isDialog ? 360 : 627}
-            height={isDialog ? 280 : 357}
-            fit="cover"
+            width={illustrationBox.width}
+            height={illustrationBox.height}
+            fit="contain"
           />
         </div>
         <div style={{ position: 'absolute', left: 16, top: layout.titleTop, transition }}>

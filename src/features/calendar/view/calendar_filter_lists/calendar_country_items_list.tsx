@@ -19,7 +19,10 @@ function CalendarAnalyticsTypesListItem(props: {
     <CalendarFilterCheckRow
       leading={
         <span style={{ width: 24, height: 24, flex: 'none' }}>
-          <CalendarEventFlag flag={props.flag} size={24} />
+          <CalendarEventFlag
+            country={{ flag: props.flag, code: null, title: props.title }}
+            size={24}
+          />
         </span>
       }
       title={props.title}

@@ -30,6 +30,7 @@ import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { GuaranteeJar } from './guarantee_jar';
 import { SkeletonPortfolioCasual } from './skeleton_portfolio_casual';
 import { PORTFOLIO_COLLAPSE, usePortfolioListScroll } from './use_portfolio_list_scroll';
 import { usePortfolioSheets } from './use_portfolio_sheets';
@@ -327,28 +328,7 @@ function Figures({
       </Card>
       <Card theme={theme}>
         <div style={{ display: 'flex', gap: 12, minHeight: 170 }}>
-          <div
-            style={{
-              position: 'relative',
-              width: 120,
-              height: 170,
-              overflow: 'hidden',
-              borderRadius: 16,
-              flexShrink: 0,
-            }}
-          >
-            <SvgImageLocal path="./assets/svg/portfolio/glass.svg" width={120} height={170} />
-            <div
-              style={{
-                position: 'absolute',
-                left: 0,
-                bottom: (progress ?? 0) - (progress === null ? 260 : 100),
-                transition: progress === null ? 'none' : 'bottom 1s cubic-bezier(0.16, 1, 0.3, 1)',
-              }}
-            >
-              <SvgImageLocal path="./assets/svg/portfolio/money.svg" width={120} height={80} />
-            </div>
-          </div>
+          <GuaranteeJar progress={progress} />
           <div style={{ flex: 1 }}>
             <TextSemiBold text={l10n.veskGrantRules} fontSize={20} color={theme.basic} />
             <div style={{ display: 'flex', gap: 12, marginTop: 12 }}>
