@@ -6,12 +6,16 @@ import {
   TRADES_TAB_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { Finger } from './support/finger';
 import { fingerPull } from './support/finger_pull';
 import { lastSeq, logInFromSignInPrompt, openApp } from './support/home_app';
+import { touchScrollToEnd } from './support/list_end';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 
 const HISTORY = '/api/account/trading/history';
+const YEAR_SECONDS = 31_536_000;
 
 let controls: SandboxControlsClient;
 test.beforeEach(({ baseURL }) => {
@@ -41,6 +45,61 @@ async function openClosedTrades(
   await page.getByTestId(isTablet(page) ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
   await acceptRiskWarningIfShown(page);
   await page.getByTestId('trades-tab-2').tap();
+}
+
+const failHistory = (
+  clientTag: string,
+  status = 500,
+  body: unknown = { error: 'Internal error' },
+) =>
+  controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: HISTORY,
+    status,
+    body,
+    client: clientTag,
+  });
+
+/** The closed list scrolled to its end by a finger, and that finger pushing on at the end. */
+async function closedListEnd(page: Page) {
+  const scroller = page.getByTestId('trades-list-2');
+  const box = await scroller.boundingBox();
+  if (box === null) throw new Error('the closed list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.7;
+  const cdp = await page.context().newCDPSession(page);
+  const finger = await Finger.on(page);
+  const atEnd = () =>
+    scroller.evaluate(
+      (element) => element.scrollTop >= element.scrollHeight - element.clientHeight - 1,
+    );
+  return {
+    scroller,
+    // A stroke at the end would be a tap on a row.
+    toEnd: async () => {
+      if (!(await atEnd())) await touchScrollToEnd(cdp, scroller, x, y);
+    },
+    push: async () => {
+      await finger.down(x, y);
+      await finger.move({ x, y }, { x, y: y - 200 });
+      await finger.up();
+    },
+  };
+}
+
+/** The closed list at its end, paged back to the account's oldest trade (900 days back). */
+async function pagedToOldestTrade(page: Page, testInfo: TestInfo, clientTag: string) {
+  // Paging back three years by touch, and what the test does after, takes long on a busy machine.
+  test.setTimeout(120_000);
+  await openClosedTrades(page, testInfo, clientTag, TRADES_TAB_ACCOUNT);
+  await expect(closedRow(page, 5100101)).toBeVisible({ timeout: 20_000 });
+  const end = await closedListEnd(page);
+  await expect(async () => {
+    await end.toEnd();
+    await expect(closedRow(page, 5100108)).toBeAttached({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  return end;
 }
 
 async function historySpans(clientTag: string, since: number) {
@@ -99,4 +158,107 @@ test('on the tablet a short closed list pages by itself; a pull pages on from th
   // The refresh asks for the last year, and each page after it for the year just before.
   const spans = await historySpans(clientTag, since);
   for (let i = 1; i < spans.length; i += 1) expect(spans[i]?.[1]).toBe(spans[i - 1]?.[0]);
+});
+
+test('after a failed first page and its Refresh, a wheel at the end pages back to the older years', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await failHistory(clientTag);
+  await openClosedTrades(page, testInfo, clientTag, TRADES_TAB_ACCOUNT);
+  const failed = closedList(page).getByTestId('trades-failed');
+  await expect(failed).toBeVisible({ timeout: 20_000 });
+  await controls.clearInjections(clientTag);
+  await failed.getByTestId('load-failure-retry').tap();
+  await expect(closedRow(page, 5100101)).toBeVisible();
+
+  // A wheel (or a scroll bar) moves the list to its end without a finger on it.
+  const scroller = page.getByTestId('trades-list-2');
+  for (const ticket of [5100107, 5100108]) {
+    await expect(async () => {
+      await scroller.hover();
+      await page.mouse.wheel(0, 4000);
+      expect(await closedRow(page, ticket).count()).toBe(1);
+    }).toPass({ timeout: 20_000 });
+  }
+  await expect(closedList(page).getByTestId('load-failure')).toHaveCount(0);
+});
+
+test('a failed page at the end leaves its last row above the bar; a push on at the end asks again', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  const end = await pagedToOldestTrade(page, testInfo, clientTag);
+  const bar = closedList(page).getByTestId('load-failure');
+  await failHistory(clientTag);
+  // The years past the trades are empty: the next visit to the end asks one more, which fails.
+  await expect(async () => {
+    await end.scroller.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await end.toEnd();
+    await expect(bar).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+
+  await end.toEnd();
+  const rowsEnd = await end.scroller.evaluate((element) =>
+    Math.max(
+      ...[...element.querySelectorAll('[data-testid^="trade-row"]')].map(
+        (row) => row.getBoundingClientRect().bottom,
+      ),
+    ),
+  );
+  const barBox = await bar.boundingBox();
+  expect(rowsEnd).toBeLessThanOrEqual(barBox?.y ?? 0);
+  await page.screenshot({ path: testInfo.outputPath('closed-failed-page-at-end.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  // The list rests at its end: only a finger pushing on there asks the failed year again.
+  await controls.clearInjections(clientTag);
+  const since = await lastSeq(controls, clientTag);
+  await expect(async () => {
+    await end.push();
+    expect(await historySpans(clientTag, since)).not.toEqual([]);
+  }).toPass({ timeout: 20_000 });
+  await expect(bar).toHaveCount(0);
+});
+
+test('a refresh whose last year comes back empty clears the closed rows', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await openClosedTrades(page, testInfo, clientTag, TRADES_TAB_ACCOUNT);
+  await expect(closedRow(page, 5100101)).toBeVisible({ timeout: 20_000 });
+  // The service now holds no closed trade for the account, in any year.
+  await failHistory(clientTag, 200, []);
+  await fingerPull(page, 'trades-list-2');
+  await expect(closedList(page).getByTestId('trades-empty')).toBeVisible({ timeout: 20_000 });
+  await expect(closedRow(page, 5100101)).toHaveCount(0);
+});
+
+test('a finger held pushing at the end stops asking once five empty years in a row came back', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  const end = await pagedToOldestTrade(page, testInfo, clientTag);
+  // Past the third year the account has no trades: pushes ask until five years came back empty.
+  const oldestAsked = async () =>
+    Math.min(...(await historySpans(clientTag, 0)).map(([from]) => from));
+  const yearsBack = async () =>
+    Math.round((Date.now() / 1000 - (await oldestAsked())) / YEAR_SECONDS);
+  await expect
+    .poll(
+      async () => {
+        await end.push();
+        return yearsBack();
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThanOrEqual(8);
+  const asked = (await historySpans(clientTag, 0)).length;
+  // Well past the paging pause, pushing on asks nothing more.
+  await expectThroughout(4_000, async () => {
+    await end.push();
+    expect(await historySpans(clientTag, 0)).toHaveLength(asked);
+  });
 });

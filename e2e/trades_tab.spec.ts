@@ -308,10 +308,13 @@ test('a pull to refresh after paging two years back pages on from the last year 
   await pageUntil(5100107);
   await pageUntil(5100108);
 
-  const since = await lastSeq(controls, clientTag);
+  // Back from the end first: a page the end asked for within the paging pause goes out once the
+  // pause is over, unless the list has left its end by then.
   await scroller.evaluate((element) => {
     element.scrollTop = 0;
+    element.dispatchEvent(new Event('scroll'));
   });
+  const since = await lastSeq(controls, clientTag);
   await fingerPull(page, 'trades-list-2');
   await expect(closed.getByTestId('trade-row-5100108')).toHaveCount(0);
   await pageUntil(5100107);

@@ -500,7 +500,7 @@ describe('TradesBloc trade lists and the tick subscription', () => {
   it.each([
     ['merged', reply, false, ['1:1', '2:1', '3:0.4', '3:0.6']],
     ['replacing', reply, true, ['2:9', '3:0.4', '3:0.6']],
-    ['empty, replacing', [], true, ['1:1', '2:1']],
+    ['empty, replacing', [], true, []],
     ['unusable, replacing', [trade(4, '')], true, []],
   ])(
     'takes a history reply (%s) into the closed list',

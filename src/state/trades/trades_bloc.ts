@@ -696,10 +696,10 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         return;
       }
       const usable = usableTrades(load.trades);
-      const closedTrades =
-        event.replaceAllTradesFromAPI && load.trades.length > 0
-          ? usable
-          : mergedHistory(this.state.closedTrades, usable);
+      // A refresh answered is the service's word on the last year, an empty one too.
+      const closedTrades = event.replaceAllTradesFromAPI
+        ? usable
+        : mergedHistory(this.state.closedTrades, usable);
       patch({ closedTrades, historyFailed: false });
     } catch (error) {
       log.warn(CATCH_LOG, error);

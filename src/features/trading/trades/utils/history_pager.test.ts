@@ -3,8 +3,14 @@ import { HistoryPager } from './history_pager';
 
 afterEach(() => vi.useRealTimers());
 
+// The pause on the test's fake timers.
+const fakeLater = (run: () => void, ms: number) => {
+  const timer = setTimeout(run, ms);
+  return () => clearTimeout(timer);
+};
+
 describe('HistoryPager', () => {
-  it('asks for the year before once a second, never while a load runs, with no lower limit', () => {
+  it('asks for the year before once a second and never while a load runs; an end reached meanwhile is asked once free', () => {
     vi.useFakeTimers();
     const created = new Date(Date.UTC(2025, 0, 1));
     const asked: string[] = [];
@@ -12,28 +18,69 @@ describe('HistoryPager', () => {
     const pager = new HistoryPager(
       {
         isFetching: () => fetching,
-        request: (from, to) => asked.push(`${from.toISOString()}..${to.toISOString()}`),
-        later: (run, ms) => {
-          const timer = setTimeout(run, ms);
-          return () => clearTimeout(timer);
-        },
+        request: (from, to) =>
+          asked.push(`${from.toISOString().slice(0, 10)}..${to.toISOString().slice(0, 10)}`),
+        later: fakeLater,
         held: () => 0,
       },
       created,
     );
     expect(pager.periodStart.toISOString()).toBe('2024-01-02T00:00:00.000Z');
+    // The end reached while the first year loads: asked as that load ends.
     pager.nextYear();
     expect(asked).toEqual([]);
     fetching = false;
+    pager.answered('answered');
+    expect(asked).toEqual(['2023-01-02..2024-01-02']);
+    // Reached again within the second: asked when the second is over, not before.
     pager.nextYear();
-    pager.nextYear();
-    expect(asked).toEqual(['2023-01-02T00:00:00.000Z..2024-01-02T00:00:00.000Z']);
+    pager.answered('answered');
     vi.advanceTimersByTime(999);
-    pager.nextYear();
     expect(asked).toHaveLength(1);
     vi.advanceTimersByTime(1);
+    expect(asked.at(-1)).toBe('2022-01-02..2023-01-02');
+    // Left before the second was over, or the page failed: nothing is asked behind the user.
+    pager.answered('answered');
     pager.nextYear();
-    expect(asked.at(-1)).toBe('2022-01-02T00:00:00.000Z..2023-01-02T00:00:00.000Z');
+    pager.leftEnd();
+    vi.advanceTimersByTime(1000);
+    pager.nextYear();
+    pager.answered('failed');
+    pager.nextYear();
+    vi.advanceTimersByTime(5000);
+    expect(asked).toEqual([
+      '2023-01-02..2024-01-02',
+      '2022-01-02..2023-01-02',
+      '2021-01-02..2022-01-02',
+    ]);
+    pager.dispose();
+  });
+
+  it('a list resting at its end asks on after a year that brought trades, never after an empty one', () => {
+    vi.useFakeTimers();
+    const asked: string[] = [];
+    let held = 0;
+    const pager = new HistoryPager(
+      {
+        isFetching: () => false,
+        request: (from) => asked.push(from.toISOString().slice(0, 4)),
+        later: fakeLater,
+        held: () => held,
+      },
+      new Date(Date.UTC(2026, 11, 1)),
+    );
+    // Not before the first year's answer; then once for it, however many builds follow.
+    pager.restsAtEnd();
+    held = 3;
+    pager.answered('answered');
+    pager.restsAtEnd();
+    pager.restsAtEnd();
+    expect(asked).toEqual(['2024']);
+    pager.answered('answered');
+    pager.restsAtEnd();
+    vi.advanceTimersByTime(1000);
+    pager.restsAtEnd();
+    expect(asked).toEqual(['2024']);
     pager.dispose();
   });
 
@@ -44,10 +91,7 @@ describe('HistoryPager', () => {
       {
         isFetching: () => false,
         request: (from, to) => asked.push(`${from.toISOString()}..${to.toISOString()}`),
-        later: (run, ms) => {
-          const timer = setTimeout(run, ms);
-          return () => clearTimeout(timer);
-        },
+        later: fakeLater,
         held: () => 0,
       },
       new Date(Date.UTC(2025, 0, 1)),
@@ -132,6 +176,36 @@ describe('HistoryPager', () => {
     pager.retry();
     pager.nextYearUnasked();
     expect(asked).toEqual(['2025', '2024', '2024', '2023']);
+    pager.dispose();
+  });
+
+  it('held at its end, stops after five empty years; each visit after that asks one more', () => {
+    vi.useFakeTimers();
+    const asked: string[] = [];
+    const pager = new HistoryPager(
+      {
+        isFetching: () => false,
+        request: (from) => asked.push(from.toISOString().slice(0, 4)),
+        later: fakeLater,
+        held: () => 0,
+      },
+      new Date(Date.UTC(2026, 11, 1)),
+    );
+    pager.answered('answered');
+    const push = () => {
+      pager.nextYear();
+      pager.answered('answered');
+      vi.advanceTimersByTime(1000);
+    };
+    for (let i = 0; i < 8; i += 1) push();
+    // The first year and the four asked after it came back empty.
+    expect(asked).toEqual(['2024', '2023', '2022', '2021']);
+    pager.nextYearUnasked();
+    expect(asked).toHaveLength(4);
+    pager.leftEnd();
+    push();
+    push();
+    expect(asked).toEqual(['2024', '2023', '2022', '2021', '2020']);
     pager.dispose();
   });
 });

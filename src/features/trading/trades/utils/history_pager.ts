@@ -1,8 +1,18 @@
 import { YEAR_SECONDS } from '@/ui/trades_list/trades_list_rules';
 
 const PAGING_PAUSE_MS = 1000;
-/** Empty years in a row after which a list stops paging by itself. */
-const UNASKED_EMPTY_YEARS = 5;
+/** Empty years in a row after which a list stops paging by itself, or held at its end at all. */
+const EMPTY_YEARS = 5;
+/** How far down its extent a list counts as at its end. */
+const PAGE_AT = 0.9;
+
+/** Where a list stands against its end, as far as paging goes. */
+export type ListEnd = 'unscrollable' | 'atEnd' | 'away';
+
+export const listEndOf = (offset: number, maxScrollExtent: number): ListEnd => {
+  if (maxScrollExtent <= 0) return 'unscrollable';
+  return offset >= PAGE_AT * maxScrollExtent ? 'atEnd' : 'away';
+};
 
 export interface HistoryPagerPorts {
   readonly isFetching: () => boolean;
@@ -18,7 +28,9 @@ export type HistoryAnswer = 'answered' | 'failed';
 /**
  * The closed list's history window: a year back from the list's creation, then one year further
  * back for each answered page; a failed year is asked again. A page is asked at most once a
- * second and never while a load runs.
+ * second and never while a load runs; the end reached meanwhile is asked once the pager is free,
+ * as long as the list stays there. A list held at its end through five empty years in a row asks
+ * no more until it leaves its end: each visit after that asks one more year.
  */
 export class HistoryPager {
   #end: number;
@@ -30,6 +42,8 @@ export class HistoryPager {
   #awaiting = true;
   // The last year asked got no answer: the window stays on it.
   #failed = false;
+  // The list reached its end while no page could be asked.
+  #wanted = false;
 
   constructor(
     private readonly ports: HistoryPagerPorts,
@@ -51,14 +65,23 @@ export class HistoryPager {
     return new Date(this.#end);
   }
 
+  /** The list reached its end (a scroll, a push on at the end). */
   nextYear(): void {
-    if (this.#paging || this.ports.isFetching()) return;
-    this.#paging = true;
-    this.#request();
-    this.#cancelPause = this.ports.later(() => {
-      this.#paging = false;
-      this.#cancelPause = null;
-    }, PAGING_PAUSE_MS);
+    if (this.#heldThroughEmptyYears) return;
+    if (this.#paging || this.ports.isFetching()) {
+      this.#wanted = true;
+      return;
+    }
+    this.#page();
+  }
+
+  /**
+   * After a build of a list that rests at its end: rows that came in there moved no scroll, so
+   * the list asks on as a new visit to its end would, but only after a year that brought trades.
+   */
+  restsAtEnd(): void {
+    if (this.#awaiting || this.#failed || this.#emptyYears > 0) return;
+    this.nextYear();
   }
 
   /**
@@ -68,16 +91,27 @@ export class HistoryPager {
   nextYearUnasked(): void {
     // A failed year waits for a scroll or a retry: asked unasked, it would fail on and on.
     if (this.#awaiting || this.#failed || this.ports.isFetching()) return;
-    const grew = this.ports.held() > this.#heldAtRequest;
-    this.#emptyYears = grew ? 0 : this.#emptyYears + 1;
-    if (this.#emptyYears >= UNASKED_EMPTY_YEARS) return;
+    if (this.#heldThroughEmptyYears) return;
     this.#request();
+  }
+
+  /** The list scrolled back from its end: its next visit there asks one more year. */
+  leftEnd(): void {
+    this.#wanted = false;
+    this.#emptyYears = Math.min(this.#emptyYears, EMPTY_YEARS - 1);
   }
 
   /** A history load of the trades state ended. */
   answered(answer: HistoryAnswer): void {
+    // Another list's load of the same years says nothing more of the years this one asked.
+    const awaited = this.#awaiting;
     this.#awaiting = false;
     this.#failed = answer === 'failed';
+    if (awaited && !this.#failed) {
+      const grew = this.ports.held() > this.#heldAtRequest;
+      this.#emptyYears = grew ? 0 : this.#emptyYears + 1;
+    }
+    this.#askWanted();
   }
 
   /**
@@ -96,10 +130,36 @@ export class HistoryPager {
     this.#emptyYears = 0;
     this.#awaiting = true;
     this.#failed = false;
+    this.#wanted = false;
+  }
+
+  get #heldThroughEmptyYears(): boolean {
+    return this.#emptyYears >= EMPTY_YEARS;
   }
 
   dispose(): void {
     this.#cancelPause?.();
+  }
+
+  #page(): void {
+    this.#wanted = false;
+    this.#paging = true;
+    this.#request();
+    this.#cancelPause = this.ports.later(() => {
+      this.#paging = false;
+      this.#cancelPause = null;
+      this.#askWanted();
+    }, PAGING_PAUSE_MS);
+  }
+
+  // A failed year is not asked on behind the user's back: the failure and its retry show.
+  #askWanted(): void {
+    if (!this.#wanted) return;
+    if (this.#failed) {
+      this.#wanted = false;
+      return;
+    }
+    this.nextYear();
   }
 
   #request(): void {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { portfolioHeaderOffset } from '@/features/investment';
+import { useEndReport } from '@/features/trading/trades/view/screens/use_end_report';
 import {
   type TradesListVariant,
   useTradesList,
@@ -24,7 +25,6 @@ import { portfolioTradesFiller } from './portfolio_trades_rules';
 import { PortfolioTradesSortingHeaderCasual } from './portfolio_trades_sorting_header_casual';
 import { PORTFOLIO_COLLAPSE, usePortfolioListScroll } from './use_portfolio_list_scroll';
 
-const PAGE_AT = 0.9;
 // A hidden list longer than this stays put when the header moves on the other tab.
 const LONG_LIST_ROWS = 5;
 const VESK_ROOM = 80;
@@ -62,11 +62,13 @@ export function PortfolioTradesContentCasual({
     onRefresh,
     failed,
     retry,
-    nextYear,
+    scrolledTo,
+    reportEnd,
   } = useTradesList(tradesType, PORTFOLIO_LIST);
 
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
+  useEndReport(outer, reportEnd);
   const [scrollOffset] = useState(() => new ScrollOffset(portfolioHeaderOffset.value));
   const hasList = source.length > 0;
   usePortfolioListScroll(outer, inner, {
@@ -75,7 +77,7 @@ export function PortfolioTradesContentCasual({
     longListRows: LONG_LIST_ROWS,
     onOffset: (pixels, maxScrollExtent) => {
       scrollOffset.value = pixels;
-      if (maxScrollExtent > 0 && pixels >= PAGE_AT * maxScrollExtent) nextYear();
+      if (maxScrollExtent > 0) scrolledTo(pixels, maxScrollExtent);
     },
     attachKey: `${hasList}-${tradesType}`,
   });

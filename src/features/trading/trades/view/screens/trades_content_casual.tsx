@@ -21,12 +21,11 @@ import {
   TradesFailureBar,
   TradesNoResultsPlaceholder,
 } from '@/ui/trades_list/trades_list_placeholder';
-import { useFillReport } from './use_fill_report';
+import { useEndReport } from './use_end_report';
 import { PHONE_LIST, useTradesList } from './use_trades_list';
 
 /** How far the header collapses; the lists keep this much room above their first day. */
 export const TRADES_COLLAPSE = 78;
-const PAGE_AT = 0.9;
 const LONG_LIST_ROWS = 12;
 // The list scrolls below the sorting bar's resting place.
 const LIST_TOP = 38;
@@ -59,13 +58,13 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
     onRefresh,
     failed,
     retry,
-    nextYear,
-    reportFill,
+    scrolledTo,
+    reportEnd,
   } = useTradesList(tradesType, PHONE_LIST);
 
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  useFillReport(outer, reportFill);
+  useEndReport(outer, reportEnd);
   const [scrollOffset] = useState(() => new ScrollOffset(tradesHeaderOffset.value));
   const hasList = source.length > 0 && shownTrades > 0;
   useCollapsingListScroll(outer, inner, {
@@ -77,9 +76,7 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
     sendHeader: (pixels) => header.scroll(pixels),
     end,
     requestOf: (state) => ({ offset: state.scrollOffset, flag: state.isScrollToTop }),
-    onOffset: (pixels, maxScrollExtent) => {
-      if (pixels >= PAGE_AT * maxScrollExtent) nextYear();
-    },
+    onOffset: scrolledTo,
     onScrolled: (pixels) => {
       scrollOffset.value = pixels;
     },

@@ -9,6 +9,7 @@ import { TradesEmptySkeleton } from '@/features/trading/trades/view/widgets/trad
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useHeightOf } from '@/platform/screen/use_width_of';
 import type { Trade } from '@/state/trades/models/trade';
+import { LOAD_FAILURE_BAR_ROOM } from '@/ui/load_failure/load_failure_bar';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { listItemSize } from '@/ui/trades_list/pinned_day_header';
@@ -22,12 +23,12 @@ import {
   TradesNoResultsPlaceholder,
 } from '@/ui/trades_list/trades_list_placeholder';
 import type { TradesListItem } from '@/ui/trades_list/trades_list_rules';
-import { useFillReport } from './use_fill_report';
+import { useEndPushes } from './use_end_pushes';
+import { useEndReport } from './use_end_report';
 import { type TradesListVariant, useTradesList } from './use_trades_list';
 
 // Below the tab bar's bottom line, so the first day header is never under it.
 const LIST_TOP = 122;
-const PAGE_AT = 0.9;
 
 /** The tablet lists: open and pending both ask for the open trades; a closed trade needs a close time. */
 const TABLET_LIST: TradesListVariant = {
@@ -58,8 +59,11 @@ export function TradesContentTablet({
   const { failed, retry } = list;
   const navBar = useMemo(() => appDataGetDouble('navBarHeight', 0), []);
   const scroller = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLDivElement>(null);
   const [content, setContent] = useState<HTMLDivElement | null>(null);
-  useFillReport(scroller, list.reportFill);
+  useEndReport(scroller, list.reportEnd);
+  const listShown = source.length > 0 && shownTrades > 0;
+  useEndPushes(scroller, rows, list.scrolledTo, listShown);
   // A shimmering row has no separator line under it.
   const sizes = useMemo(
     () => items.map(openFetching ? listItemSize : tabletListItemSize),
@@ -68,9 +72,9 @@ export function TradesContentTablet({
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
-    const maxScrollExtent = box.scrollHeight - box.clientHeight;
-    if (maxScrollExtent > 0 && box.scrollTop >= PAGE_AT * maxScrollExtent) list.nextYear();
+    list.scrolledTo(box.scrollTop, box.scrollHeight - box.clientHeight);
   };
+  const failureBarShown = failed && source.length > 0;
 
   // The list fits the page's own box, which the EU strip below it shortens.
   const contentHeight = useHeightOf(content) || size.height - insets.top - navBar;
@@ -122,10 +126,11 @@ export function TradesContentTablet({
       <PooledTradeDays
         testId={`trades-list-${tabIndex}`}
         outer={scroller}
+        inner={rows}
         items={items}
         sizes={sizes}
         paddingStart={0}
-        paddingEnd={0}
+        paddingEnd={failureBarShown ? LOAD_FAILURE_BAR_ROOM : 0}
         initialOffset={0}
         height={boxHeight}
         refreshEdgeOffset={0}
@@ -151,7 +156,7 @@ export function TradesContentTablet({
       }}
     >
       {body}
-      {failed && source.length > 0 && <TradesFailureBar onRetry={retry} />}
+      {failureBarShown && <TradesFailureBar onRetry={retry} />}
     </div>
   );
 }

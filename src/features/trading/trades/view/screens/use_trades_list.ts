@@ -2,7 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTimers } from '@/core/helpers/use_timers';
 import { useLocalDay } from '@/core/time/local_day';
 import { TradesType } from '@/data/models/trades/trades_type';
-import { HistoryPager } from '@/features/trading/trades/utils/history_pager';
+import {
+  HistoryPager,
+  type ListEnd,
+  listEndOf,
+} from '@/features/trading/trades/utils/history_pager';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { dateSorterBlocKey } from '@/state/date_sorter/date_sorter_bloc_key';
@@ -53,10 +57,13 @@ export interface TradesList {
   readonly failed: boolean;
   /** Asks the failed load again: the open trades, or the failed year of the history. */
   readonly retry: () => void;
-  /** Pages the closed history a year further back (closed list only). */
-  readonly nextYear: () => void;
-  /** The view tells after each build whether its rows fill it (a list that cannot scroll pages by itself). */
-  readonly reportFill: (fillsView: boolean) => void;
+  /** Each offset of the list, and a push on at its end: the closed list pages at its end. */
+  readonly scrolledTo: (offset: number, maxScrollExtent: number) => void;
+  /**
+   * The view tells after each build where its list stands against its end: one that cannot
+   * scroll, or rests at its end, pages by itself, since no scroll of its own reaches that end.
+   */
+  readonly reportEnd: (end: ListEnd) => void;
 }
 
 /**
@@ -123,15 +130,25 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     });
     return () => subscription.cancel();
   }, [tradesBloc, pager]);
-  const [fillsView, reportFill] = useState(true);
+  const closed = tradesType === TradesType.CLOSED;
+  const [listEnd, setListEnd] = useState<ListEnd>('away');
+  // Only the closed list pages: the others are not built again for their ends.
+  const reportEnd = useCallback(
+    (end: ListEnd) => {
+      if (closed) setListEnd(end);
+    },
+    [closed],
+  );
   const stalled =
     variant.pagesWhenStalled === true &&
-    tradesType === TradesType.CLOSED &&
-    (source.length === 0 || !fillsView);
+    closed &&
+    (source.length === 0 || listEnd === 'unscrollable');
+  const resting = closed && source.length > 0 && listEnd === 'atEnd';
   // biome-ignore lint/correctness/useExhaustiveDependencies: every answer is looked at again
   useEffect(() => {
     if (stalled) pager.nextYearUnasked();
-  }, [stalled, pager, answers]);
+    else if (resting) pager.restsAtEnd();
+  }, [stalled, resting, pager, answers]);
 
   // The first loads, once: the open trades when none are held or on their way, then a year of
   // history.
@@ -167,9 +184,16 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     else tradesBloc.add(new GetOpenTradesEvent(live.current.token));
   }, [tradesType, pager, tradesBloc]);
 
-  const nextYear = useCallback(() => {
-    if (tradesType === TradesType.CLOSED) pager.nextYear();
-  }, [tradesType, pager]);
+  const scrolledTo = useCallback(
+    (offset: number, maxScrollExtent: number) => {
+      if (!closed) return;
+      const end = listEndOf(offset, maxScrollExtent);
+      setListEnd(end);
+      if (end === 'away') pager.leftEnd();
+      else pager.nextYear();
+    },
+    [closed, pager],
+  );
 
   return {
     source,
@@ -183,7 +207,7 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     onRefresh,
     failed,
     retry,
-    nextYear,
-    reportFill,
+    scrolledTo,
+    reportEnd,
   };
 }
