@@ -12,6 +12,7 @@ import { openIdeas } from './support/ideas_tab';
 import { openInstrumentAnalytics } from './support/instrument_analytics';
 import { openedUrls, recordOpenedUrls } from './support/opened_urls';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 
 const SLOW = { timeout: 20_000 };
 let controls: SandboxControlsClient;
@@ -176,6 +177,7 @@ test.describe('phone', () => {
     await expect.poll(() => bodyFontSize(page, articleId(1))).toBe('20px');
     await button.tap();
     await expect(page.getByTestId('text-size-popup')).toBeVisible();
+    await untilTapsTaken(page);
     await page.mouse.click(20, 400);
     await expect(page.getByTestId('text-size-popup')).toHaveCount(0);
     await expect(button).toHaveAttribute('data-open', 'false');

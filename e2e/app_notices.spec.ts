@@ -8,6 +8,7 @@ import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_ap
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown, acceptRiskWarningWhenShown } from './support/risk_warning';
 import { expect, keepRiskWarning, keepServiceBanner, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 
 // These tests look at the EU risk warning themselves.
 test.beforeEach(async ({ page }) => {
@@ -80,6 +81,7 @@ const layoutBox = (page: Page, testId: string) =>
 
 /** Drags the element straight up by `distance` with the mouse, in small steps. */
 async function dragUp(page: Page, testId: string, distance: number) {
+  await untilTapsTaken(page);
   const box = await page.getByTestId(testId).boundingBox();
   if (box === null) throw new Error(`${testId} has no box`);
   const x = box.x + box.width / 2;

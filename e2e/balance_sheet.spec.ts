@@ -18,6 +18,7 @@ import { expectFiguresOfOneEquity } from './support/live_values';
 import { msFromEventUntil } from './support/ms_after_event';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 import { settledBox } from './support/touch';
 
 // The balance button sits in the phone trades header; the tablet shows the figures in its rail.
@@ -79,6 +80,7 @@ async function openSheet(page: Page) {
 }
 
 async function closeSheet(page: Page) {
+  await untilTapsTaken(page);
   await page.mouse.click(10, 10);
   await expect(sheet(page)).toHaveCount(0);
 }

@@ -17,6 +17,7 @@ import { addForgedSender } from './support/forged_sender';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme, shellOf } from './support/home_app';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 import { expectThroughout } from './support/throughout';
 import { type TimeAxisEdges, timeAxisEdges } from './support/time_axis_edges';
 import { workerSandboxBasePort, workerSandboxUrl } from './support/worker_sandbox';
@@ -68,6 +69,7 @@ async function pointOnLine(frame: Frame, lineId: string) {
 
 /** A finger put down on the point, moved down by `dy` and lifted. */
 async function touchDrag(page: Page, from: { x: number; y: number }, dy: number) {
+  await untilTapsTaken(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -253,6 +255,7 @@ test.describe('chart page on the phone chart tab', () => {
       const tapped = (await pageLines(frame)).find((line) => line.orderId === 12345);
       if (tapped === undefined) throw new Error('no line of 12345');
       const point = await pointOnLine(frame, tapped.id);
+      await untilTapsTaken(page);
       await page.touchscreen.tap(point.x, point.y);
       const sheet = page.getByTestId('trade-sheet-panel');
       await expect(sheet).toBeVisible(SLOW);

@@ -12,6 +12,7 @@ import {
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 import { expectThroughout } from './support/throughout';
 import { settledBox } from './support/touch';
 import { commandsOf } from './support/trading_commands';
@@ -83,6 +84,7 @@ async function openTradeDetails(page: Page, testInfo: TestInfo) {
 const fromTradeRow: Path = async (page, testInfo) => {
   const details = await openTradeDetails(page, testInfo);
   const tablet = isTablet(testInfo);
+  await untilTapsTaken(page);
   const box = await settledBox(tablet ? details : details.getByTestId('details-top-section'));
   const x = box.x + box.width / 2;
   const y = tablet ? box.y + 5 : box.y + box.height / 2;

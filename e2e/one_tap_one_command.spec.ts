@@ -10,7 +10,7 @@ import {
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { onFixtureOrders } from './support/fixture_orders';
-import { logInFromSignInPrompt, openApp } from './support/home_app';
+import { type Layout, logInFromSignInPrompt, openApp, skipUnlessLayout } from './support/home_app';
 import { installClockPastStart } from './support/install_clock_past_start';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { typeOnKeypad } from './support/keypad';
@@ -63,7 +63,7 @@ interface Control {
   readonly control: string;
   readonly sent: Sent;
   /** One layout only: the other has no such control (its own row, or none, says so). */
-  readonly layout?: 'phone' | 'tablet';
+  readonly layout?: Layout;
   /** From `/` up to the control, ready to press; may take locks for the whole row. */
   readonly reach: (context: Context, press: (control: Locator) => Promise<void>) => Promise<void>;
 }
@@ -507,10 +507,7 @@ for (const [{ control, sent, layout, reach }, gapMs] of CONTROLS.flatMap((row) =
     baseURL,
     clientTag,
   }, testInfo) => {
-    test.skip(
-      layout !== undefined && layout !== (isTablet(testInfo) ? 'tablet' : 'phone'),
-      `a ${layout} control`,
-    );
+    skipUnlessLayout(testInfo, layout);
     test.setTimeout(150_000);
     const context = contextOf(page, testInfo, clientTag, baseURL ?? '');
     await installClockPastStart(page);

@@ -6,6 +6,7 @@ import { isTablet } from './support/open_app';
 import { homeShell, openFreshApp } from './support/real_app';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 
 // An opening form open while its countries are missing because their load failed: the field
 // tells the failure with a retry, never "Invalid country", which would blame the visitor.
@@ -103,6 +104,7 @@ test('a registration that waits for countries which failed tells it with a retry
   const asked = (await controls.requests({ client: clientTag, path: '/get-countries-list' }))
     .length;
   // A second tap while the first is answered opens no second form.
+  await untilTapsTaken(page);
   const box = await retry.boundingBox();
   if (box === null) throw new Error('the retry is not on screen');
   for (let tap = 0; tap < 2; tap += 1) {

@@ -12,6 +12,7 @@ import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { waitUntilStill } from './support/still';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 import { settledBox, touchScrollTo } from './support/touch';
 
 // These tests look at the EU risk warning themselves.
@@ -599,6 +600,7 @@ test.describe('chart patterns', () => {
 });
 
 async function dragDown(page: Page, testId: string, distance: number) {
+  await untilTapsTaken(page);
   const box = await page.getByTestId(testId).boundingBox();
   if (box === null) throw new Error(`${testId} has no box`);
   const x = box.x + box.width / 2;

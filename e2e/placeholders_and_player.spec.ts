@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 
 const id = (page: Page, testId: string) => page.getByTestId(testId);
 
@@ -28,6 +29,7 @@ test('the player shows 500 ms after the cued report; the placeholder fits a 390-
   const dragOverPlayer = async (dy: number) => {
     const layer = id(page, 'youtube-player-gestures');
     await layer.scrollIntoViewIfNeeded();
+    await untilTapsTaken(page);
     const area = await layer.boundingBox();
     if (area === null) throw new Error('no gesture layer');
     const x = area.x + area.width / 2;

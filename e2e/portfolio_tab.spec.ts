@@ -11,7 +11,9 @@ import { subscriptionsOf } from '../sandbox/fixtures/accounts_service/copy_tradi
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { withoutSubscriptions } from './support/investor_app';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 import { settledBox } from './support/touch';
 
 const CLIENT_AREA = /^https:\/\/my\.[a-z0-9.-]+\//;
@@ -265,14 +267,19 @@ for (const scheme of ['light', 'dark'] as const) {
       // With the referral panel open, the requirements link lies under its layer: the tap closes it.
       await page.getByTestId('portfolio-attract').tap();
       await expect(page.getByTestId('portfolio-panel-refers')).toHaveAttribute('data-right', '16');
+      // A raw tap skips the hit check: it waits for the panel to stand, as a tap while it still
+      // slides in is part of the gesture that opened it.
+      await settledBox(page.getByTestId('portfolio-panel-refers'));
       await page.screenshot({ path: testInfo.outputPath(`statement-panel-${scheme}.png`) });
       const link = await page.getByTestId('portfolio-guarantee-text-link').boundingBox();
       if (link === null) throw new Error('the requirements link is not laid out');
+      await untilTapsTaken(page);
       await page.touchscreen.tap(link.x + link.width / 2, link.y + link.height / 2);
       await expect(page.getByTestId('portfolio-panel-refers')).toHaveCount(0);
       await expect(page.getByTestId('portfolio-panel-about')).toHaveCount(0);
       await page.getByTestId('portfolio-guarantee-text-link').tap();
       await expect(page.getByTestId('portfolio-panel-about')).toHaveAttribute('data-right', '16');
+      await settledBox(page.getByTestId('portfolio-panel-about'));
       await page.getByTestId('portfolio-panel-layer').tap({ position: { x: 20, y: 20 } });
       await expect(page.getByTestId('portfolio-panel-about')).toHaveCount(0);
     }
@@ -390,14 +397,7 @@ test('without a subscription the portfolio invites to a project; "Select a proje
   clientTag,
 }, testInfo) => {
   test.setTimeout(120_000);
-  await controls.inject({
-    role: 'vesk',
-    method: 'GET',
-    path: '/v1/follower/subscriptions',
-    status: 200,
-    body: { active: [], completed: [] },
-    client: clientTag,
-  });
+  await withoutSubscriptions(controls, clientTag);
   await openPortfolio(page, testInfo, clientTag, PORTFOLIO_ACCOUNT, 'dark');
   await expect(page.getByTestId('portfolio-page')).toHaveAttribute(
     'data-mode',
@@ -421,6 +421,7 @@ test('without a subscription the portfolio invites to a project; "Select a proje
     await page.getByTestId('portfolio-panel-layer').tap({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('portfolio-panel-about')).toHaveCount(0);
   } else {
+    await untilTapsTaken(page);
     await page.mouse.click(10, 10);
     await expect(page.getByTestId('vesk-about')).toHaveCount(0);
   }

@@ -8,6 +8,7 @@ import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from '
 import { logInAsInvestor as logInAsInvestorWith, openProjectsTab } from './support/investor_app';
 import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 
 const TRADERS = '/v1/follower/traders';
 const NO_RESULTS = 'Unfortunately, your search returned no results';
@@ -204,6 +205,7 @@ test('the phone header collapses with the list and snaps at the end of a drag', 
   await expect(page.getByTestId('balance-sheet')).toBeVisible();
   // A finger taps beside the sheet once it has come in.
   await waitUntilStill(page.getByTestId('balance-sheet'));
+  await untilTapsTaken(page);
   await page.mouse.click(10, 10);
   await expect(page.getByTestId('balance-sheet')).toHaveCount(0);
   // The other tab opens level with the closed header.

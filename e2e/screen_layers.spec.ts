@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openApp, shellOf } from './support/home_app';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 
 const EXPECTED_WIDTH = { phone: 412, tablet: 1366 } as const;
 
@@ -49,6 +50,7 @@ test('a scroll by the user and one by animateTo are reported differently', async
 }, testInfo) => {
   await openDemo(page, 'scroll');
   const list = page.getByTestId('scroll-list');
+  await untilTapsTaken(page);
   const box = await list.boundingBox();
   if (box === null) throw new Error('the list has no box');
 
@@ -72,6 +74,7 @@ test('a pull at the top of the list is reported as negative offsets', async ({
   page,
 }, testInfo) => {
   await openDemo(page, 'scroll');
+  await untilTapsTaken(page);
   const box = await page.getByTestId('scroll-list').boundingBox();
   if (box === null) throw new Error('the list has no box');
   const client = await page.context().newCDPSession(page);

@@ -10,6 +10,7 @@ import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { signalsNewest } from './support/signals_clock';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 import { settledBox } from './support/touch';
 
 test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet signals page');
@@ -52,6 +53,7 @@ const cardTop = async (page: Page) =>
 
 /** A mouse drag from `fromY` to `toY` (from the pane's top), released unless told. */
 async function pull(page: Page, fromY: number, toY: number, release = true) {
+  await untilTapsTaken(page);
   const pane = await page.getByTestId('signal-pane').boundingBox();
   const card = await settledBox(page.getByTestId('signal-pane-card'));
   const x = card.x + card.width / 2;

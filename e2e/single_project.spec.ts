@@ -7,6 +7,7 @@ import { isTablet, lastSeq, type Scheme } from './support/home_app';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 import { expectThroughout } from './support/throughout';
 
 const SUBSCRIPTIONS = '/v1/follower/subscriptions';
@@ -112,6 +113,7 @@ for (const scheme of ['light', 'dark'] as const) {
       ? graph.getByTestId('graph-subtitle')
       : graph.getByTestId('graph-title');
     await expect(headline).toHaveText(isTablet(testInfo) ? 'In 6 months' : 'Profit over 6 months');
+    await untilTapsTaken(page);
     const at = await march.boundingBox();
     if (at === null) throw new Error('no bar');
     await page.mouse.move(at.x + at.width / 2, at.y + at.height - 5);

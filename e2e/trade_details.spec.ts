@@ -14,6 +14,7 @@ import {
 } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 import { longPressUntil, settledBox } from './support/touch';
 import { openTradeSheet } from './support/trade_sheets';
 import { answerCommand, commandsOf } from './support/trading_commands';
@@ -74,6 +75,7 @@ const colorOf = (locator: Locator) =>
 
 /** A pointer drag on the sheet's panel in small steps, released where it ends. */
 async function dragPanel(page: Page, dy: number) {
+  await untilTapsTaken(page);
   const box = await settledBox(page.getByTestId('details-top-section'));
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

@@ -9,6 +9,7 @@ import {
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 import { longPressUntil, settledBox } from './support/touch';
 import { openTabletTradeCard } from './support/trade_sheets';
 import { commandsOf } from './support/trading_commands';
@@ -57,6 +58,7 @@ function screenHeight(page: Page) {
 
 /** The card's top from the panel's top, once it stands still. */
 async function cardTop(page: Page) {
+  await untilTapsTaken(page);
   const panel = await page.getByTestId('trade-view-selected-tablet').boundingBox();
   const card = await settledBox(page.getByTestId('trade-card'));
   return Math.round(card.y - (panel?.y ?? 0));
@@ -235,6 +237,7 @@ test('while the card is up a tap on the rail only closes it: no profile and no o
     if (railTarget !== 'account-header-tap') await openTabletTradeCard(page, TICKET);
     // A finger where the control shows: behind the card the rail itself takes no input.
     const box = await settledBox(page.getByTestId(railTarget));
+    await untilTapsTaken(page);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(card).toHaveCount(0);
     await expect(pageArea).toHaveAttribute('data-page', tradesPage ?? '');

@@ -6,6 +6,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 import { instantTap } from './support/touch';
 import { commandsOf } from './support/trading_commands';
 
@@ -215,6 +216,7 @@ test.describe('trade section on phones', () => {
       // The first tap anywhere closes the bubble, a tap on the bubble itself too.
       const bubble = await page.getByTestId('volume-tool-tip').boundingBox();
       if (bubble === null) throw new Error('the bubble is not laid out');
+      await untilTapsTaken(page);
       await page.touchscreen.tap(bubble.x + 20, bubble.y + 20);
       await expect(page.getByTestId('volume-tool-tip')).toHaveCount(0);
 

@@ -9,6 +9,7 @@ import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { pushUntilShown, withPushedPrices } from './support/pushed_prices';
 import { swipeRowOpen } from './support/slidable_rows';
 import { expect, test } from './support/tagged_client';
+import { untilTapsTaken } from './support/taps_taken';
 import { settledBox } from './support/touch';
 
 // Subscription 451 of the investor copies this project.
@@ -125,7 +126,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.getByTestId('trade-face-8200002').tap();
       await expect(page.getByTestId('trade-sheet-pull-tab')).toHaveCSS('height', `${286 + 32}px`);
       await page.screenshot({ path: testInfo.outputPath(`trader-sheet-${scheme}.png`) });
-      // A tap on the dimmed screen above the sheet closes it.
+      // A tap on the dimmed screen above the sheet closes it, once the sheet has come in: a raw
+      // tap skips the hit check, and one landing while it still comes in is part of its opening.
+      await untilTapsTaken(page);
       await page.touchscreen.tap(200, 120);
       await expect(page.getByTestId('trade-sheet')).toHaveCount(0);
     }

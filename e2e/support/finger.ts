@@ -1,4 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
+import { untilTapsTaken } from './taps_taken';
 
 type Point = { readonly x: number; readonly y: number };
 
@@ -14,12 +15,13 @@ export class Finger {
   private stampedAt = 0;
 
   private constructor(
+    private readonly page: Page,
     private readonly cdp: CDPSession,
     private readonly id: number,
   ) {}
 
   static async on(page: Page, id = 1): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page), id);
+    return new Finger(page, await page.context().newCDPSession(page), id);
   }
 
   private send(type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number, at?: number) {
@@ -30,8 +32,9 @@ export class Finger {
     });
   }
 
-  down(x: number, y: number) {
-    return this.send('touchStart', x, y);
+  async down(x: number, y: number) {
+    await untilTapsTaken(this.page);
+    await this.send('touchStart', x, y);
   }
 
   async move(from: Point, to: Point, steps = 12) {
@@ -54,6 +57,7 @@ export class Finger {
    */
   async drag(from: Point, to: Point, pace: DragPace, steps = 5) {
     // Never before this finger's last drag, which may be stamped ahead of the clock.
+    await untilTapsTaken(this.page);
     let at = Math.max(Date.now() / 1000, this.stampedAt + 0.05);
     const later = (ms: number) => {
       at += ms / 1000;

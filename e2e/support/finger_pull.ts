@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { untilTapsTaken } from './taps_taken';
 
 /** A finger pull from 30 % down the element under `testId`, far enough to arm its refresh. */
 export async function fingerPull(page: Page, testId: string): Promise<void> {
@@ -6,6 +7,7 @@ export async function fingerPull(page: Page, testId: string): Promise<void> {
   if (box === null) throw new Error(`${testId} is not on screen`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height * 0.3;
+  await untilTapsTaken(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {

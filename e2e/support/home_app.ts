@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import type { SandboxControlsClient } from '../../sandbox/controls_client';
 import { darkThemeData } from '../../src/ui/theme/state/custom_theme_data';
 import { acceptRiskWarningIfShown } from './risk_warning';
@@ -8,6 +8,14 @@ const PASSWORD = 'Trader#417';
 
 export type Scheme = 'light' | 'dark';
 export const isTablet = (testInfo: TestInfo) => testInfo.project.name === 'tablet';
+/** A control only one layout has; the test skips on the other. */
+export type Layout = 'phone' | 'tablet';
+export function skipUnlessLayout(testInfo: TestInfo, layout: Layout | undefined): void {
+  test.skip(
+    layout !== undefined && layout !== (isTablet(testInfo) ? 'tablet' : 'phone'),
+    `a ${layout} control`,
+  );
+}
 export const shellOf = (testInfo: TestInfo) =>
   isTablet(testInfo) ? 'guest-home-tablet' : 'guest-home-casual';
 

@@ -51,3 +51,15 @@ export async function openProjectsTab(page: Page, testInfo: TestInfo) {
     await expect(page.getByTestId('projects-page')).toBeVisible();
   }
 }
+
+/** The investor's subscriptions read as none, active or completed: the portfolio's wait. */
+export async function withoutSubscriptions(controls: SandboxControlsClient, client: string) {
+  await controls.inject({
+    role: 'vesk',
+    method: 'GET',
+    path: '/v1/follower/subscriptions',
+    status: 200,
+    body: { active: [], completed: [] },
+    client,
+  });
+}

@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator } from '@playwright/test';
+import { untilTapsTaken } from './taps_taken';
 
 /** Where on the pressed element the finger comes down, from its top-left corner (half-way down when `y` is left out). */
 export type PressPoint = { readonly x: number; readonly y?: number } | 'right edge';
@@ -36,6 +37,7 @@ export async function longPressUntil(
   try {
     await expect(async () => {
       const box = await settledBox(target.first());
+      await untilTapsTaken(page);
       const point =
         at === 'right edge'
           ? { x: box.x + box.width - 4, y: box.y + box.height / 2 }
@@ -101,6 +103,7 @@ export async function touchScrollTo(
 ) {
   const offsetToTarget = async () => target - (await list.evaluate((element) => element.scrollTop));
   const point = (py: number) => [{ x, y: py, id: 1 }];
+  await untilTapsTaken(list.page());
   // A finger moving up scrolls the list down.
   let finger = y;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(finger) });

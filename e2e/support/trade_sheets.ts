@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './tagged_client';
+import { untilTapsTaken } from './taps_taken';
 import { settledBox } from './touch';
 
 /** On the phone's trades tab: the trade's sheet, opened and standing still. */
@@ -35,6 +36,7 @@ export async function pullTabletCardUp(page: Page, card: Locator): Promise<void>
   const box = await settledBox(card);
   const x = box.x + box.width / 2;
   const y = box.y + 5;
+  await untilTapsTaken(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y - 120, { steps: 20 });

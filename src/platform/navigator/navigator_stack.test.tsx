@@ -189,6 +189,15 @@ describe('NavigatorStack', () => {
     expect(screen.getByTestId('dialog')).toHaveTextContent('completed current');
   });
 
+  it('shields the stack while the top route comes in', () => {
+    const { navigator, advance } = renderStack();
+    const shield = () => screen.queryByTestId('navigator-tap-shield');
+    act(() => void navigator.pushNamed('/dialog'));
+    expect(shield()).toBeInTheDocument();
+    advance(300);
+    expect(shield()).not.toBeInTheDocument();
+  });
+
   it('asks the page back guard, which sees the page state of the moment', async () => {
     const { navigator, advance } = renderStack();
     act(() => void navigator.pushNamed('/guarded'));

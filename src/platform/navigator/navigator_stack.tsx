@@ -39,7 +39,7 @@ const RouteFailureContext = createContext<ReactNode | undefined>(undefined);
  */
 export function NavigatorStack({ routeFailure }: NavigatorStackProps = {}) {
   const navigator = useNavigator();
-  const { entries } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const { entries, entering } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const [heroes] = useState(() => new HeroController());
   return (
     <HeroControllerContext value={heroes}>
@@ -49,6 +49,17 @@ export function NavigatorStack({ routeFailure }: NavigatorStackProps = {}) {
             <RouteLayer key={route.id} route={route} hidden={hidden} leaving={leaving} />
           ))}
           <HeroFlights navigator={navigator} controller={heroes} entries={entries} />
+          {entering && (
+            // Keyed by the entering route, so each push holds taps for its own moment. A press on
+            // it keeps the focus where the entering page put it.
+            // biome-ignore lint/a11y/noStaticElementInteractions: a pointer catcher, never a control.
+            <div
+              key={entries.at(-1)?.route.id}
+              className={styles.tapShield}
+              data-testid="navigator-tap-shield"
+              onMouseDown={(event) => event.preventDefault()}
+            />
+          )}
         </div>
       </RouteFailureContext>
     </HeroControllerContext>

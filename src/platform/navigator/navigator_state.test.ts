@@ -2,6 +2,7 @@
 import { type LogSink, recordingSink, setLogSink } from '../logger/logger';
 import { type NavigatorObserver, NavigatorState } from './navigator_state';
 import { ModalRoute, PageRoute, type Route, type RouteSettings } from './route';
+import { INSTANT } from './route_transition';
 import { createFakeScreenOrientationLock } from './screen_orientation_lock_fake';
 import { createFakeSystemBack } from './system_back_fake';
 
@@ -334,6 +335,61 @@ describe('route observers', () => {
 });
 
 describe('transitions', () => {
+  it('takes no taps while the top route comes in, whether a page or a modal, named or not', () => {
+    const { navigator } = setup();
+    const entering = () => navigator.getSnapshot().entering;
+    expect(entering()).toBe(false);
+    void navigator.push(new ModalRoute({ page: null }));
+    expect(entering()).toBe(true);
+    vi.advanceTimersByTime(250);
+    expect(entering()).toBe(false);
+    void navigator.pushNamed('/details');
+    expect(entering()).toBe(true);
+    vi.advanceTimersByTime(350);
+    expect(entering()).toBe(false);
+    // Going back takes taps at once: the route below is already in.
+    navigator.pop();
+    expect(entering()).toBe(false);
+  });
+
+  it.each<[string, (navigator: NavigatorState) => void, readonly (string | undefined)[]]>([
+    ['it is popped', (navigator) => navigator.pop(), ['/']],
+    ['it is removed', (navigator) => navigator.removeRoute(navigator.currentRoute as Route), ['/']],
+  ])('stops taking taps at once when the entering route ends early: %s', (_, end, drawn) => {
+    const { navigator, drawn: drawnNames } = setup();
+    void navigator.pushNamed('/details');
+    vi.advanceTimersByTime(60);
+    expect(navigator.getSnapshot().entering).toBe(true);
+    end(navigator);
+    expect(navigator.getSnapshot().entering).toBe(false);
+    vi.advanceTimersByTime(400);
+    expect(navigator.getSnapshot().entering).toBe(false);
+    expect(drawnNames()).toEqual(drawn);
+  });
+
+  it.each<[string, (navigator: NavigatorState) => void]>([
+    ['a replacement', (navigator) => void navigator.pushReplacementNamed('/settings')],
+    [
+      'a push that removes the routes below',
+      (navigator) => void navigator.pushNamedAndRemoveUntil('/settings', (route) => route.isFirst),
+    ],
+  ])('follows %s made while the top route comes in, to its own end', (_, replace) => {
+    const { navigator, drawn } = setup();
+    void navigator.pushNamed('/details');
+    vi.advanceTimersByTime(60);
+    replace(navigator);
+    expect(navigator.getSnapshot().entering).toBe(true);
+    vi.advanceTimersByTime(350);
+    expect(navigator.getSnapshot().entering).toBe(false);
+    expect(drawn()).toEqual(['/', '/settings']);
+  });
+
+  it('takes taps at once after a route shown without a transition', () => {
+    const { navigator } = setup();
+    void navigator.push(new ModalRoute({ page: null, durations: INSTANT }));
+    expect(navigator.getSnapshot().entering).toBe(false);
+  });
+
   it('run forward and reverse with their own durations; a covered page hides only once covered', () => {
     const { navigator } = setup();
     void navigator.pushNamed('/details');

@@ -46,6 +46,12 @@ export interface StackEntry {
 
 export interface NavigatorSnapshot {
   readonly entries: readonly StackEntry[];
+  /**
+   * The top route is still coming in: the stack holds taps (for a moment at most), so the rest of
+   * a gesture that pushed it neither lands on it (a barrier that would close it) nor pushes a
+   * second screen.
+   */
+  readonly entering: boolean;
 }
 
 type Lifecycle = 'active' | 'popping' | 'removed';
@@ -66,7 +72,7 @@ export class NavigatorState implements RouteHost, BackTarget {
   private readonly records: StackRecord[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
-  private snapshot: NavigatorSnapshot = { entries: [] };
+  private snapshot: NavigatorSnapshot = { entries: [], entering: false };
 
   constructor(private readonly options: NavigatorOptions) {
     this.observers = options.observers ?? [];
@@ -141,7 +147,7 @@ export class NavigatorState implements RouteHost, BackTarget {
     this.install(route);
     this.refresh();
     this.tell((observer) => observer.didPush?.(route, previous));
-    void route.animation.forward();
+    this.enter(route);
     return route.popped;
   }
 
@@ -180,7 +186,7 @@ export class NavigatorState implements RouteHost, BackTarget {
       this.refresh();
       this.tell((observer) => observer.didReplace?.(route, old));
     }
-    void route.animation.forward();
+    this.enter(route);
     return route.popped;
   }
 
@@ -208,7 +214,7 @@ export class NavigatorState implements RouteHost, BackTarget {
       const under = below[below.indexOf(gone) - 1] ?? null;
       this.tell((observer) => observer.didRemove?.(gone, under));
     }
-    void route.animation.forward();
+    this.enter(route);
     return route.popped;
   }
 
@@ -281,10 +287,17 @@ export class NavigatorState implements RouteHost, BackTarget {
   private isEntering(name: string, args: unknown): boolean {
     const top = this.currentRoute;
     return (
-      top?.settings.name === name &&
-      top.animation.status === 'forward' &&
+      top !== null &&
+      isComingIn(top) &&
+      top.settings.name === name &&
       structuralEquals(top.settings.arguments, args)
     );
+  }
+
+  // The run starts only after its status went out, so the snapshot is built again once it runs.
+  private enter(route: Route): void {
+    void route.animation.forward();
+    this.refresh();
   }
 
   private dropRepeat<R>(name: string): Promise<R | undefined> {
@@ -376,7 +389,8 @@ export class NavigatorState implements RouteHost, BackTarget {
         covered = true;
       }
     }
-    this.snapshot = { entries };
+    const top = this.currentRoute;
+    this.snapshot = { entries, entering: top !== null && isComingIn(top) };
     this.notify();
   }
 
@@ -393,6 +407,15 @@ export class NavigatorState implements RouteHost, BackTarget {
       }
     }
   }
+}
+
+/**
+ * Still running its entrance. Read from the animation each time the snapshot is built, so the
+ * flag ends with the run however it ends (completed, stopped, jumped to its end, or never
+ * started for a zero duration).
+ */
+function isComingIn(route: Route): boolean {
+  return route.animation.isAnimating && route.animation.status === 'forward';
 }
 
 async function askGuard(guard: () => boolean | Promise<boolean>): Promise<boolean> {

@@ -41,6 +41,17 @@ describe('dropStrayCarets', () => {
     expect(caretIn(document.body).type).toBe('Caret');
   });
 
+  it('drops a caret a removed node left behind at the next press, which raised no change', () => {
+    stop = dropStrayCarets(document);
+    const box = document.createElement('div');
+    document.body.append(box);
+    const selection = selectionOf();
+    selection.collapse(box, 0);
+    expect(selection.type).toBe('Caret');
+    box.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(selection.type).toBe('None');
+  });
+
   it('leaves the selection alone once stopped', () => {
     dropStrayCarets(document)();
     const box = document.createElement('div');

@@ -5,13 +5,19 @@
  * that walks back through every screen kept mounted under the top one.
  */
 export function dropStrayCarets(page: Document): () => void {
-  const onSelectionChange = () => {
+  const dropIfStray = () => {
     const selection = page.getSelection();
     if (selection?.type !== 'Caret' || takesText(page.activeElement)) return;
     selection.removeAllRanges();
   };
-  page.addEventListener('selectionchange', onSelectionChange);
-  return () => page.removeEventListener('selectionchange', onSelectionChange);
+  page.addEventListener('selectionchange', dropIfStray);
+  // A node's removal moves the caret without a change event; a press is then the next chance,
+  // even one whose default is held back (a shield over a screen still coming in).
+  page.addEventListener('pointerdown', dropIfStray, true);
+  return () => {
+    page.removeEventListener('selectionchange', dropIfStray);
+    page.removeEventListener('pointerdown', dropIfStray, true);
+  };
 }
 
 function takesText(element: Element | null): boolean {
