@@ -143,13 +143,15 @@ test('a pull shows placeholder rows for a second and starts the feed again from 
   await expect.poll(async () => (await feedCalls(controls, client)).length).toBe(1);
   const spinner = await watchPullSpinner(page);
   await fingerPull(page, isTablet(testInfo) ? 'analytics-page-tablet' : 'analytics-page');
-  await expect(page.getByTestId('ideas-skeleton-item').first()).toBeVisible();
+  // The feeds beside it wait with the same placeholder rows.
+  const placeholders = listOf(page, testInfo).getByTestId('ideas-skeleton-item');
+  await expect(placeholders.first()).toBeVisible();
   await expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-mode', 'refresh');
   await page.screenshot({ path: testInfo.outputPath('analytics-refreshing.png') });
   // The spinner turns above the placeholder rows through the second's wait, then scales away.
   await spinner.expectSpunThroughTheWait();
   await expect(firstRow(page, testInfo)).toBeVisible(SLOW);
-  await expect(page.getByTestId('ideas-skeleton-item')).toHaveCount(0);
+  await expect(placeholders).toHaveCount(0);
   await expect.poll(async () => (await feedCalls(controls, client)).length).toBe(2);
   const [, refresh] = await feedCalls(controls, client);
   expect(refresh?.variables.from).toBe(0);

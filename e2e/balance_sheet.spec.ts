@@ -12,10 +12,12 @@ import {
 import { recordAttribute } from './support/attribute_history';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { backgroundAndBack } from './support/background_and_back';
+import { refuseCountryLists } from './support/eu_registration';
 import { Finger } from './support/finger';
 import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { expectFiguresOfOneEquity } from './support/live_values';
 import { msFromEventUntil } from './support/ms_after_event';
+import { expectOpeningNoticeRetried } from './support/opening_notice';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
@@ -195,6 +197,18 @@ test('a demo account is offered the live account, which closes the sheet', async
   await expect(sheet(page).getByTestId('balance-sheet-deposit')).toHaveCount(0);
   await live.tap();
   await expect(sheet(page)).toHaveCount(0);
+});
+
+test('without the countries the live account tells it with a retry, which opens the form', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await refuseCountryLists(controls, clientTag);
+  await openTradesTab(page, testInfo, clientTag, DEMO_ACCOUNT);
+  await openSheet(page);
+  await sheet(page).getByTestId('balance-sheet-open-live').tap();
+  await expectOpeningNoticeRetried(page, testInfo, controls, clientTag);
 });
 
 test('a multi-currency account lists its currencies in a card that leads to the asset details', async ({

@@ -21,6 +21,7 @@ import { openApp as openAppOnDevice, storeFavourites } from './support/open_app'
 import { expandScreen } from './support/partner_screen';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { recordShownTexts } from './support/shown_texts';
 import { expect, test } from './support/tagged_client';
 import { workerSandboxUrl } from './support/worker_sandbox';
 
@@ -265,6 +266,20 @@ const servicesFilter =
     return page.getByTestId(listTestId);
   };
 
+/** The patterns filter's tab `kind`, whose tags are start-up reads as its instruments are. */
+const patternsFilterTab = (kind: string) => async (page: Page, testInfo: TestInfo) => {
+  const filter = await servicesFilter('services-page-patterns', 'patterns-filter')(page, testInfo);
+  await filter.getByTestId(`patterns-filter-tab-${kind}`).tap();
+  return filter;
+};
+
+/** A guest's education page with its courses in, before the content service is asked for more. */
+const courseList = async (page: Page, testInfo: TestInfo) => {
+  await servicesPage('services-page-education')(page, testInfo);
+  await expect(courses(page).first()).toBeVisible({ timeout: 20_000 });
+};
+const courses = (page: Page) => page.getByTestId(/^(education-course-row|education-course-card)$/);
+
 /** A guest opens the watchlist's Forex group, whose instruments the category lists pick. */
 const forexGroup = async (page: Page, testInfo: TestInfo) => {
   await openApp(page, testInfo);
@@ -355,6 +370,16 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: tradesTab(0),
     data: firstRow,
     emptyClaims: [/There are no open trades yet/],
+  },
+  {
+    client: 'api/dio_api_client.ts',
+    call: 'getOpenTrades',
+    role: 'webTrader',
+    path: OPEN_TRADES,
+    screen: 'Trades, Pending',
+    reach: tradesTab(1),
+    data: firstRow,
+    emptyClaims: [/There are no pending orders yet/],
   },
   {
     client: 'api/dio_api_client.ts',
@@ -699,20 +724,62 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: (_, page) => page.getByTestId(/^(education-course-row|education-course-card)$/).first(),
     emptyClaims: NOTHING_FOUND,
   },
+  ...(
+    [
+      ['getCalendarCountryTags', 0, 'countries', 'country'],
+      ['getCalendarImportanceTags', 1, 'importance', 'importance'],
+    ] as const
+  ).map(
+    ([call, tab, name, row]): Endpoint => ({
+      client: 'graphql/dovelan_calendar_tags_client.ts',
+      call,
+      role: 'content',
+      method: 'POST',
+      path: '/graphql',
+      screen: `The calendar filter's ${name}`,
+      reach: async (page, testInfo) => {
+        await servicesFilter(undefined, 'calendar-filter-pages')(page, testInfo);
+        await page.getByTestId(`calendar-filter-tab-${tab}`).tap();
+        return page.getByTestId('calendar-filter-pages').locator(`[data-page-index="${tab}"]`);
+      },
+      data: (screen) => screen.getByTestId(new RegExp(`^calendar-filter-${row}-`)).first(),
+      emptyClaims: [],
+      retriedByItself: true,
+    }),
+  ),
+  ...(
+    [
+      ['getPatternsFigures', 'figures', 'figures'],
+      ['getPatternsTimeFrames', 'timeFrames', 'time frames'],
+      ['getPatternsTrendDirections', 'trendDirections', 'trend directions'],
+    ] as const
+  ).map(
+    ([call, kind, name]): Endpoint => ({
+      client: 'graphql/dovelan_patterns_tags_client.ts',
+      call,
+      role: 'content',
+      method: 'POST',
+      path: '/graphql',
+      screen: `The patterns filter's ${name}`,
+      reach: patternsFilterTab(kind),
+      data: (screen) => screen.getByTestId(new RegExp(`^patterns-filter-row-${kind}-`)).first(),
+      emptyClaims: [],
+      retriedByItself: true,
+    }),
+  ),
   {
-    client: 'graphql/dovelan_calendar_tags_client.ts',
-    call: 'getCalendarCountryTags',
+    client: 'graphql/dovelan_courses_client.ts',
+    call: 'getForexCourses',
     role: 'content',
-    method: 'POST',
-    path: '/graphql',
-    screen: "The calendar filter's countries",
-    reach: async (page, testInfo) => {
-      await servicesFilter(undefined, 'calendar-filter-pages')(page, testInfo);
-      return page.getByTestId('calendar-filter-pages').locator('[data-page-index="0"]');
+    path: '//get-forex-courses',
+    screen: "A course's lessons",
+    prepare: courseList,
+    reach: async (page) => {
+      await courses(page).first().tap();
+      return page.getByTestId(isTablet(page) ? 'education-view-tablet' : 'education-lessons');
     },
-    data: (screen) => screen.getByTestId(/^calendar-filter-country-/).first(),
+    data: (screen) => screen.getByTestId(/^(education-group-row|lesson-page-0)$/).first(),
     emptyClaims: [],
-    retriedByItself: true,
   },
   {
     client: 'graphql/dovelan_patterns_tags_client.ts',
@@ -913,17 +980,12 @@ const NOT_IN_TABLE = new Set<string>([
   endpointKey('api/dio_api_client.ts', 'getBalanceBs'),
   endpointKey('api/dio_api_client.ts', 'getVerificationLevel'),
   // Read by screens not in the table yet: an article opened by its id, the analytics filter's
-  // lists, the calendar filter's importance, a course's lessons, the patterns filter's other lists.
+  // lists.
   endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsByFilters'),
   endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsById'),
   endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsAuthors'),
   endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsTags'),
   endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsTypes'),
-  endpointKey('graphql/dovelan_calendar_tags_client.ts', 'getCalendarImportanceTags'),
-  endpointKey('graphql/dovelan_courses_client.ts', 'getForexCourses'),
-  endpointKey('graphql/dovelan_patterns_tags_client.ts', 'getPatternsTrendDirections'),
-  endpointKey('graphql/dovelan_patterns_tags_client.ts', 'getPatternsTimeFrames'),
-  endpointKey('graphql/dovelan_patterns_tags_client.ts', 'getPatternsFigures'),
 ]);
 
 /** A public method of an exported client class, as its declaration starts a line. */
@@ -1013,11 +1075,13 @@ for (const endpoint of ENDPOINTS) {
         endpoint.role,
         endpoint.method,
       );
+      const shownClaims = await recordShownTexts(page, endpoint.emptyClaims);
       const screen = await endpoint.reach(page, testInfo, clientTag);
       const failed = screen.getByTestId('load-failure');
       await expect(failed).toBeVisible({ timeout: 20_000 });
       await expect(failed).toContainText('The service is currently unavailable');
-      for (const claim of endpoint.emptyClaims) await expect(screen).not.toContainText(claim);
+      // Not even for a moment while the answer was awaited.
+      expect(await shownClaims()).toEqual([]);
       await page.screenshot({
         path: testInfo.outputPath(`${endpoint.screen.replace(/\W+/g, '-')}-failed.png`),
       });

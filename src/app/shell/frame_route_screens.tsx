@@ -12,6 +12,10 @@ const text = (args: unknown, name: string) => {
   const value = field(args, name);
   return typeof value === 'string' ? value : '';
 };
+const optionalText = (args: unknown, name: string) => {
+  const value = field(args, name);
+  return typeof value === 'string' ? value : undefined;
+};
 const flag = (args: unknown, name: string, fallback: boolean) => {
   const value = field(args, name);
   return typeof value === 'boolean' ? value : fallback;
@@ -32,7 +36,7 @@ export const frameRouteScreens = {
     return (args, context) => {
       const isTablet = flag(args, 'isTablet', context.isTablet);
       return field(args, 'standsInFor') === 'registration' ? (
-        <RegistrationNoticeScreen isTablet={isTablet} />
+        <RegistrationNoticeScreen isTablet={isTablet} form={optionalText(args, 'form')} />
       ) : (
         <ServiceNotAvailableScreenUniversal isTablet={isTablet} />
       );

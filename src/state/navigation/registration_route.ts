@@ -9,10 +9,25 @@ export interface RegistrationGate {
   readonly isTablet: boolean;
 }
 
+/** The notice's: the layout, and that it stands in for an opening form until the data is in. */
+interface RegistrationNoticeArguments {
+  readonly isTablet: boolean;
+  readonly standsInFor: 'registration';
+  /** The form the notice opens once the data is in; without it, the registration's. */
+  readonly form?: string;
+}
+
 export interface RegistrationRoute {
   readonly name: string;
-  /** The notice's: the layout, and that it stands in for the registration until the data is in. */
-  readonly arguments?: { readonly isTablet: boolean; readonly standsInFor: 'registration' };
+  readonly arguments?: RegistrationNoticeArguments;
+}
+
+/** The notice an opening shows while its start-up data is missing, with a retry. */
+export function registrationNotice(isTablet: boolean, form?: string): RegistrationRoute {
+  return {
+    name: '/service_not_available',
+    arguments: { isTablet, standsInFor: 'registration', ...(form === undefined ? {} : { form }) },
+  };
 }
 
 /** The start-up data the forms need is in: the metadata with both country lists, the region. */
@@ -22,12 +37,7 @@ export function registrationOpens(gate: RegistrationGate): boolean {
 
 /** Where "Registration" leads: account opening once the start-up data allows it, else a notice. */
 export function registrationRoute(gate: RegistrationGate): RegistrationRoute {
-  if (!registrationOpens(gate)) {
-    return {
-      name: '/service_not_available',
-      arguments: { isTablet: gate.isTablet, standsInFor: 'registration' },
-    };
-  }
+  if (!registrationOpens(gate)) return registrationNotice(gate.isTablet);
   if (gate.isEuClient) {
     return {
       name: gate.isTablet ? '/open_account_eu_demo_tablet' : '/open_account_eu_demo_casual',

@@ -5,8 +5,8 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
+import { registrationNotice } from '@/state/navigation/registration_route';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
-import { ServiceNotAvailableScreenUniversalArguments } from '@/ui/service_not_available/view/service_not_available_screen_universal';
 import { CLIENT_AREA_HOSTS, useClientArea } from './use_client_area';
 
 export interface FundsDialog {
@@ -47,7 +47,7 @@ export function useFundsDialog(): FundsDialog {
   };
 }
 
-/** The live-account opening flow, or the unavailable screen while its prerequisites are missing. */
+/** The live-account opening flow, or the notice with a retry while its prerequisites are missing. */
 export function useOpenLiveAccount(isTablet: boolean): () => void {
   const navigator = useNavigator();
   const metadata = useBloc(OnStartMetadataBloc);
@@ -57,14 +57,8 @@ export function useOpenLiveAccount(isTablet: boolean): () => void {
       !metadata.state.isLoading &&
       !authDevice.state.isLoading &&
       metadata.state.checkForOpenAccount();
-    if (ready)
-      void navigator.pushNamed(
-        isTablet ? '/open_account_tablet_real' : '/open_account_casual_real',
-      );
-    else
-      void navigator.pushNamed(
-        '/service_not_available',
-        new ServiceNotAvailableScreenUniversalArguments(isTablet),
-      );
+    const form = isTablet ? '/open_account_tablet_real' : '/open_account_casual_real';
+    const route = ready ? { name: form } : registrationNotice(isTablet, form);
+    void navigator.pushNamed(route.name, route.arguments);
   };
 }

@@ -97,7 +97,11 @@ describe('the feature cards', () => {
       { ...ready, isTablet: true },
       { kind: 'push', routeName: '/open_account_tablet_real_onboarding' },
     ],
-    ['registration', { ...ready, isReady: false }, { kind: 'serviceNotAvailable' }],
+    [
+      'registration',
+      { ...ready, isReady: false },
+      { kind: 'serviceNotAvailable', form: '/open_account_casual_real_onboarding' },
+    ],
     ['registration', { ...ready, isEuClient: true, isReady: false }, { kind: 'shortRegistration' }],
     ['demo', ready, { kind: 'push', routeName: '/open_account_casual_demo_onboarding' }],
     [
@@ -110,7 +114,11 @@ describe('the feature cards', () => {
       { ...ready, isEuClient: true, isTablet: true },
       { kind: 'push', routeName: '/open_account_eu_demo_from_onboarding_tablet' },
     ],
-    ['demo', { ...ready, isTablet: true, isReady: false }, { kind: 'serviceNotAvailable' }],
+    [
+      'demo',
+      { ...ready, isTablet: true, isReady: false },
+      { kind: 'serviceNotAvailable', form: '/open_account_tablet_demo_onboarding' },
+    ],
   ] as const)('%s with %o', (card, context, action) => {
     expect(cardActionOf(card, context)).toEqual(action);
   });

@@ -64,7 +64,11 @@ export type CardAction =
   | { readonly kind: 'shortRegistration' }
   | { readonly kind: 'invest' }
   | { readonly kind: 'push'; readonly routeName: string }
-  | { readonly kind: 'serviceNotAvailable' };
+  /** The notice that waits for the start-up data, then opens the form. */
+  | { readonly kind: 'serviceNotAvailable'; readonly form: string };
+
+const opening = (form: string, isReady: boolean): CardAction =>
+  isReady ? { kind: 'push', routeName: form } : { kind: 'serviceNotAvailable', form };
 
 /** What a card's button does for this client on this device. */
 export function cardActionOf(card: PromoCardKind, context: CardContext): CardAction {
@@ -77,17 +81,14 @@ export function cardActionOf(card: PromoCardKind, context: CardContext): CardAct
       return { kind: 'invest' };
     case 'registration':
       if (isEuClient) return { kind: 'shortRegistration' };
-      return isReady
-        ? { kind: 'push', routeName: `/open_account_${device}_real_onboarding` }
-        : { kind: 'serviceNotAvailable' };
+      return opening(`/open_account_${device}_real_onboarding`, isReady);
     case 'demo':
-      if (!isReady) return { kind: 'serviceNotAvailable' };
-      return {
-        kind: 'push',
-        routeName: isEuClient
+      return opening(
+        isEuClient
           ? `/open_account_eu_demo_from_onboarding_${device}`
           : `/open_account_${device}_demo_onboarding`,
-      };
+        isReady,
+      );
   }
 }
 

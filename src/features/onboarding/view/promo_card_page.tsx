@@ -4,11 +4,11 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
+import { registrationNotice } from '@/state/navigation/registration_route';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { ANIMATIONS_DIR } from '@/ui/animated_placeholder/animation_assets';
 import { useOpenLoginDialog } from '@/ui/dialog/login_dialog_opener';
-import { ServiceNotAvailableScreenUniversalArguments } from '@/ui/service_not_available/view/service_not_available_screen_universal';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import {
   type CardAction,
@@ -133,12 +133,11 @@ export function PromoCardPage({
       case 'push':
         void navigator.pushNamed(action.routeName);
         return;
-      case 'serviceNotAvailable':
-        void navigator.pushNamed(
-          '/service_not_available',
-          new ServiceNotAvailableScreenUniversalArguments(false),
-        );
+      case 'serviceNotAvailable': {
+        const notice = registrationNotice(isTablet, action.form);
+        void navigator.pushNamed(notice.name, notice.arguments);
         return;
+      }
     }
   };
 

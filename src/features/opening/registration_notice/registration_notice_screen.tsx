@@ -24,10 +24,17 @@ function useRegistrationGate(isTablet: boolean): RegistrationGate {
 }
 
 /**
- * The notice where the registration waits for start-up data that is missing: its retry asks for
- * the data again, and once it is in the form takes the notice's place.
+ * The notice where an opening waits for start-up data that is missing: its retry asks for the
+ * data again, and once it is in the form (`form`, else the registration's) takes the notice's
+ * place.
  */
-export function RegistrationNoticeScreen({ isTablet }: { readonly isTablet: boolean }) {
+export function RegistrationNoticeScreen({
+  isTablet,
+  form: asked,
+}: {
+  readonly isTablet: boolean;
+  readonly form?: string;
+}) {
   const navigator = useNavigator();
   const metadata = useBloc(OnStartMetadataBloc);
   const askAgain = useMetadataRetry();
@@ -36,7 +43,7 @@ export function RegistrationNoticeScreen({ isTablet }: { readonly isTablet: bool
   const opened = useRef(false);
   const opens = registrationOpens(gate);
   // The form's route once the data is in; the forms take no arguments.
-  const form = opens ? registrationRoute(gate).name : null;
+  const form = opens ? (asked ?? registrationRoute(gate).name) : null;
 
   useEffect(() => {
     if (!retried || form === null || opened.current) return;

@@ -6,11 +6,6 @@ import { RetryButton } from '@/ui/load_failure/retry_button';
 import { ServiceNotAvailableText } from '@/ui/text/service_not_available_text';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
-/** Route arguments of "/service_not_available". */
-export class ServiceNotAvailableScreenUniversalArguments {
-  constructor(readonly isTablet: boolean) {}
-}
-
 /** Where the 460-wide column of the apology sits: centred on tablets, top left on phones. */
 function serviceColumnPosition(isTablet: boolean, screen: { width: number; height: number }) {
   return isTablet

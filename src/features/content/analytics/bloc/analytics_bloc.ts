@@ -43,7 +43,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
     this.on(AnalyticsRequestWithCachedFiltersEvent, this.onRequestWithCachedFilters);
     this.on(AnalyticsLoadingMoreEvent, this.onLoadingMore);
     this.on(AnalyticsClearEvent, (_event, emit) =>
-      emit(this.state.copyWith({ analytics: [], loadingStep: -1 })),
+      emit(this.state.copyWith({ analytics: [], loadingStep: -1, answered: false })),
     );
     this.untilClosed(filters.stream.listen((_previous, current) => this.followFilters(current)));
   }
@@ -79,6 +79,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
           langCode,
           loadingStep,
           extraLimit: FIRST_PAGE_SIZE,
+          answered: true,
         }),
       );
     } catch {
@@ -94,7 +95,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
         isError: false,
         langCode: event.langCode,
         loadingStep,
-        ...(event.isRefreshing ? { analytics: [] } : {}),
+        ...(event.isRefreshing ? { analytics: [], answered: false } : {}),
       }),
     );
     return this.loadFiltered(event.langCode, loadingStep, event, emit);
@@ -139,6 +140,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
           isLoading: false,
           isError: false,
           loadingStep,
+          answered: true,
         }),
       );
     } catch {

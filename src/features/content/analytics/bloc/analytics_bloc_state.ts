@@ -12,6 +12,7 @@ export interface AnalyticsStatePatch {
   readonly isError?: boolean;
   readonly total?: number;
   readonly type?: string;
+  readonly answered?: boolean;
 }
 
 /**
@@ -36,6 +37,8 @@ export class AnalyticsState {
     readonly total: number = 0,
     /** The query suffix of a by-type or by-author list; "" for the feed. */
     readonly type: string = '',
+    /** A first page has come since the list was last emptied: only then is an empty list empty. */
+    readonly answered: boolean = false,
   ) {}
 
   copyWith(patch: AnalyticsStatePatch = {}): AnalyticsState {
@@ -48,6 +51,7 @@ export class AnalyticsState {
       patch.isError ?? this.isError,
       patch.total ?? this.total,
       patch.type ?? this.type,
+      patch.answered ?? this.answered,
     );
   }
 }

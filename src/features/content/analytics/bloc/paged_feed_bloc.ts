@@ -35,6 +35,7 @@ export abstract class PagedFeedBloc<E, T, S extends PagedFeedState<T>> extends B
             analytics: page,
             extraLimit: FIRST_PAGE,
             langCode,
+            answered: true,
           }),
         );
       } catch {
@@ -60,7 +61,7 @@ export abstract class PagedFeedBloc<E, T, S extends PagedFeedState<T>> extends B
       }
     });
     this.on(events.clear, (_event, emit) => {
-      emit(this.state.copyWith({ analytics: [], loadingStep: -1 }));
+      emit(this.state.copyWith({ analytics: [], loadingStep: -1, answered: false }));
     });
   }
 }

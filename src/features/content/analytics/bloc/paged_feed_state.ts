@@ -10,6 +10,7 @@ export interface PagedFeedPatch<T> {
   readonly isLoading?: boolean;
   readonly langCode?: string;
   readonly loadingStep?: LoadingStep;
+  readonly answered?: boolean;
 }
 
 /**
@@ -55,6 +56,8 @@ export abstract class PagedFeedState<T> {
     readonly extraLimit = 0,
     readonly isLoading = false,
     readonly isError = false,
+    /** A first page has come since the list was last emptied: only then is an empty list empty. */
+    readonly answered = false,
   ) {}
 
   abstract readonly maxLimit: number;
@@ -72,6 +75,7 @@ export abstract class PagedFeedState<T> {
         'isRefreshing',
         'isLoading',
         'isError',
+        'answered',
       ])
     ) {
       return false;
@@ -94,6 +98,7 @@ export abstract class PagedFeedState<T> {
       patch.extraLimit ?? this.extraLimit,
       patch.isLoading ?? this.isLoading,
       patch.isError ?? this.isError,
+      patch.answered ?? this.answered,
     );
   }
 }

@@ -52,7 +52,7 @@ export function Analytics({
   useOnceEffect(() => logScreens('AnalyticsListScreen'));
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const { analytics, isLoading, isError } = state;
+  const { analytics, isLoading, isError, answered } = state;
   // A pull empties the feed at once: the list and its spinner stay, with placeholder rows. A
   // failure beside rows already shown keeps them.
   const hasList = analytics.length > 0 || refreshing;
@@ -69,7 +69,8 @@ export function Analytics({
   });
 
   const top = metrics.insets.top + serviceHeaderHeight(topOffset);
-  if (analytics.length === 0 && isLoading && !refreshing) {
+  // Nothing is empty before a first page has said so.
+  if (analytics.length === 0 && !refreshing && (isLoading || (!answered && !isError))) {
     // Under a folded header the placeholders start right below the tab bar.
     const skeletonTop = ideasHeaderOffset.value !== 0 ? metrics.insets.top + 104 : top;
     return (

@@ -70,7 +70,7 @@ function AnalyticsGridTablet({
   useEffect(() => setFirstBuild(false), []);
 
   const grid = tabletGrid(size.width, barMaximizeState.value);
-  const { analytics, isLoading, isError } = state;
+  const { analytics, isLoading, isError, answered } = state;
   const scrolled = useCallback(
     (offset: number, maxExtent: number) => {
       pageParams.ideasScrollOffsets[SCROLL_SLOT] = offset;
@@ -95,7 +95,7 @@ function AnalyticsGridTablet({
   if (isError && analytics.length === 0 && !refreshing) {
     return <PatternsPlaceholderFrame feed="analytics" kind="error" onRefresh={onRefresh} />;
   }
-  if (analytics.length === 0 && !isLoading && !refreshing && !firstBuild) {
+  if (analytics.length === 0 && answered && !isLoading && !refreshing && !firstBuild) {
     return <PatternsPlaceholderFrame feed="analytics" kind="empty" onRefresh={onRefresh} />;
   }
   const placeholder = refreshing || firstBuild || analytics.length === 0 || !ready;

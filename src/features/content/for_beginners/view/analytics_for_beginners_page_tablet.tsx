@@ -64,7 +64,7 @@ export function AnalyticsForBiginnersPageTablet({
   readonly onRegistration: () => void;
 }) {
   const bloc = useBloc(analyticsForBeginnersBlocKey);
-  const { analytics, isLoading, isError } = useBlocState(analyticsForBeginnersBlocKey);
+  const { analytics, isLoading, isError, answered } = useBlocState(analyticsForBeginnersBlocKey);
   const lang = useBlocState(LocaleCubit, { select: contentLanguage });
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
@@ -145,7 +145,7 @@ export function AnalyticsForBiginnersPageTablet({
   );
 
   const empty = analytics.length === 0;
-  if ((isError && empty) || (empty && !isLoading && !refreshing && !languageChanged)) {
+  if ((isError && empty) || (empty && answered && !isLoading && !refreshing && !languageChanged)) {
     return (
       <div data-testid="beginners-page-tablet" style={{ height: '100%' }}>
         <PatternsPlaceholderFrame

@@ -43,7 +43,7 @@ export function AnalyticsForexNewsPageTablet(props: AnalyticsForexNewsPageTablet
 
 function ForexNewsListTablet({ onRiskWarning, onRegistration }: AnalyticsForexNewsPageTabletProps) {
   const bloc = useBloc(analyticsForexNewsBlocKey);
-  const { analytics, isLoading, isError } = useBlocState(analyticsForexNewsBlocKey);
+  const { analytics, isLoading, isError, answered } = useBlocState(analyticsForexNewsBlocKey);
   const { size } = useScreenMetrics();
   const scrollRef = useRef<HTMLDivElement>(null);
   const page = useTabletFeedPage({
@@ -94,7 +94,7 @@ function ForexNewsListTablet({ onRiskWarning, onRegistration }: AnalyticsForexNe
   if (isError && analytics.length === 0) {
     return <FeedPlaceholderTablet kind="error" onRefresh={page.onRefresh} testId="news-error" />;
   }
-  if (analytics.length === 0 && !isLoading && !page.languageChanged) {
+  if (analytics.length === 0 && answered && !isLoading && !page.languageChanged) {
     return <FeedPlaceholderTablet kind="empty" onRefresh={page.onRefresh} testId="news-empty" />;
   }
   const { contentWidth } = tabletGrid(size.width, barMaximizeState.value);

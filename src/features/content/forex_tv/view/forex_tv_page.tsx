@@ -21,7 +21,7 @@ const REFRESH_DELAY_MS = 300;
  */
 export function ForexTVPage(props: Omit<IdeasFeedPageProps, 'onRegistration'>) {
   const bloc = useBloc(forexTvBlocKey);
-  const { forexTV, isLoading, isError } = useBlocState(forexTvBlocKey);
+  const { forexTV, isLoading, isError, answered } = useBlocState(forexTvBlocKey);
   const page = useIdeasFeedPage({
     screenName: 'ForexTVListScreen',
     logName: 'ForexTVPage',
@@ -52,13 +52,16 @@ export function ForexTVPage(props: Omit<IdeasFeedPageProps, 'onRegistration'>) {
     },
   });
   const { refreshing } = page;
+  // Nothing is empty before a page has said so.
   const view: FeedView =
     (isLoading && forexTV.length === 0) || refreshing
       ? 'skeleton'
       : forexTV.length === 0
         ? isError
           ? 'error'
-          : 'empty'
+          : answered
+            ? 'empty'
+            : 'skeleton'
         : 'list';
   const rows = feedRows({
     items: forexTV,

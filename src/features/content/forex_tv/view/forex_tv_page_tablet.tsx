@@ -32,7 +32,7 @@ export function ForexTvPageTablet(props: ForexTvPageTabletProps) {
 
 function ForexTvGridTablet({ onRiskWarning }: ForexTvPageTabletProps) {
   const bloc = useBloc(forexTvBlocKey);
-  const { forexTV, isLoading, isError } = useBlocState(forexTvBlocKey);
+  const { forexTV, isLoading, isError, answered } = useBlocState(forexTvBlocKey);
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
   const page = useTabletFeedPage({
@@ -71,7 +71,7 @@ function ForexTvGridTablet({ onRiskWarning }: ForexTvPageTabletProps) {
   if (isError && forexTV.length === 0) {
     return <FeedPlaceholderTablet kind="error" onRefresh={page.onRefresh} testId="forexTv-error" />;
   }
-  if (forexTV.length === 0 && !page.refreshing && !isLoading) {
+  if (forexTV.length === 0 && answered && !page.refreshing && !isLoading) {
     return <FeedPlaceholderTablet kind="empty" onRefresh={page.onRefresh} testId="forexTv-empty" />;
   }
   const loaded = videoGridLoaded({

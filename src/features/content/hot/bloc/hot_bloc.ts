@@ -11,11 +11,21 @@ export class HotBloc extends Bloc<HotBlocEvent, HotBlocState> {
       emit(this.state.copyWith({ isLoading: true, isError: false, langCode }));
       try {
         const rapiTop = await repository.getAnalyticsHotItems(langCode);
-        emit(this.state.copyWith({ rapiTop, isLoading: false, isError: false, langCode }));
+        emit(
+          this.state.copyWith({
+            rapiTop,
+            isLoading: false,
+            isError: false,
+            langCode,
+            answered: true,
+          }),
+        );
       } catch {
         emit(this.state.copyWith({ isLoading: false, isError: true, langCode }));
       }
     });
-    this.on(HotBlocClearEvent, (_event, emit) => emit(this.state.copyWith({ rapiTop: [] })));
+    this.on(HotBlocClearEvent, (_event, emit) =>
+      emit(this.state.copyWith({ rapiTop: [], answered: false })),
+    );
   }
 }

@@ -6,6 +6,8 @@ export class HotBlocState {
     readonly langCode = 'en',
     readonly isLoading = false,
     readonly isError = false,
+    /** An answer has come since the list was last emptied: only then is an empty list empty. */
+    readonly answered = false,
   ) {}
 
   copyWith(patch: Partial<Omit<HotBlocState, 'copyWith'>>): HotBlocState {
@@ -14,6 +16,7 @@ export class HotBlocState {
       patch.langCode ?? this.langCode,
       patch.isLoading ?? this.isLoading,
       patch.isError ?? this.isError,
+      patch.answered ?? this.answered,
     );
   }
 }

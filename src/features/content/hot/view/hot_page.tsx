@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { hotBlocKey } from '@/features/content/hot/bloc/hot_bloc_key';
 import { HotBlocClearEvent, HotBlocRequestEvent } from '@/features/content/hot/bloc/hot_event';
 import { articleCardRows } from '@/features/content/ideas/feed_page/article_card_row';
@@ -27,13 +26,11 @@ const placeholderRows = (): FeedRow[] =>
 
 /**
  * The hot ideas, one image card each, under the promotion row (for an EU client the risk row).
- * The list is one fixed piece: no paging. Its first build never shows the empty placeholder.
+ * The list is one fixed piece: no paging.
  */
 export function HotPage(props: IdeasFeedPageProps) {
   const bloc = useBloc(hotBlocKey);
-  const { rapiTop, isLoading, isError } = useBlocState(hotBlocKey);
-  const [firstBuild, setFirstBuild] = useState(true);
-  useEffect(() => setFirstBuild(false), []);
+  const { rapiTop, isLoading, isError, answered } = useBlocState(hotBlocKey);
   const page = useIdeasFeedPage({
     screenName: 'HotNewsListScreen',
     logName: 'HotNewsPage',
@@ -58,7 +55,7 @@ export function HotPage(props: IdeasFeedPageProps) {
     isError,
     isEmpty: rapiTop.length === 0,
     refreshing,
-    firstBuild,
+    answered,
   });
   const items = articleCardRows({
     items: rapiTop,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { hotBlocKey } from '@/features/content/hot/bloc/hot_bloc_key';
 import { HotBlocClearEvent, HotBlocRequestEvent } from '@/features/content/hot/bloc/hot_event';
@@ -21,7 +21,8 @@ export interface HotPageTabletProps {
 
 /**
  * The tablet hot ideas: picture cards in two or three columns under the promotion banner (for
- * an EU client under the warning banner instead). Its first build never shows the empty frame.
+ * an EU client under the warning banner instead). Until an answer says it is empty,
+ * it shows placeholder cards.
  */
 export function HotPageTablet(props: HotPageTabletProps) {
   return (
@@ -33,7 +34,7 @@ export function HotPageTablet(props: HotPageTabletProps) {
 
 function HotGridTablet({ onRiskWarning, onRegistration }: HotPageTabletProps) {
   const bloc = useBloc(hotBlocKey);
-  const { rapiTop, isLoading, isError } = useBlocState(hotBlocKey);
+  const { rapiTop, isLoading, isError, answered } = useBlocState(hotBlocKey);
   const navigator = useNavigator();
   const scrollRef = useRef<HTMLDivElement>(null);
   const page = useTabletFeedPage({
@@ -50,8 +51,6 @@ function HotGridTablet({ onRiskWarning, onRegistration }: HotPageTabletProps) {
     refresh: (lang) => bloc.add(new HotBlocRequestEvent(lang)),
   });
   useOnceEffect(() => logScreens('HotNewsListScreen'));
-  const [firstBuild, setFirstBuild] = useState(true);
-  useEffect(() => setFirstBuild(false), []);
   const open = useCallback(
     (index: number) => {
       const args: HotNewsArguments = { index, onRiskWarning, onRegistration };
@@ -63,7 +62,7 @@ function HotGridTablet({ onRiskWarning, onRegistration }: HotPageTabletProps) {
   if (isError && rapiTop.length === 0) {
     return <FeedPlaceholderTablet kind="error" onRefresh={page.onRefresh} testId="hot-error" />;
   }
-  if (!firstBuild && rapiTop.length === 0 && !isLoading) {
+  if (answered && rapiTop.length === 0 && !isLoading) {
     return <FeedPlaceholderTablet kind="empty" onRefresh={page.onRefresh} testId="hot-empty" />;
   }
   return (

@@ -5,22 +5,18 @@ import { feedRows } from './ideas_feed_page';
 describe('hotFeedView', () => {
   const idle = { isLoading: false, isError: false, isEmpty: true, refreshing: false };
   it.each([
-    [
-      'an empty idle feed on the first build: placeholder cards',
-      { ...idle, firstBuild: true },
-      'list',
-    ],
-    ['the same feed on the next build', { ...idle, firstBuild: false }, 'empty'],
-    ['a first load', { ...idle, isLoading: true, firstBuild: false }, 'skeleton'],
+    ['a feed not asked yet: placeholder cards', { ...idle, answered: false }, 'list'],
+    ['a feed answered with nothing', { ...idle, answered: true }, 'empty'],
+    ['a first load', { ...idle, isLoading: true, answered: true }, 'skeleton'],
     [
       'a load under a pull keeps the rows',
-      { ...idle, isLoading: true, refreshing: true, isEmpty: false, firstBuild: false },
+      { ...idle, isLoading: true, refreshing: true, isEmpty: false, answered: true },
       'list',
     ],
-    ['a failed load', { ...idle, isError: true, firstBuild: false }, 'error'],
+    ['a failed load', { ...idle, isError: true, answered: true }, 'error'],
     [
       'a failed pull keeps the rows',
-      { ...idle, isError: true, isEmpty: false, firstBuild: false },
+      { ...idle, isError: true, isEmpty: false, answered: true },
       'list',
     ],
   ] as const)('%s', (_name, state, view) => {

@@ -15,8 +15,8 @@ export interface PagedFeedPageEvents<E> {
 /**
  * The feed-page pattern over a paged feed (beginners, forex news): first page into an empty idle
  * feed, next pages while it is not loading and under its cap, the pull and the language reload;
- * the skeleton only for a first load, the empty placeholder whenever nothing is shown, a failed
- * pull or next page beside the rows it leaves.
+ * the skeleton for a first load and until it, the empty placeholder once a first page came with
+ * nothing, a failed pull or next page beside the rows it leaves.
  */
 export function usePagedFeedPage<E, T, S extends PagedFeedState<T>>(options: {
   readonly props: IdeasFeedPageProps;
@@ -52,13 +52,13 @@ export function usePagedFeedPage<E, T, S extends PagedFeedState<T>>(options: {
   });
   const empty = state.analytics.length === 0;
   // A failure beside rows already shown keeps them: the frame stands only for a list with none.
-  const view: FeedView =
-    state.isLoading && empty && !page.refreshing
-      ? 'skeleton'
-      : empty
-        ? state.isError
-          ? 'error'
-          : 'empty'
-        : 'list';
+  // Nothing is empty before a first page has said so.
+  const view: FeedView = !empty
+    ? 'list'
+    : state.isError
+      ? 'error'
+      : (state.isLoading && !page.refreshing) || !state.answered
+        ? 'skeleton'
+        : 'empty';
   return { page, view, failed: view === 'list' && state.isError };
 }

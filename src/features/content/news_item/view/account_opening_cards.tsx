@@ -6,19 +6,19 @@ import type { NavigatorState } from '@/platform/navigator/navigator_state';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { registrationNotice } from '@/state/navigation/registration_route';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { BlurredWidget } from '@/ui/card_slider/blurred_widget';
 import { CardSlider } from '@/ui/card_slider/card_slider';
 import { InteractiveCard } from '@/ui/card_slider/interactive_card';
-import { ServiceNotAvailableScreenUniversalArguments } from '@/ui/service_not_available/view/service_not_available_screen_universal';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 
 type CardKind = 'real' | 'demo';
 
 type CardAction =
   | { readonly kind: 'registration' }
-  | { readonly kind: 'push'; readonly route: string }
-  | { readonly kind: 'serviceNotAvailable' };
+  /** An opening form, or while its start-up data is missing the notice that waits for it. */
+  | { readonly kind: 'open'; readonly form: string; readonly ready: boolean };
 
 interface CardContext {
   readonly isEuClient: boolean;
@@ -30,16 +30,14 @@ interface CardContext {
 function cardAction(card: CardKind, { isEuClient, ready }: CardContext): CardAction {
   if (card === 'real') {
     if (isEuClient) return { kind: 'registration' };
-    return ready
-      ? { kind: 'push', route: '/open_account_casual_real_onboarding' }
-      : { kind: 'serviceNotAvailable' };
+    return { kind: 'open', form: '/open_account_casual_real_onboarding', ready };
   }
-  if (!ready) return { kind: 'serviceNotAvailable' };
   return {
-    kind: 'push',
-    route: isEuClient
+    kind: 'open',
+    form: isEuClient
       ? '/open_account_eu_demo_from_onboarding_casual'
       : '/open_account_casual_demo_onboarding',
+    ready,
   };
 }
 
@@ -48,14 +46,10 @@ function run(action: CardAction, navigator: NavigatorState, onRegistration: () =
     case 'registration':
       onRegistration();
       return;
-    case 'push':
-      void navigator.pushNamed(action.route);
-      return;
-    case 'serviceNotAvailable':
-      void navigator.pushNamed(
-        '/service_not_available',
-        new ServiceNotAvailableScreenUniversalArguments(false),
-      );
+    case 'open': {
+      const route = action.ready ? { name: action.form } : registrationNotice(false, action.form);
+      void navigator.pushNamed(route.name, route.arguments);
+    }
   }
 }
 

@@ -32,7 +32,7 @@ export function PatternsPage({ extraHeight }: { readonly extraHeight: number }) 
   useOnceEffect(() => logScreens('PatternsListScreen'));
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const { patterns, isLoading, isError } = state;
+  const { patterns, isLoading, isError, answered } = state;
   const hasList = patterns.length > 0;
   const shown = useShown(outer, hasList);
   useTabListScroll(servicesScrollLink, outer, inner, {
@@ -55,10 +55,11 @@ export function PatternsPage({ extraHeight }: { readonly extraHeight: number }) 
   if (isError && !hasList) {
     return <PatternsPlaceholderFrame kind="error" onRefresh={onRefresh} top={top} />;
   }
-  if (!hasList && !isLoading && !refreshing) {
+  if (!hasList && answered && !isLoading && !refreshing) {
     return <PatternsPlaceholderFrame kind="empty" onRefresh={onRefresh} top={top} />;
   }
-  // The first load, and a pull from an empty frame, show the placeholder column.
+  // The first load and the wait for it, and a pull from an empty frame, show the placeholder
+  // column.
   if (!hasList) {
     return (
       <div

@@ -32,7 +32,7 @@ export class SignalsBloc extends Bloc<SignalsBlocEvent, SignalsBlocState> {
         this.state.copyWith({
           isLoading: true,
           isError: false,
-          ...(event.refresh ? { signals: [], listStep: 'replace' } : {}),
+          ...(event.refresh ? { signals: [], listStep: 'replace', answered: false } : {}),
         }),
       );
       return this.loadPage(event.locale, emit);
@@ -93,7 +93,13 @@ export class SignalsBloc extends Bloc<SignalsBlocEvent, SignalsBlocState> {
         last === undefined ? 0 : last.timestamp - 1,
       );
       emit(
-        this.state.copyWith({ isLoading: false, signals: page, listStep: 'merge', langCode: lang }),
+        this.state.copyWith({
+          isLoading: false,
+          signals: page,
+          listStep: 'merge',
+          langCode: lang,
+          answered: true,
+        }),
       );
     } catch {
       emit(this.state.copyWith({ isLoading: false, isError: true, langCode: lang }));

@@ -18,6 +18,7 @@ export interface SignalsBlocStatePatch {
   readonly signalsRealInstruments?: readonly string[];
   readonly signalsTemporaryCmds?: readonly string[];
   readonly signalsRealCmds?: readonly string[];
+  readonly answered?: boolean;
 }
 
 function merged(current: readonly SignalItem[], page: readonly SignalItem[]): SignalItem[] {
@@ -44,6 +45,8 @@ export class SignalsBlocState {
     readonly signalsTemporaryCmds: readonly string[] = [],
     /** Applied order-type filter: "4" buy, "5" sell. */
     readonly signalsRealCmds: readonly string[] = [],
+    /** A page has come since the list was last emptied: only then is an empty list empty. */
+    readonly answered: boolean = false,
   ) {}
 
   copyWith(patch: SignalsBlocStatePatch): SignalsBlocState {
@@ -62,6 +65,7 @@ export class SignalsBlocState {
       patch.signalsRealInstruments ?? this.signalsRealInstruments,
       patch.signalsTemporaryCmds ?? this.signalsTemporaryCmds,
       patch.signalsRealCmds ?? this.signalsRealCmds,
+      patch.answered ?? this.answered,
     );
   }
 
@@ -74,6 +78,7 @@ export class SignalsBlocState {
       'signalsRealInstruments',
       'signalsTemporaryCmds',
       'signalsRealCmds',
+      'answered',
     ]);
   }
 }

@@ -4,10 +4,11 @@ import { useDelayed } from '@/features/onboarding';
 import { useBloc } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
+import { registrationNotice } from '@/state/navigation/registration_route';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
-import { ServiceNotAvailableScreenUniversalArguments } from '@/ui/service_not_available/view/service_not_available_screen_universal';
 
 const REMOVE_DELAY_MS = 600;
+const REAL_FORM = '/open_account_tablet_real';
 
 /** The first run's panel over the tablet home; `onGone` once it has closed. */
 export function OnboardingPanelHost({
@@ -30,12 +31,11 @@ export function OnboardingPanelHost({
       !device.state.isLoading &&
       metadata.state.checkForOpenAccount()
     )
-      void navigator.pushNamed('/open_account_tablet_real');
-    else
-      void navigator.pushNamed(
-        '/service_not_available',
-        new ServiceNotAvailableScreenUniversalArguments(true),
-      );
+      void navigator.pushNamed(REAL_FORM);
+    else {
+      const notice = registrationNotice(true, REAL_FORM);
+      void navigator.pushNamed(notice.name, notice.arguments);
+    }
   };
   return (
     <Suspense fallback={null}>

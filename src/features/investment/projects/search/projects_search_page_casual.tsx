@@ -41,6 +41,9 @@ export function ProjectsPageCasual() {
   const { size } = useScreenMetrics();
   const projects = useBloc(projectsBlocKey);
   const status = useBlocState(projectsBlocKey, { select: (state) => state.searchLoadingStatus });
+  const projectsStatus = useBlocState(projectsBlocKey, {
+    select: (state) => state.monitoringLoadingStatus,
+  });
   const results = useBlocState(projectsBlocKey, {
     select: (state) => state.projectsSearch?.objects ?? EMPTY,
   });
@@ -86,10 +89,13 @@ export function ProjectsPageCasual() {
     <div style={{ height: 32, background: cssColor(dark ? theme.elevation1 : theme.elevation0) }} />
   );
   const sections = searchSections(results, active);
+  // Before a query the page shows every project: while they are on their way, or failed, the
+  // page tells that, not "no results".
+  const shownStatus = status === 'isReady' && results.length === 0 ? projectsStatus : status;
   let body: React.ReactNode;
-  if (status === 'isLoading') {
+  if (shownStatus === 'isLoading') {
     body = <ProjectsListSkeleton band={band} />;
-  } else if (status === 'isError') {
+  } else if (shownStatus === 'isError') {
     body = (
       <div style={{ height: '50%' }}>
         <LoadFailureFrame onRetry={() => search(text)} />

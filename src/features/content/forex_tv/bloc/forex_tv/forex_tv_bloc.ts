@@ -60,6 +60,7 @@ export class ForexTvBloc extends Bloc<ForexTvEvent, ForexTvState> {
           langCode,
           nextPageToken: page.nextPageToken,
           isError: false,
+          answered: true,
         }),
       );
     } catch (error) {

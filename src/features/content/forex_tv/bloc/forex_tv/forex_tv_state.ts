@@ -14,6 +14,8 @@ export class ForexTvState {
     /** A request runs while videos are shown (a next page or a refresh). */
     readonly isUpdating = false,
     readonly isError = false,
+    /** A page has come since the list was last emptied: only then is an empty list empty. */
+    readonly answered = false,
   ) {}
 
   copyWith(patch: Partial<Omit<ForexTvState, 'copyWith' | 'toString'>>): ForexTvState {
@@ -24,10 +26,11 @@ export class ForexTvState {
       patch.isLoading ?? this.isLoading,
       patch.isUpdating ?? this.isUpdating,
       patch.isError ?? this.isError,
+      patch.answered ?? this.answered,
     );
   }
 
   toString(): string {
-    return `ForexTvState(forexTV: ${this.forexTV.length} videos, langCode: ${this.langCode}, nextPageToken: ${this.nextPageToken}, isLoading: ${this.isLoading}, isUpdating: ${this.isUpdating}, isError: ${this.isError}, isRefreshing: ${this.isRefreshing}, maxLimit: ${this.maxLimit})`;
+    return `ForexTvState(forexTV: ${this.forexTV.length} videos, langCode: ${this.langCode}, nextPageToken: ${this.nextPageToken}, isLoading: ${this.isLoading}, isUpdating: ${this.isUpdating}, isError: ${this.isError}, answered: ${this.answered}, isRefreshing: ${this.isRefreshing}, maxLimit: ${this.maxLimit})`;
   }
 }

@@ -20,6 +20,7 @@ export interface PatternBlocStatePatch {
   readonly temporary?: PatternsSelection;
   readonly real?: PatternsSelection;
   readonly realTrendStrengthsFullIds?: readonly number[];
+  readonly answered?: boolean;
 }
 
 function merged(current: readonly PatternItem[], page: readonly PatternItem[]): PatternItem[] {
@@ -44,6 +45,8 @@ export class PatternBlocState {
     readonly real: PatternsSelection = EMPTY_PATTERNS_SELECTION,
     /** The strength values 1 to 5 the applied strength tags cover. */
     readonly realTrendStrengthsFullIds: readonly number[] = [],
+    /** A page has come since the list was last emptied: only then is an empty list empty. */
+    readonly answered: boolean = false,
   ) {}
 
   copyWith(patch: PatternBlocStatePatch): PatternBlocState {
@@ -61,6 +64,7 @@ export class PatternBlocState {
       patch.temporary ?? this.temporary,
       patch.real ?? this.real,
       patch.realTrendStrengthsFullIds ?? this.realTrendStrengthsFullIds,
+      patch.answered ?? this.answered,
     );
   }
 }

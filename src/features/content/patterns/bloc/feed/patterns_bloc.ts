@@ -36,7 +36,7 @@ export class PatternsBloc extends Bloc<PatternBlocEvent, PatternBlocState> {
         this.state.copyWith({
           isLoading: true,
           isError: false,
-          ...(event.refresh ? { patterns: [], listStep: 'replace' } : {}),
+          ...(event.refresh ? { patterns: [], listStep: 'replace', answered: false } : {}),
         }),
       );
       return this.loadPage(event.locale, emit, 'next');
@@ -46,7 +46,7 @@ export class PatternsBloc extends Bloc<PatternBlocEvent, PatternBlocState> {
       return this.loadPage(event.locale, emit, 'newest');
     });
     this.on(PatternsClearEvent, (_event, emit) =>
-      emit(this.state.copyWith({ patterns: [], listStep: 'replace' })),
+      emit(this.state.copyWith({ patterns: [], listStep: 'replace', answered: false })),
     );
     this.on(PatternsAssignTemporaryEvent, (event, emit) =>
       emit(
@@ -117,6 +117,7 @@ export class PatternsBloc extends Bloc<PatternBlocEvent, PatternBlocState> {
           patterns: page,
           listStep: from === 'next' ? 'merge' : 'replace',
           langCode: lang,
+          answered: true,
         }),
       );
     } catch (error) {

@@ -64,7 +64,7 @@ export function PatternsPageTablet() {
     size.width,
     barMaximizeState.value,
   );
-  const { patterns, isLoading, isError } = state;
+  const { patterns, isLoading, isError, answered } = state;
   // The other side-bar state's widths are measured while the page is idle, so that a toggle
   // finds its layouts in the cache.
   const otherWidth = tabletContentWidth(size.width, !open);
@@ -109,7 +109,8 @@ export function PatternsPageTablet() {
       />,
     );
   if (isError && patterns.length === 0) return placeholderFrame(true);
-  if (patterns.length === 0 && !isLoading && !refreshing) return placeholderFrame(false);
+  if (patterns.length === 0 && answered && !isLoading && !refreshing)
+    return placeholderFrame(false);
   const placeholder = refreshing || firstBuild || patterns.length === 0 || !ready;
   const rows = feedGridRows(
     { contentWidth, imageHeight },

@@ -53,7 +53,7 @@ export function SignalsPage({
   const openSheet = useOpenSignalSheet(onShortRegistration);
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const { signals, isLoading, isError } = state;
+  const { signals, isLoading, isError, answered } = state;
   const hasList = signals.length > 0;
   const shown = useShown(outer, hasList);
   useTabListScroll(servicesScrollLink, outer, inner, {
@@ -71,7 +71,7 @@ export function SignalsPage({
   if (isError && !hasList) {
     return <PatternsPlaceholderFrame feed="signals" kind="error" onRefresh={onRefresh} top={top} />;
   }
-  if (!hasList && !isLoading && !refreshing) {
+  if (!hasList && answered && !isLoading && !refreshing) {
     return <PatternsPlaceholderFrame feed="signals" kind="empty" onRefresh={onRefresh} top={top} />;
   }
   if (!hasList) {

@@ -74,11 +74,12 @@ export function SignalsPageTablet({
     [onSelect, instrumentOf],
   );
 
-  const { signals, isLoading, isError } = state;
-  // Until a build shows the grid, an idle empty feed is "nothing found"; afterwards it is a
-  // grid of placeholders.
+  const { signals, isLoading, isError, answered } = state;
+  // Until a build shows the grid, an idle feed answered empty is "nothing found"; afterwards it
+  // is a grid of placeholders. A feed not answered yet is never "nothing found".
   const firstBuild = useRef(true);
-  const emptyFrame = firstBuild.current && !isLoading && !refreshing && signals.length === 0;
+  const emptyFrame =
+    firstBuild.current && answered && !isLoading && !refreshing && signals.length === 0;
   // A failure over signals already shown keeps them; the frame stands only for none.
   const failedEmpty = isError && signals.length === 0;
   const showsGrid = !failedEmpty && !emptyFrame;

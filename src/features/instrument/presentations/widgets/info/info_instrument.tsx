@@ -348,7 +348,9 @@ function InfoInstrumentView({
 
   const isTablet = deviceTypeOf(size) === 'deviceTablet';
   const w = width ?? size.width;
-  if (state.isLoading && state.techanaliz === null) {
+  // Until this instrument's load has started nothing has said there is no information.
+  const waiting = state.isLoading || state.tag !== symbol;
+  if (waiting && state.techanaliz === null) {
     return (
       <div
         style={{

@@ -141,7 +141,9 @@ function TechAnalyticsInstrumentUniversalView({
   };
 
   const digest = state.techanaliz;
-  if (state.isLoading && digest === null) return <TechanalizSkeleton />;
+  // Until this instrument's load has started nothing has said there is no analysis.
+  const waiting = state.isLoading || state.tag !== symbol;
+  if (waiting && digest === null) return <TechanalizSkeleton />;
   if (state.isError)
     return (
       <InstrumentTabPlaceholder kind="error" onRefresh={onRefresh} testId="techanaliz-error" />
