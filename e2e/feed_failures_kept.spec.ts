@@ -85,13 +85,15 @@ const failNextAsk = (controls: SandboxControlsClient, client: string, feed: Feed
     body: { status: 'error' },
   });
 
-/** A pull, again while the feed asked nothing: a busy page can miss a finger's strokes. */
-async function pullUntilAsked(
-  page: Page,
-  testInfo: TestInfo,
+/**
+ * Does `act` until the feed asks the content service, again while it asked nothing: a busy page
+ * can miss a finger's strokes, or grow its list under a scroll to its end.
+ */
+async function untilAsked(
   controls: SandboxControlsClient,
   client: string,
   feed: Feed,
+  act: () => Promise<unknown>,
 ) {
   const since = await lastSeq(controls, client);
   const asked = async () =>
@@ -103,17 +105,34 @@ async function pullUntilAsked(
         record.path === PATHS[feed],
     );
   await expect(async () => {
-    if (!(await asked()))
-      await fingerPull(page, LISTS[feed][isTablet(testInfo) ? 'tablet' : 'phone']);
+    if (!(await asked())) await act();
     await expect.poll(asked, { timeout: 5_000 }).toBe(true);
   }).toPass({ timeout: 30_000 });
 }
 
-async function scrollToEnd(page: Page, testInfo: TestInfo, feed: Feed) {
-  await listOf(page, testInfo, feed).evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
-}
+const pullUntilAsked = (
+  page: Page,
+  testInfo: TestInfo,
+  controls: SandboxControlsClient,
+  client: string,
+  feed: Feed,
+) =>
+  untilAsked(controls, client, feed, () =>
+    fingerPull(page, LISTS[feed][isTablet(testInfo) ? 'tablet' : 'phone']),
+  );
+
+const scrollUntilAsked = (
+  page: Page,
+  testInfo: TestInfo,
+  controls: SandboxControlsClient,
+  client: string,
+  feed: Feed,
+) =>
+  untilAsked(controls, client, feed, () =>
+    listOf(page, testInfo, feed).evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    }),
+  );
 
 for (const feed of ['news', 'beginners', 'forexTv', 'analytics'] as const) {
   test(`a later ${feed} page that fails keeps the rows beside the failure, and its retry asks again`, async ({
@@ -123,8 +142,9 @@ for (const feed of ['news', 'beginners', 'forexTv', 'analytics'] as const) {
   }, testInfo) => {
     test.setTimeout(90_000);
     const first = await openFeed(page, testInfo, feed);
-    await failNextAsk(new SandboxControlsClient(baseURL ?? ''), client, feed);
-    await scrollToEnd(page, testInfo, feed);
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await failNextAsk(controls, client, feed);
+    await scrollUntilAsked(page, testInfo, controls, client, feed);
     const failure = await failureBesideRows(page, testInfo, feed, first);
     await failure.getByRole('button').tap();
     await expect.poll(() => shownCount(page, testInfo, feed), SLOW).toBeGreaterThan(first);

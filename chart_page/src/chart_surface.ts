@@ -17,7 +17,6 @@ import {
 import { type Bar, heikinAshi } from './bars';
 import { COMPUTED_STUDIES, type IndicatorSetting, isComputedStudy, startStudy } from './indicators';
 import { findPatterns, PATTERNS, type PatternSetting } from './patterns';
-import { keepTimeLabelsWhole } from './time_labels';
 
 export interface Palette {
   readonly background: string;
@@ -94,7 +93,6 @@ export class ChartSurface {
       timeScale: { timeVisible: true, secondsVisible: false },
       localization: { priceFormatter: (price: number) => price.toFixed(digits) },
     });
-    keepTimeLabelsWhole(this.chart);
     this.#series = this.#createSeries('2');
     this.#markers = createSeriesMarkers(this.#series, []);
   }
