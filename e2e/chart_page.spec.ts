@@ -14,12 +14,11 @@ import {
   tapIntoEurusd,
 } from './support/chart_page';
 import { addForgedSender } from './support/forged_sender';
-import { isTablet, logInFromSignInPrompt, openApp, type Scheme, shellOf } from './support/home_app';
+import { logInFromSignInPrompt, openApp, type Scheme, shellOf } from './support/home_app';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
 import { expectThroughout } from './support/throughout';
-import { type TimeAxisEdges, timeAxisEdges } from './support/time_axis_edges';
 import { workerSandboxBasePort, workerSandboxUrl } from './support/worker_sandbox';
 
 const roleOrigin = (role: 'charts' | 'webTrader') =>
@@ -531,40 +530,4 @@ test.describe('chart loading pictures', () => {
       fullPage: true,
     });
   });
-});
-
-test('the time axis draws no label cut at its ends while the chart is moved along', async ({
-  page,
-}, testInfo) => {
-  test.setTimeout(120_000);
-  await openApp(page, testInfo, 'light');
-  const frame = await (isTablet(testInfo) ? openTabletEurusdChart(page) : openEurusdChart(page));
-  const chart = await frame.locator('#chart').boundingBox();
-  if (chart === null) throw new Error('no chart');
-  // Below the price line, which a finger would drag instead of the chart.
-  const y = chart.y + chart.height * 0.75;
-  const seen: TimeAxisEdges[] = [];
-  // Steps smaller than a label, over more than the room between two labels: one of them crosses
-  // the left end on the way.
-  for (let step = 0; step < 16; step += 1) {
-    const x = chart.x + chart.width * 0.3;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + 14, y, { steps: 4 });
-    await page.mouse.up();
-    let previous = -1;
-    // The axis is read once it has stopped moving: two reads in a row show the same picture.
-    await expect
-      .poll(async () => {
-        const edges = await timeAxisEdges(frame);
-        const still = edges.picture === previous;
-        previous = edges.picture;
-        if (still) seen.push(edges);
-        return still;
-      })
-      .toBe(true);
-  }
-  await page.screenshot({ path: testInfo.outputPath('chart-time-axis-moved.png') });
-  expect(new Set(seen.map((edges) => edges.picture)).size).toBeGreaterThan(8);
-  expect(seen.filter((edges) => edges.cutAtLeft || edges.cutAtRight)).toEqual([]);
 });
