@@ -91,8 +91,9 @@ test.describe('instrument screen on phones', () => {
     await expect(page.getByTestId('trade-section-host')).toHaveCount(0);
     await expect(page.getByTestId('top-info-trade-now')).toBeVisible();
     await expect(page.getByTestId('top-info-bid')).toHaveText(/^\d\.\d{5}$/);
-    // The tab goes off first; the symbol comes on about 100 ms later. Stray ticks of the tab
-    // that arrive meanwhile are dropped one by one, which the record shows in between.
+    // The tab goes off first; the symbol comes on after it (100 ms later in the app, timed in the
+    // handover's unit test: a busy socket may deliver both in one write, so their arrival times
+    // here tell only their order).
     const symbolSubscribe = (records: RecordedRequest[]) =>
       records.find(
         (r) =>
@@ -111,7 +112,7 @@ test.describe('instrument screen on phones', () => {
     const tabSymbols = bodyOf(unsubscribe).symbols as string[];
     expect(tabSymbols.length).toBeGreaterThan(1);
     const subscribe = symbolSubscribe(opened) as RecordedRequest;
-    expect(Date.parse(subscribe.at) - Date.parse(unsubscribe.at)).toBeGreaterThanOrEqual(90);
+    expect(subscribe.seq).toBeGreaterThan(unsubscribe.seq);
     await page.screenshot({ path: testInfo.outputPath('guest-instrument.png') });
 
     const beforeBack = opened.at(-1)?.seq ?? since;
