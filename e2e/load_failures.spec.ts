@@ -4,7 +4,10 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import type { InjectRequest } from '../sandbox/controls/controls_api';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import {
+  BS_ACCOUNT,
+  type FixtureAccount,
   PROJECTS_INVESTOR_ACCOUNT,
+  REAL_ACCOUNT,
   REFERRER_ACCOUNT,
   TRADES_TAB_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
@@ -18,6 +21,7 @@ import { installClockPastStart } from './support/install_clock_past_start';
 import { openInstrumentAnalytics, openInstrumentTab } from './support/instrument_analytics';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { openApp as openAppOnDevice, storeFavourites } from './support/open_app';
+import { openProfile } from './support/open_profile';
 import { expandScreen } from './support/partner_screen';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
@@ -360,6 +364,14 @@ const signedInWatchlist = async (page: Page, _testInfo: TestInfo, clientTag: str
   return page.getByTestId('watchlist-page');
 };
 
+/** `account` signs in from `/` and opens its profile; the profile's card `testId`. */
+const profileCard =
+  (account: FixtureAccount, testId: string) =>
+  async (page: Page, testInfo: TestInfo, clientTag: string) => {
+    await openProfile(page, testInfo, controls, clientTag, account);
+    return page.getByTestId(testId);
+  };
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts',
@@ -458,6 +470,41 @@ const ENDPOINTS: readonly Endpoint[] = [
     emptyClaims: [/No active investments/, /You are not currently investing/],
   },
   {
+    client: 'api/dio_api_client.ts',
+    call: 'getBalance',
+    role: 'webTrader',
+    path: '/api/account/balance',
+    screen: 'Profile, the balance figures',
+    reach: profileCard(REAL_ACCOUNT, 'balance-widget'),
+    data: (screen) => screen.getByTestId('balance-widget-balance'),
+    emptyClaims: [],
+  },
+  {
+    client: 'api/dio_api_client.ts',
+    call: 'getBalanceBs',
+    role: 'webTrader',
+    path: '/api/account/balance/bs',
+    screen: 'Profile, the balance per currency',
+    reach: profileCard(BS_ACCOUNT, 'balance-widget'),
+    // The tablet lists the currencies in the panel beside the profile.
+    data: (screen, page) =>
+      isTablet(page)
+        ? page.getByTestId('tablet-multibalance-panel').getByTestId('multibalance-card-USD')
+        : screen.getByTestId('balance-widget-multibalance-toggle'),
+    emptyClaims: [],
+  },
+  {
+    client: 'api/dio_api_client.ts',
+    call: 'getVerificationLevel',
+    role: 'verification',
+    method: 'POST',
+    path: '/ver2/verification_service.php',
+    screen: 'Profile, the verification stage',
+    reach: profileCard(REAL_ACCOUNT, 'profile-verification-widget'),
+    data: (screen) => screen.getByTestId('profile-verification-status'),
+    emptyClaims: [/Account not verified/],
+  },
+  {
     client: 'api/api_news_client.ts',
     call: 'getCompanyNewsEu',
     role: 'companyNews',
@@ -484,6 +531,24 @@ const ENDPOINTS: readonly Endpoint[] = [
     },
     data: (screen) => screen.getByTestId(/^(analytics-row-0|article-side-row-0)$/),
     emptyClaims: NOTHING_FOUND,
+  },
+  {
+    client: 'graphql/dovelan_analytics_client.ts',
+    call: 'getAnalyticsById',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    screen: 'An article opened by its link',
+    prepare: firstArticle,
+    reach: async (page) => {
+      await page
+        .getByTestId(`article-view-${READING_FIRST_ID}`)
+        .getByRole('link', { name: 'Read the follow-up analysis' })
+        .tap();
+      return page.getByTestId('article-viewer');
+    },
+    data: (screen) => screen.locator('[data-testid^="article-view-"]'),
+    emptyClaims: [],
   },
   {
     client: 'api/api_instrument_client.ts',
@@ -974,15 +1039,8 @@ const NOT_IN_TABLE = new Set<string>([
   // Another region's copy of a read in the table: the same screen, the same way of failing.
   endpointKey('api/api_faq_client.ts', 'fetchFaq'),
   endpointKey('api/api_news_client.ts', 'getCompanyNewsGlobal'),
-  // Read by screens that do not tell a failure yet: the balance figures and their breakdown keep
-  // their last value, the profile's verification row its stage.
-  endpointKey('api/dio_api_client.ts', 'getBalance'),
-  endpointKey('api/dio_api_client.ts', 'getBalanceBs'),
-  endpointKey('api/dio_api_client.ts', 'getVerificationLevel'),
-  // Read by screens not in the table yet: an article opened by its id, the analytics filter's
-  // lists.
+  // Read by screens not in the table yet: the analytics filter's lists and the feed it filters.
   endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsByFilters'),
-  endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsById'),
   endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsAuthors'),
   endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsTags'),
   endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsTypes'),

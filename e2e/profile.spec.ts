@@ -1,12 +1,6 @@
-import type { BrowserContext, Page, TestInfo } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import {
-  BS_ACCOUNT,
-  EU_ACCOUNT,
-  type FixtureAccount,
-  REAL_ACCOUNT,
-  SECOND_ACCOUNT,
-} from '../sandbox/fixtures/accounts';
+import { BS_ACCOUNT, EU_ACCOUNT, REAL_ACCOUNT, SECOND_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   failToRender,
@@ -14,10 +8,10 @@ import {
   reportedMessages,
   switchReportsToSandbox,
 } from './support/error_envelopes';
-import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { isTablet, lastSeq } from './support/home_app';
 import { textsCut } from './support/layout_sweep';
 import { expectFiguresOfOneEquity } from './support/live_values';
-import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { openProfile } from './support/open_profile';
 import { openPhoneProfile, signOutFromProfile } from './support/sign_out';
 import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
@@ -36,36 +30,6 @@ let controls: SandboxControlsClient;
 test.beforeEach(({ baseURL }) => {
   controls = new SandboxControlsClient(baseURL ?? '');
 });
-
-/** Logs the account in from the home and opens its profile: the More tab's row or the rail. */
-async function openProfile(
-  page: Page,
-  testInfo: TestInfo,
-  clientTag: string,
-  account: FixtureAccount,
-  scheme: Scheme = 'light',
-) {
-  await openApp(page, testInfo, scheme);
-  await logInFromSignInPrompt(page, controls, clientTag, {
-    login: account.login,
-    password: account.password,
-  });
-  // A signed-in EU client gets the full risk warning once; it would take the taps.
-  await acceptRiskWarningIfShown(page);
-  if (isTablet(testInfo)) {
-    await expect(page.getByTestId('account-header-name')).not.toHaveText('----', {
-      timeout: 15_000,
-    });
-    await page.getByTestId('account-header-tap').tap();
-    await expect(page.getByTestId('tablet-profile-panel')).toHaveAttribute(
-      'data-state',
-      'isOpened',
-    );
-    await expect(page.getByTestId('profile-tablet')).toBeVisible();
-  } else {
-    await openPhoneProfile(page);
-  }
-}
 
 /** Taps a client-area button, continues in the dialog, and answers the page the browser opened. */
 async function openedPage(page: Page, button: string): Promise<URL> {
@@ -89,7 +53,7 @@ for (const scheme of ['light', 'dark'] as const) {
     test.setTimeout(120_000);
     await stubClientArea(page.context());
     await switchReportsToSandbox(page);
-    await openProfile(page, testInfo, clientTag, REAL_ACCOUNT, scheme);
+    await openProfile(page, testInfo, controls, clientTag, REAL_ACCOUNT, scheme);
     await expect(page.getByTestId('balance-widget-balance')).toHaveText('$ 12480.35', {
       timeout: 15_000,
     });
@@ -154,7 +118,7 @@ test('the profile card counts free margin and margin level from the equity it sh
   clientTag,
 }, testInfo) => {
   test.setTimeout(120_000);
-  await openProfile(page, testInfo, clientTag, REAL_ACCOUNT);
+  await openProfile(page, testInfo, controls, clientTag, REAL_ACCOUNT);
   await expectFiguresOfOneEquity(page, {
     equity: 'balance-widget-equity-value',
     margin: 'balance-widget-margin-value',
@@ -169,7 +133,7 @@ test('the second account shows its ECN type and reports no new account type', as
 }, testInfo) => {
   test.setTimeout(90_000);
   await switchReportsToSandbox(page);
-  await openProfile(page, testInfo, clientTag, SECOND_ACCOUNT);
+  await openProfile(page, testInfo, controls, clientTag, SECOND_ACCOUNT);
   if (isTablet(testInfo)) {
     await expect(page.getByTestId('profile-info-type-value')).toHaveText('ECN');
   } else {
@@ -190,7 +154,7 @@ test('the account information shows type, leverage and server, and a new leverag
 }, testInfo) => {
   test.skip(isTablet(testInfo), 'the tablet profile shows these facts in its own block');
   test.setTimeout(90_000);
-  await openProfile(page, testInfo, clientTag, REAL_ACCOUNT);
+  await openProfile(page, testInfo, controls, clientTag, REAL_ACCOUNT);
   await page.getByTestId('profile-account-information').tap();
   const screen = page.getByTestId('account-information-screen');
   await expect(screen).toBeVisible();
@@ -278,7 +242,7 @@ for (const change of ACCOUNT_SETTINGS) {
     test.skip(isTablet(testInfo), 'the tablet profile shows these facts without their selectors');
     test.setTimeout(90_000);
     await storeAppLanguage(page, 'de');
-    await openProfile(page, testInfo, clientTag, REAL_ACCOUNT);
+    await openProfile(page, testInfo, controls, clientTag, REAL_ACCOUNT);
     await page.getByTestId('profile-account-information').tap();
     const value = page.getByTestId(`account-information-${change.setting}-value`);
     await expect(value).not.toContainText('----');
@@ -334,7 +298,7 @@ test('a slow cabinet keeps the chosen row spinning; taken after a back tap, it u
 }, testInfo) => {
   test.skip(isTablet(testInfo), 'the tablet profile shows these facts without their selectors');
   test.setTimeout(90_000);
-  await openProfile(page, testInfo, clientTag, REAL_ACCOUNT);
+  await openProfile(page, testInfo, controls, clientTag, REAL_ACCOUNT);
   await page.getByTestId('profile-account-information').tap();
   const value = page.getByTestId('account-information-leverage-value');
   await expect(value).toHaveText('1:500');
@@ -369,7 +333,7 @@ for (const scheme of ['light', 'dark'] as const) {
     clientTag,
   }, testInfo) => {
     test.setTimeout(90_000);
-    await openProfile(page, testInfo, clientTag, BS_ACCOUNT, scheme);
+    await openProfile(page, testInfo, controls, clientTag, BS_ACCOUNT, scheme);
     if (isTablet(testInfo)) {
       const panel = page.getByTestId('tablet-multibalance-panel');
       await expect(panel.getByTestId('multibalance-card-USD')).toBeVisible({ timeout: 15_000 });
@@ -393,7 +357,7 @@ test('an EU client is led to the EU client area and sees no verification row', a
 }, testInfo) => {
   test.setTimeout(90_000);
   await stubClientArea(page.context());
-  await openProfile(page, testInfo, clientTag, EU_ACCOUNT);
+  await openProfile(page, testInfo, controls, clientTag, EU_ACCOUNT);
   await expect(page.getByTestId('balance-widget-balance')).toHaveText(/3250\.40/, {
     timeout: 15_000,
   });
@@ -408,7 +372,7 @@ test('a cancelled sign-out keeps the account; the header closes as the list scro
 }, testInfo) => {
   test.skip(isTablet(testInfo), 'the phone profile has the heading button');
   test.setTimeout(120_000);
-  await openProfile(page, testInfo, clientTag, REAL_ACCOUNT, 'dark');
+  await openProfile(page, testInfo, controls, clientTag, REAL_ACCOUNT, 'dark');
   // It takes taps once the account's data is in.
   const logout = page.getByTestId('profile-heading-logout');
   await expect(logout.locator('[data-busy]')).toHaveAttribute('data-busy', 'false', {
@@ -439,7 +403,7 @@ for (const language of ['ru', 'de'] as const) {
     test.skip(!isTablet(testInfo), 'the tablet profile block');
     test.setTimeout(120_000);
     await storeAppLanguage(page, language);
-    await openProfile(page, testInfo, clientTag, REAL_ACCOUNT);
+    await openProfile(page, testInfo, controls, clientTag, REAL_ACCOUNT);
     const info = page.getByTestId('profile-info');
     await expect(info.getByTestId('profile-info-leverage-value')).toHaveText('1:500', {
       timeout: 15_000,

@@ -117,9 +117,9 @@ describe('BalanceBloc requests', () => {
       expected: new BalanceState(balanceOf(1), BREAKDOWN, true, false),
     },
     {
-      name: 'a failed breakdown after good figures leaves none',
+      name: 'a failed breakdown takes the new figures, keeps the old breakdown and sets the error',
       answers: { balanceBs: async () => null },
-      expected: new BalanceState(FIGURES, null, false, false),
+      expected: new BalanceState(FIGURES, BREAKDOWN, true, false),
     },
     {
       name: 'a refused session is stored as its sentinel, with no error',

@@ -124,8 +124,14 @@ export class BalanceBloc extends Bloc<Event, BalanceState> {
     try {
       const balance = await this.deps.repository.getBalance(event.isFromProfileWidget, event.token);
       const balanceBs = await this.deps.repository.getBalanceBs(event.token);
-      if (balance === null) emit(this.state.copyWith({ isError: true }));
-      else emit(this.state.copyWith({ balance, balanceBs }));
+      // A failed read keeps what the last one brought; the screens tell the failure beside it.
+      emit(
+        this.state.copyWith({
+          balance: balance ?? this.state.balance,
+          balanceBs: balanceBs ?? this.state.balanceBs,
+          isError: balance === null || balanceBs === null,
+        }),
+      );
     } catch (error) {
       if (!isDioError(error)) throw error;
       emit(this.state.copyWith({ isError: true }));

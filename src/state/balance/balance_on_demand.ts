@@ -6,8 +6,11 @@ import type { BalanceState } from './balance_state';
 /** The balance's container, named without loading its module. */
 export const balanceBlocKey = containerKey<BalanceBloc>('BalanceBloc');
 
-/** What the home header, the order entry and the investment product read of the balance. */
-export type BalanceView = Pick<BalanceState, 'balance'>;
+/**
+ * What the home header, the order entry, the investment product and the balance cards read of
+ * the balance.
+ */
+export type BalanceView = Pick<BalanceState, 'balance' | 'isError'>;
 
 /** The balance as readers that must not load it follow it, before and after it comes in. */
 export type BalanceOnDemand = OnDemand<BalanceBloc, BalanceState, BalanceView>;
@@ -15,7 +18,7 @@ export type BalanceOnDemand = OnDemand<BalanceBloc, BalanceState, BalanceView>;
 /** The face of the balance in the root tree. */
 export const balanceSourceKey = containerKey<BalanceOnDemand>('BalanceSource');
 
-const NO_BALANCE: BalanceView = { balance: null };
+const NO_BALANCE: BalanceView = { balance: null, isError: false };
 
 export function balanceOnDemand(): BalanceOnDemand {
   // The state itself: a reader that keeps one value per state sees the same one between reads.

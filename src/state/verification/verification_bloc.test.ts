@@ -26,6 +26,7 @@ const verified = withTokens.copyWith({
   verificationMaxLevel: 3,
   verificationLevel: 2,
   verificationIspLevel: 1,
+  hasLevels: true,
 });
 
 describe('VerificationBloc', () => {
@@ -46,20 +47,33 @@ describe('VerificationBloc', () => {
         verificationMaxLevel: 3,
         verificationLevel: 2,
         verificationIspLevel: 1,
+        hasLevels: true,
       });
     },
   });
 
   const refused = fakeRepository(null, null);
-  blocTest('no tokens still ask for the levels, with empty tokens, and give 0', {
+  blocTest('no tokens still ask for the levels, with empty tokens; a failed read keeps the stage', {
     build: () => new VerificationBloc(refused, { storage: new MemoryStateStorage() }),
     seed: () => verified,
     act: (bloc) => bloc.add(new VerificationRequestEvent('2100417', '')),
     expect: () => [
       verified.copyWith({ verificationAccessToken: '', verificationRefreshToken: '' }),
-      INITIAL,
+      verified.copyWith({
+        verificationAccessToken: '',
+        verificationRefreshToken: '',
+        levelsFailed: true,
+      }),
     ],
     verify: () => expect(refused.getVerificationLevel).toHaveBeenCalledWith('', ''),
+  });
+
+  blocTest('a retry after a failed read lowers the failure at once and keeps the stage', {
+    build: () =>
+      new VerificationBloc(fakeRepository(TOKENS, LEVELS), { storage: new MemoryStateStorage() }),
+    seed: () => verified.copyWith({ levelsFailed: true }),
+    act: (bloc) => bloc.add(new VerificationRequestEvent('2100417', 'login-token')),
+    expect: () => [verified],
   });
 
   blocTest('logout keeps the isp level until the next request overwrites it', {
@@ -76,7 +90,7 @@ describe('VerificationBloc', () => {
     expect: () => [
       INITIAL.copyWith({ verificationIspLevel: 1 }),
       withTokens.copyWith({ verificationIspLevel: 1 }),
-      withTokens.copyWith({ verificationMaxLevel: 3, verificationLevel: 1 }),
+      withTokens.copyWith({ verificationMaxLevel: 3, verificationLevel: 1, hasLevels: true }),
     ],
   });
 

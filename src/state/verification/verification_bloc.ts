@@ -53,6 +53,8 @@ export class VerificationBloc extends Bloc<VerificationEvent, VerificationState>
   }
 
   private async onRequest(event: VerificationRequestEvent, emit: Emitter<VerificationState>) {
+    // A retry's failure is told again only if this read fails too.
+    if (this.state.levelsFailed) emit(this.state.copyWith({ levelsFailed: false }));
     try {
       const tokens = await this.repository.getVerificationTokens(event.account, event.token);
       const accessToken = tokens?.accessToken ?? '';
@@ -66,6 +68,7 @@ export class VerificationBloc extends Bloc<VerificationEvent, VerificationState>
       this.add(new VerificationDataRequestEvent(accessToken, refreshToken));
     } catch (error) {
       absorbTransportFailure(error);
+      emit(this.state.copyWith({ levelsFailed: true }));
     }
   }
 
@@ -78,15 +81,23 @@ export class VerificationBloc extends Bloc<VerificationEvent, VerificationState>
         event.accessToken,
         event.refreshToken,
       );
+      // A failed read keeps the stage shown; the profile tells the failure beside it.
+      if (data === null) {
+        emit(this.state.copyWith({ levelsFailed: true }));
+        return;
+      }
       emit(
         this.state.copyWith({
-          verificationMaxLevel: data?.maxLevel ?? 0,
-          verificationLevel: data?.level ?? 0,
-          verificationIspLevel: data?.ispLevel ?? 0,
+          verificationMaxLevel: data.maxLevel,
+          verificationLevel: data.level,
+          verificationIspLevel: data.ispLevel,
+          hasLevels: true,
+          levelsFailed: false,
         }),
       );
     } catch (error) {
       absorbTransportFailure(error);
+      emit(this.state.copyWith({ levelsFailed: true }));
     }
   }
 
@@ -98,6 +109,8 @@ export class VerificationBloc extends Bloc<VerificationEvent, VerificationState>
         verificationRefreshToken: '',
         verificationMaxLevel: 0,
         verificationLevel: 0,
+        hasLevels: false,
+        levelsFailed: false,
       }),
     );
   }

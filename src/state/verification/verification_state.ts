@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { integerOr0, textFieldOr } from '@/core/helpers/json_read';
+import { booleanOrFalse, integerOr0, textFieldOr } from '@/core/helpers/json_read';
 import type { JsonMap } from '@/platform/bloc';
 
 // A missing or null key reads as its initial value; numbers may be reals and are truncated.
@@ -9,6 +9,7 @@ const storedVerificationSchema = z.object({
   verificationMaxLevel: integerOr0,
   verificationLevel: integerOr0,
   verificationIspLevel: integerOr0,
+  hasLevels: booleanOrFalse,
 });
 
 export type VerificationStatePatch = Partial<
@@ -19,6 +20,8 @@ export type VerificationStatePatch = Partial<
     | 'verificationMaxLevel'
     | 'verificationLevel'
     | 'verificationIspLevel'
+    | 'hasLevels'
+    | 'levelsFailed'
   >
 >;
 
@@ -30,6 +33,10 @@ export class VerificationState {
     readonly verificationMaxLevel: number,
     readonly verificationLevel: number,
     readonly verificationIspLevel: number,
+    /** A read of the levels answered since the last sign-out: the stage is the account's. */
+    readonly hasLevels: boolean = false,
+    /** The last read of the levels failed; not stored, a start asks again. */
+    readonly levelsFailed: boolean = false,
   ) {}
 
   static initial(): VerificationState {
@@ -48,6 +55,8 @@ export class VerificationState {
       patch.verificationMaxLevel ?? this.verificationMaxLevel,
       patch.verificationLevel ?? this.verificationLevel,
       patch.verificationIspLevel ?? this.verificationIspLevel,
+      patch.hasLevels ?? this.hasLevels,
+      patch.levelsFailed ?? this.levelsFailed,
     );
   }
 
@@ -58,6 +67,7 @@ export class VerificationState {
       verificationMaxLevel: this.verificationMaxLevel,
       verificationLevel: this.verificationLevel,
       verificationIspLevel: this.verificationIspLevel,
+      hasLevels: this.hasLevels,
     };
   }
 
@@ -69,6 +79,7 @@ export class VerificationState {
       stored.verificationMaxLevel,
       stored.verificationLevel,
       stored.verificationIspLevel,
+      stored.hasLevels,
     );
   }
 }

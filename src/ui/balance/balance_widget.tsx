@@ -5,10 +5,11 @@ import type { Balance } from '@/data/models/balance';
 import { useBlocState } from '@/platform/bloc';
 import { useReportOnce } from '@/platform/error_reports/error_reports_context';
 import { balanceBlocKey } from '@/state/balance/balance_on_demand';
-import { figureValueText } from '@/state/balance/finance_figures';
+import { figureValueText, type HeaderFigure } from '@/state/balance/finance_figures';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { balanceActions } from '@/state/user/profile_rules';
 import { UserBloc } from '@/state/user/user_bloc';
+import { BalanceFiguresFrame } from '@/ui/balance/balance_figures_frame';
 import { BalanceHeadlineRow } from '@/ui/balance/balance_headline_row';
 import { MultibalanceWidget } from '@/ui/balance/multibalance_widget';
 import { useLiveBalance } from '@/ui/balance/use_live_balance';
@@ -24,8 +25,27 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { HelpTooltip } from '@/ui/tooltip/help_tooltip';
 import { useCardColor } from './card_surface';
 
+/** The figures under the balance, in the cards' order. */
+export const FIGURE_LINES: readonly {
+  readonly figure: HeaderFigure;
+  /** The sheet's badge. */
+  readonly code: string;
+  /** The figure in the profile card's test ids. */
+  readonly slug: string;
+  readonly help:
+    | 'equityHelperText'
+    | 'marginHelperText'
+    | 'freeMarginHelperText'
+    | 'marginLevelHelperText';
+}[] = [
+  { figure: 'equity', code: 'EQ', slug: 'equity', help: 'equityHelperText' },
+  { figure: 'margin', code: 'M', slug: 'margin', help: 'marginHelperText' },
+  { figure: 'freeMargin', code: 'FM', slug: 'free-margin', help: 'freeMarginHelperText' },
+  { figure: 'marginLevel', code: 'ML', slug: 'margin-level', help: 'marginLevelHelperText' },
+];
+
 /** A figure that is not known yet. */
-export const UNKNOWN_VALUE = 'null';
+const UNKNOWN_VALUE = 'null';
 
 export interface ParamsLineProps {
   readonly theme: CustomThemeData;
@@ -99,7 +119,8 @@ export interface BalanceWidgetProps {
   readonly isTablet: boolean;
 }
 
-const figureOrUnknown = (
+/** The figure as shown, or "null" while the balance is not known. */
+export const figureOrUnknown = (
   balance: Balance | null,
   figure: Parameters<typeof figureValueText>[0],
   sign: string,
@@ -160,54 +181,35 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
         background: cssColor(cardColor),
       }}
     >
-      <BalanceHeadlineRow
-        look={{
-          fontSize: 24,
-          bold: false,
-          arrowSize: 20,
-          arrowColor: theme.secondary,
-          pendingSignColor: theme.basic,
-          placeholder: { width: 100, height: 24, rowHeight: 36 },
-          profitPlaceholder: { width: 60, height: 20 },
-        }}
-        isMultiCurrency={isMultiCurrency && !isTablet}
-        isCardOpen={multiBalanceOpen}
-        onToggleCard={() => setMultiBalanceOpen((open) => !open)}
-        testIdPrefix="balance-widget"
-      />
-      <div style={{ height: 8 }} />
-      <ParamsLine
-        theme={theme}
-        title={l10n.equity}
-        value={figureOrUnknown(balance, 'equity', sign)}
-        unit={sign}
-        helperText={l10n.equityHelperText}
-        testId="balance-widget-equity"
-      />
-      <ParamsLine
-        theme={theme}
-        title={l10n.margin}
-        value={figureOrUnknown(balance, 'margin', sign)}
-        unit={sign}
-        helperText={l10n.marginHelperText}
-        testId="balance-widget-margin"
-      />
-      <ParamsLine
-        theme={theme}
-        title={l10n.freeMargin}
-        value={figureOrUnknown(balance, 'freeMargin', sign)}
-        unit={sign}
-        helperText={l10n.freeMarginHelperText}
-        testId="balance-widget-free-margin"
-      />
-      <ParamsLine
-        theme={theme}
-        title={l10n.marginLevel}
-        value={figureOrUnknown(balance, 'marginLevel', sign)}
-        unit="%"
-        helperText={l10n.marginLevelHelperText}
-        testId="balance-widget-margin-level"
-      />
+      <BalanceFiguresFrame known={balance !== null} isFromProfileWidget>
+        <BalanceHeadlineRow
+          look={{
+            fontSize: 24,
+            bold: false,
+            arrowSize: 20,
+            arrowColor: theme.secondary,
+            pendingSignColor: theme.basic,
+            placeholder: { width: 100, height: 24, rowHeight: 36 },
+            profitPlaceholder: { width: 60, height: 20 },
+          }}
+          isMultiCurrency={isMultiCurrency && !isTablet}
+          isCardOpen={multiBalanceOpen}
+          onToggleCard={() => setMultiBalanceOpen((open) => !open)}
+          testIdPrefix="balance-widget"
+        />
+        <div style={{ height: 8 }} />
+        {FIGURE_LINES.map(({ figure, slug, help }) => (
+          <ParamsLine
+            key={figure}
+            theme={theme}
+            title={l10n[figure]}
+            value={figureOrUnknown(balance, figure, sign)}
+            unit={figure === 'marginLevel' ? '%' : sign}
+            helperText={l10n[help]}
+            testId={`balance-widget-${slug}`}
+          />
+        ))}
+      </BalanceFiguresFrame>
       {actions === 'funds' && (
         <>
           <div

@@ -8,13 +8,12 @@ import { useRoute } from '@/platform/navigator/use_route';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { openPreferences } from '@/platform/storage/storage_browser';
 import { balanceSourceKey } from '@/state/balance/balance_on_demand';
-import type { HeaderFigure } from '@/state/balance/finance_figures';
-import { figureValueText } from '@/state/balance/finance_figures';
 import { FinanceScreenCasualArguments } from '@/state/navigation/finance_screen_casual_arguments';
 import { UserBloc } from '@/state/user/user_bloc';
 import { balanceSheetAccount, balanceSheetActions } from '@/ui/balance/balance_button_rules';
+import { BalanceFiguresFrame } from '@/ui/balance/balance_figures_frame';
 import { BalanceHeadlineRow } from '@/ui/balance/balance_headline_row';
-import { ParamsLine, UNKNOWN_VALUE } from '@/ui/balance/balance_widget';
+import { FIGURE_LINES, figureOrUnknown, ParamsLine } from '@/ui/balance/balance_widget';
 import { MultibalanceWidget } from '@/ui/balance/multibalance_widget';
 import { useLiveBalance } from '@/ui/balance/use_live_balance';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
@@ -27,21 +26,6 @@ import { TextBold, TextSemiBold } from '@/ui/text/text_styles';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
-
-const FIGURE_LINES: readonly {
-  readonly figure: HeaderFigure;
-  readonly code: string;
-  readonly help:
-    | 'equityHelperText'
-    | 'marginHelperText'
-    | 'freeMarginHelperText'
-    | 'marginLevelHelperText';
-}[] = [
-  { figure: 'equity', code: 'EQ', help: 'equityHelperText' },
-  { figure: 'margin', code: 'M', help: 'marginHelperText' },
-  { figure: 'freeMargin', code: 'FM', help: 'freeMarginHelperText' },
-  { figure: 'marginLevel', code: 'ML', help: 'marginLevelHelperText' },
-];
 
 /** The balance sheet's body: every figure, the cabinet's money pages and the per-currency card. */
 export function DraggableBottomBalanceSheet() {
@@ -107,34 +91,36 @@ export function DraggableBottomBalanceSheet() {
           </Pressable>
         </div>
         <div style={{ height: 16 }} />
-        <BalanceHeadlineRow
-          look={{
-            fontSize: 18,
-            bold: true,
-            arrowSize: 16,
-            arrowColor: theme.basic,
-            pendingSignColor: theme.elevation1,
-            placeholder: { width: 70, height: 16, rowHeight: 24 },
-            profitPlaceholder: { width: 70, height: 16 },
-          }}
-          isMultiCurrency={account.isBs}
-          isCardOpen={isMultibalanceOpen}
-          onToggleCard={() => setMultibalanceOpen((open) => !open)}
-          testIdPrefix="balance-sheet"
-        />
-        <div style={{ height: 14 }} />
-        {FIGURE_LINES.map(({ figure, code, help }) => (
-          <ParamsLine
-            key={figure}
-            theme={theme}
-            title={l10n[figure]}
-            badge={code}
-            value={balance === null ? UNKNOWN_VALUE : figureValueText(figure, balance, sign)}
-            unit={figure === 'marginLevel' ? '%' : sign}
-            helperText={l10n[help]}
-            testId={`balance-sheet-${figure}`}
+        <BalanceFiguresFrame known={balance !== null} isFromProfileWidget={false}>
+          <BalanceHeadlineRow
+            look={{
+              fontSize: 18,
+              bold: true,
+              arrowSize: 16,
+              arrowColor: theme.basic,
+              pendingSignColor: theme.elevation1,
+              placeholder: { width: 70, height: 16, rowHeight: 24 },
+              profitPlaceholder: { width: 70, height: 16 },
+            }}
+            isMultiCurrency={account.isBs}
+            isCardOpen={isMultibalanceOpen}
+            onToggleCard={() => setMultibalanceOpen((open) => !open)}
+            testIdPrefix="balance-sheet"
           />
-        ))}
+          <div style={{ height: 14 }} />
+          {FIGURE_LINES.map(({ figure, code, help }) => (
+            <ParamsLine
+              key={figure}
+              theme={theme}
+              title={l10n[figure]}
+              badge={code}
+              value={figureOrUnknown(balance, figure, sign)}
+              unit={figure === 'marginLevel' ? '%' : sign}
+              helperText={l10n[help]}
+              testId={`balance-sheet-${figure}`}
+            />
+          ))}
+        </BalanceFiguresFrame>
       </div>
       {actions === 'funds' && (
         <>

@@ -8,6 +8,7 @@ import { Scrollable } from '@/platform/scroll/scrollable';
 import { useScrollController } from '@/platform/scroll/use_scroll_controller';
 import { balanceBlocKey } from '@/state/balance/balance_on_demand';
 import { UserBloc } from '@/state/user/user_bloc';
+import { BalanceFiguresFrame } from '@/ui/balance/balance_figures_frame';
 import { multiBalanceCardTexts } from '@/ui/balance/multibalance_figures';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
@@ -115,9 +116,11 @@ export function MultibalanceScreen({ isPanel }: MultibalanceScreenProps) {
   const currencyChar = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   useOnceEffect(() => accountInformation.add(new AccountInformationCleanInfoEvent()));
 
-  // Without figures the panel stays empty; the phone keeps its header, so the route has a way back.
+  // Without figures the panel holds only a failure, if there was one; the phone keeps its header,
+  // so the route has a way back.
   const known = balance !== null && balanceBs !== null;
-  if (!known && isPanel) return <div data-testid="multibalance-screen-empty" />;
+  const failed = useBlocState(balanceBlocKey, { select: (state) => state.isError });
+  if (!known && !failed && isPanel) return <div data-testid="multibalance-screen-empty" />;
   const total = !known ? null : (
     <div data-testid="multibalance-total" style={{ padding: '12px 16px', flex: 'none' }}>
       <TextSemiBold
@@ -151,8 +154,10 @@ export function MultibalanceScreen({ isPanel }: MultibalanceScreenProps) {
         data-testid="multibalance-screen"
         style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
-        {total}
-        {list}
+        <BalanceFiguresFrame known={known} isFromProfileWidget={false}>
+          {total}
+          {list}
+        </BalanceFiguresFrame>
       </div>
     );
   }
@@ -177,8 +182,10 @@ export function MultibalanceScreen({ isPanel }: MultibalanceScreenProps) {
             endColor={dark ? theme.elevation1 : theme.body}
             scrollController={dark ? scrollController : undefined}
           />
-          {list}
-          {total}
+          <BalanceFiguresFrame known={known} isFromProfileWidget={false}>
+            {list}
+            {total}
+          </BalanceFiguresFrame>
         </div>
       }
     />

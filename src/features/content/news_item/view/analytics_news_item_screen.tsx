@@ -22,6 +22,7 @@ import { FontSizeNewsCubit } from '@/state/app_cubits/font_size_news_cubit';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { ErrorFetchIndicatorVideo } from '@/ui/animated_placeholder/placeholder_videos';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import type { AnalyticsNewsItemScreenArguments } from './analytics_news_item_screen_arguments';
 import { AnalyticsNewsItemSkeleton } from './analytics_news_item_skeleton';
@@ -70,8 +71,21 @@ export function AnalyticsNewsItemScreen({
     content = <AnalyticsNewsItemSkeleton />;
   } else if (state.isError) {
     content = (
-      <div data-testid="article-error" style={{ display: 'grid', placeItems: 'center', flex: 1 }}>
+      <div
+        data-testid="article-error"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 16,
+          flex: 1,
+        }}
+      >
         <ErrorFetchIndicatorVideo isDark={isDarkTheme} />
+        <div style={{ height: 140, alignSelf: 'stretch' }}>
+          <LoadFailureFrame onRetry={request} />
+        </div>
       </div>
     );
   } else {

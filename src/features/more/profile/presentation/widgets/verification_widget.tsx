@@ -5,16 +5,19 @@ import { verificationPageUrl } from '@/core/settings/client_area_urls';
 import { appSettings } from '@/core/settings/settings';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { verificationStatusKey } from '@/state/user/profile_rules';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VerificationBloc } from '@/state/verification/verification_bloc';
+import { VerificationRequestEvent } from '@/state/verification/verification_event';
 import { useCardColor } from '@/ui/balance/card_surface';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useExternalLinks } from '@/ui/helpers/external_links_scope';
 import { CLIENT_AREA_HOSTS, useClientArea } from '@/ui/helpers/use_client_area';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
@@ -38,6 +41,11 @@ export function VerificationWidget({ onCabinet }: VerificationWidgetProps) {
   const level = useBlocState(VerificationBloc, {
     select: (state) => state.verificationLevel + state.verificationIspLevel,
   });
+  // Until a read answers, the stage is not claimed: 0 would tell "not verified".
+  const hasLevels = useBlocState(VerificationBloc, { select: (state) => state.hasLevels });
+  const failed = useBlocState(VerificationBloc, { select: (state) => state.levelsFailed });
+  const verification = useBloc(VerificationBloc);
+  const authentication = useBloc(AuthenticationBloc);
   const euDemo = useBlocState(UserBloc, {
     select: (state) =>
       (state.user?.userInformation.isEu ?? true) && (state.user?.userInformation.isDemo ?? true),
@@ -74,8 +82,12 @@ export function VerificationWidget({ onCabinet }: VerificationWidgetProps) {
     }
   };
   const verified = level > 0;
+  const retry = () => {
+    const { account, token } = authentication.state;
+    verification.add(new VerificationRequestEvent(account, token));
+  };
   return (
-    <div style={{ padding: '0 16px' }}>
+    <div data-testid="profile-verification-widget" style={{ padding: '0 16px' }}>
       <Pressable onTap={() => setDialogShown(true)} radius={16} testId="profile-verification">
         <div
           style={{
@@ -95,19 +107,23 @@ export function VerificationWidget({ onCabinet }: VerificationWidgetProps) {
           />
           <div style={{ flex: 1, minWidth: 0 }}>
             <TextSemiBold text={l10n.verification} fontSize={16} color={theme.basic} />
-            <TextRegular
-              text={l10n[verificationStatusKey(level)]}
-              fontSize={14}
-              color={theme.secondary}
-              testId="profile-verification-status"
-            />
+            {hasLevels && (
+              <TextRegular
+                text={l10n[verificationStatusKey(level)]}
+                fontSize={14}
+                color={theme.secondary}
+                testId="profile-verification-status"
+              />
+            )}
           </div>
-          <SvgImageLocal
-            path={`./assets/svg/icons_bold_active/bold-shield-${verified ? 'tick' : 'cross'}.svg`}
-            width={24}
-            height={24}
-            color={verified ? theme.accent2 : theme.accent1}
-          />
+          {hasLevels && (
+            <SvgImageLocal
+              path={`./assets/svg/icons_bold_active/bold-shield-${verified ? 'tick' : 'cross'}.svg`}
+              width={24}
+              height={24}
+              color={verified ? theme.accent2 : theme.accent1}
+            />
+          )}
           <SvgImageLocal
             path="./assets/svg/icons_outline_default/outline-chevron-right.svg"
             width={20}
@@ -116,6 +132,11 @@ export function VerificationWidget({ onCabinet }: VerificationWidgetProps) {
           />
         </div>
       </Pressable>
+      {failed && (
+        <div style={{ marginTop: 8 }}>
+          <LoadFailureFrame compact onRetry={retry} />
+        </div>
+      )}
       {dialogShown && (
         <RedirectDialog
           title={l10n.verification}
