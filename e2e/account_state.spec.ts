@@ -32,6 +32,7 @@ const VERIFICATION_KEYS = [
   'verificationMaxLevel',
   'verificationLevel',
   'verificationIspLevel',
+  'hasLevels',
 ];
 
 async function openDemo(page: Page) {
