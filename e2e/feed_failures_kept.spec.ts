@@ -87,14 +87,17 @@ const failNextAsk = (controls: SandboxControlsClient, client: string, feed: Feed
 
 /**
  * Does `act` until the feed asks the content service, again while it asked nothing: a busy page
- * can miss a finger's strokes, or grow its list under a scroll to its end.
+ * can miss a finger's strokes, or grow its list under a scroll to its end. An ask that came and
+ * failed between the check and the act shows its bar; acting then would ask once more.
  */
 async function untilAsked(
+  page: Page,
   controls: SandboxControlsClient,
   client: string,
   feed: Feed,
   act: () => Promise<unknown>,
 ) {
+  const failed = async () => (await page.getByTestId(`${feed}-failure`).count()) > 0;
   const since = await lastSeq(controls, client);
   const asked = async () =>
     (await controls.requests({ client })).some(
@@ -105,7 +108,7 @@ async function untilAsked(
         record.path === PATHS[feed],
     );
   await expect(async () => {
-    if (!(await asked())) await act();
+    if (!(await asked()) && !(await failed())) await act();
     await expect.poll(asked, { timeout: 5_000 }).toBe(true);
   }).toPass({ timeout: 30_000 });
 }
@@ -117,7 +120,7 @@ const pullUntilAsked = (
   client: string,
   feed: Feed,
 ) =>
-  untilAsked(controls, client, feed, () =>
+  untilAsked(page, controls, client, feed, () =>
     fingerPull(page, LISTS[feed][isTablet(testInfo) ? 'tablet' : 'phone']),
   );
 
@@ -128,10 +131,13 @@ const scrollUntilAsked = (
   client: string,
   feed: Feed,
 ) =>
-  untilAsked(controls, client, feed, () =>
-    listOf(page, testInfo, feed).evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    }),
+  untilAsked(page, controls, client, feed, () =>
+    listOf(page, testInfo, feed).evaluate((list, failure) => {
+      // Checked in the page too, where no reply can land between the check and the scroll.
+      if (document.querySelector(`[data-testid="${failure}"]`) === null) {
+        list.scrollTop = list.scrollHeight;
+      }
+    }, `${feed}-failure`),
   );
 
 for (const feed of ['news', 'beginners', 'forexTv', 'analytics'] as const) {
