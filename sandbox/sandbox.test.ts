@@ -492,6 +492,25 @@ describe('requests', () => {
     ]);
   });
 
+  it('answers only the requests whose body holds the injection\'s text', async () => {
+    await controls.inject({
+      role: 'cabinet',
+      method: 'POST',
+      path: '/api/x',
+      bodyContains: 'analyticsTags',
+      status: 500,
+      body: 'down',
+    });
+    const post = (query: string) =>
+      fetch(`${sandbox.origin({ role: 'cabinet', hostSet: 'default' })}/api/x`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query }),
+      });
+    expect((await post('query AnalyticAuthor { analyticsAuthors { id } }')).status).toBe(404);
+    expect((await post('query AnalyticTag { analyticsTags { id } }')).status).toBe(500);
+  });
+
   it('records requests with the Authorization header, token query values and secret body members masked', async () => {
     const token = await controls.issueToken(REAL_ACCOUNT.login);
     await fetch(

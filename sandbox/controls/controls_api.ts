@@ -35,6 +35,7 @@ export const injectRequest = z.object({
   hostSet: hostSet.optional(),
   method,
   path: z.string().startsWith('/'),
+  bodyContains: z.string().min(1).optional(),
   status: z.number().int().min(100).max(599),
   /** The reason phrase; "" sends none, as HTTP/2 servers do. Node's own when absent. */
   statusText: z.string().optional(),

@@ -1,5 +1,6 @@
 import type { OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import type { HostSet, SandboxRole } from '../../src/core/settings/sandbox_ports';
+import type { RequestBody } from './router';
 
 export interface InjectionSpec {
   readonly role: SandboxRole;
@@ -7,6 +8,11 @@ export interface InjectionSpec {
   readonly hostSet?: HostSet;
   readonly method: string;
   readonly path: string;
+  /**
+   * Only requests whose body's text holds this: the content service's GraphQL reads share one
+   * path and differ by their query.
+   */
+  readonly bodyContains?: string;
   readonly status: number;
   /** The reason phrase; "" sends none. The status's usual one when absent. */
   readonly statusText?: string;
@@ -26,6 +32,17 @@ interface Injection {
   remaining: number;
 }
 
+function bodyText(body: RequestBody): string {
+  switch (body.kind) {
+    case 'empty':
+      return '';
+    case 'text':
+      return body.value;
+    default:
+      return JSON.stringify(body.value);
+  }
+}
+
 /** Replies a test put in front of a service's own endpoints. The newest matching one wins. */
 export class InjectionStore {
   private injections: Injection[] = [];
@@ -43,22 +60,25 @@ export class InjectionStore {
   }
 
   /** The reply for a request, using up one of its times; undefined when none applies. */
-  take(
-    role: SandboxRole,
-    hostSet: HostSet | null,
-    method: string,
-    path: string,
-    client: string | null = null,
-  ) {
-    const wanted = method === 'HEAD' ? 'GET' : method;
+  take(request: {
+    readonly role: SandboxRole;
+    readonly hostSet: HostSet | null;
+    readonly method: string;
+    readonly path: string;
+    readonly body: RequestBody;
+    readonly client: string | null;
+  }) {
+    const wanted = request.method === 'HEAD' ? 'GET' : request.method;
     const found = this.injections.find(
       ({ injection, remaining }) =>
         remaining > 0 &&
-        injection.role === role &&
-        (injection.hostSet === undefined || injection.hostSet === hostSet) &&
+        injection.role === request.role &&
+        (injection.hostSet === undefined || injection.hostSet === request.hostSet) &&
         injection.method === wanted &&
-        injection.path === path &&
-        (injection.client === undefined || injection.client === client),
+        injection.path === request.path &&
+        (injection.bodyContains === undefined ||
+          bodyText(request.body).includes(injection.bodyContains)) &&
+        (injection.client === undefined || injection.client === request.client),
     );
     if (found === undefined) return undefined;
     found.remaining -= 1;

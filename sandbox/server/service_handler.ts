@@ -71,13 +71,14 @@ export function serviceHandler(options: ServiceHandlerOptions): RequestListener 
         accepted: null,
         client: clientTagOf(req.headers),
       });
-      const injected = state.injections.take(
-        service.role,
-        service.hostSet,
+      const injected = state.injections.take({
+        role: service.role,
+        hostSet: service.hostSet,
         method,
-        url.pathname,
-        clientTagOf(req.headers),
-      );
+        path: url.pathname,
+        body,
+        client: clientTagOf(req.headers),
+      });
       if (injected !== undefined) {
         await sendInjected(res, injected);
         return;
