@@ -273,6 +273,21 @@ test('an empty answer shows that the search found nothing', async ({
   );
 });
 
+/** From the home: the settings' language list, German, back to the ideas tab. */
+async function switchToGerman(page: Page, testInfo: TestInfo) {
+  await openSettings(page, testInfo);
+  await page.getByTestId('settings-language').tap();
+  await page.getByTestId('language-row-de').tap();
+  if (isTablet(testInfo)) {
+    await page.getByRole('button', { name: 'Zurück' }).first().tap();
+  } else {
+    // The choice closes the language list; the settings go back to the home.
+    await expect(page.getByTestId('language-selector')).toHaveCount(0, SLOW);
+    await page.getByTestId('settings-screen').getByTestId('header-back').tap();
+  }
+  await showIdeas(page, testInfo);
+}
+
 test('a change to German clears the feed and asks again in German, the filter lists too', async ({
   page,
   baseURL,
@@ -289,17 +304,7 @@ test('a change to German clears the feed and asks again in German, the filter li
     });
     await expect.poll(() => listOf(page, testInfo).evaluate((list) => list.scrollTop)).toBe(900);
   }
-  await openSettings(page, testInfo);
-  await page.getByTestId('settings-language').tap();
-  await page.getByTestId('language-row-de').tap();
-  if (isTablet(testInfo)) {
-    await page.getByRole('button', { name: 'Zurück' }).first().tap();
-  } else {
-    // The choice closes the language list; the settings go back to the home.
-    await expect(page.getByTestId('language-selector')).toHaveCount(0, SLOW);
-    await page.getByTestId('settings-screen').getByTestId('header-back').tap();
-  }
-  await showIdeas(page, testInfo);
+  await switchToGerman(page, testInfo);
   const newCalls = async () =>
     (await controls.requests({ client, since }))
       .map(contentCallOf)
@@ -470,6 +475,84 @@ for (const scheme of ['light', 'dark'] as const) {
       });
   });
 }
+
+/** The filter's tags fail (`times` asks, else all until cleared), the rest of the reads answer. */
+const failFilterTags = (
+  controls: SandboxControlsClient,
+  client: string,
+  options: { readonly delayMs?: number; readonly times?: number } = {},
+) =>
+  controls.inject({
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    bodyContains: 'analyticsTags',
+    status: 500,
+    body: { error: 'Internal error' },
+    client,
+    ...options,
+  });
+
+test("the filter's lists wait while asked and tell a failed load; its retry brings them, the applied tag still ticked", async ({
+  page,
+  baseURL,
+  clientTag: client,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await openAnalytics(page, testInfo);
+  await openFilter(page, testInfo);
+  await filterRow(page, 'tags', 301).tap();
+  await page.getByTestId('analytics-filter-apply').tap();
+  await expect.poll(() => storedPreference(page, 'analyticsSelectedTagsInStorage')).toEqual([301]);
+  // The next start's tags come late, and then as a failure.
+  await failFilterTags(controls, client, { delayMs: 8000, times: 1 });
+  await page.reload();
+  await acceptRiskWarningIfShown(page);
+  await showIdeas(page, testInfo);
+  await page.getByTestId('ideas-page-analytics').tap();
+  await page.getByTestId('ideas-filter-button').locator('visible=true').tap();
+  const tags = page.getByTestId('analytics-filter-list-tags');
+  await expect(tags.getByTestId('analytics-filter-wait')).toBeVisible();
+  await expect(tags.locator('[data-testid^="analytics-filter-row-"]')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('analytics-filter-wait.png') });
+  await expectReadableByAssistiveTechnology(page);
+
+  const failed = tags.getByTestId('load-failure');
+  await expect(failed).toContainText('The service is currently unavailable', SLOW);
+  await expect(tags.getByTestId('analytics-filter-wait')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('analytics-filter-failed.png') });
+  await expectReadableByAssistiveTechnology(page);
+  await failed.getByTestId('load-failure-retry').tap();
+  await expect(filterRow(page, 'tags', 301)).toHaveAttribute('data-checked', 'true', SLOW);
+  await expect(filterRow(page, 'tags', 302)).toHaveAttribute('data-checked', 'false');
+  await expect(tags.getByTestId('load-failure')).toHaveCount(0);
+});
+
+test("a failed reload of the filter's lists keeps the rows shown beside the failure; its retry asks again", async ({
+  page,
+  baseURL,
+  clientTag: client,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await openAnalytics(page, testInfo);
+  // The first lists are asked before their next ask is made to fail.
+  await expect.poll(async () => (await analyticsCalls(controls, client)).length).toBe(4);
+  await failFilterTags(controls, client);
+  // A new content language asks for the lists again.
+  await switchToGerman(page, testInfo);
+  await page.getByTestId('ideas-filter-button').locator('visible=true').tap();
+  const failure = page.getByTestId('analytics-filter-failure');
+  await expect(failure).toContainText('Der Dienst', SLOW);
+  await expect(filterRow(page, 'tags', 301)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('analytics-filter-failure-beside-rows.png') });
+  await expectReadableByAssistiveTechnology(page);
+  await controls.clearInjections(client);
+  await failure.getByTestId('load-failure-retry').tap();
+  await expect(failure).toHaveCount(0, SLOW);
+  await expect(filterRow(page, 'tags', 301)).toBeVisible();
+});
 
 test('Clear and Select all act on the tab shown only', async ({ page }, testInfo) => {
   await openAnalytics(page, testInfo);

@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { ARTICLES } from '../sandbox/fixtures/content/analytics';
 import { expectFailureBesideRows } from './support/failure_beside_rows';
 import { fingerPull } from './support/finger_pull';
 import { answerContentPosts, openIdeas } from './support/ideas_tab';
@@ -77,6 +78,22 @@ async function openFeed(page: Page, testInfo: TestInfo, feed: Feed) {
   return shownCount(page, testInfo, feed);
 }
 
+/**
+ * The analytics page asks for the filter's lists one after another as it starts, the authors
+ * last, and its rows may show before: once the authors are asked, the next ask is the feed's.
+ */
+async function untilFilterListsAsked(controls: SandboxControlsClient, client: string) {
+  await expect
+    .poll(async () =>
+      (await controls.requests({ client })).some(
+        (record) =>
+          record.body.kind === 'json' &&
+          (record.body.value as { operationName?: unknown }).operationName === 'AnalyticAuthor',
+      ),
+    )
+    .toBe(true);
+}
+
 /** The feed's next ask of the content service fails. */
 const failNextAsk = (controls: SandboxControlsClient, client: string, feed: Feed) =>
   answerContentPosts(controls, client, {
@@ -149,6 +166,7 @@ for (const feed of ['news', 'beginners', 'forexTv', 'analytics'] as const) {
     test.setTimeout(90_000);
     const first = await openFeed(page, testInfo, feed);
     const controls = new SandboxControlsClient(baseURL ?? '');
+    if (feed === 'analytics') await untilFilterListsAsked(controls, client);
     await failNextAsk(controls, client, feed);
     await scrollUntilAsked(page, testInfo, controls, client, feed);
     const failure = await failureBesideRows(page, testInfo, feed, first);
@@ -157,6 +175,34 @@ for (const feed of ['news', 'beginners', 'forexTv', 'analytics'] as const) {
     await expect(failure).toHaveCount(0);
   });
 }
+
+test('a later page of the filtered analytics feed that fails keeps its rows beside the failure, and its retry asks again', async ({
+  page,
+  baseURL,
+  clientTag: client,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await openFeed(page, testInfo, 'analytics');
+  await page.getByTestId('ideas-filter-button').locator('visible=true').tap();
+  await page.getByTestId('analytics-filter-row-tags-301').tap();
+  await page.getByTestId('analytics-filter-apply').tap();
+  // The second EURUSD article, which the unfiltered feed shows further down: the filtered page is in.
+  const [, second] = ARTICLES.filter((article) => article.tags.some((tag) => tag.id === 301));
+  await expect(
+    listOf(page, testInfo, 'analytics').getByTestId(
+      isTablet(testInfo) ? 'analytics-card-1' : 'analytics-row-1',
+    ),
+  ).toContainText(second?.title.replace('&amp;', '&') ?? '', SLOW);
+  const first = await shownCount(page, testInfo, 'analytics');
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await untilFilterListsAsked(controls, client);
+  await failNextAsk(controls, client, 'analytics');
+  await scrollUntilAsked(page, testInfo, controls, client, 'analytics');
+  const failure = await failureBesideRows(page, testInfo, 'analytics', first);
+  await failure.getByRole('button').tap();
+  await expect.poll(() => shownCount(page, testInfo, 'analytics'), SLOW).toBeGreaterThan(first);
+  await expect(failure).toHaveCount(0);
+});
 
 for (const feed of ['news', 'hot', 'forexTv'] as const) {
   test(`a ${feed} pull that fails keeps the rows beside the failure, and its retry loads them`, async ({

@@ -53,6 +53,8 @@ interface Endpoint {
   /** GET unless the client posts its reads. */
   readonly method?: InjectRequest['method'];
   readonly path: string;
+  /** Only the requests whose body holds this fail: reads that share one path differ by it. */
+  readonly bodyContains?: string;
   /** The screen that shows what it reads. */
   readonly screen: string;
   /**
@@ -331,6 +333,40 @@ const instrumentTab =
     await openInstrumentTab(page, testInfo, tab);
     return page.getByTestId('instrument-screen');
   };
+
+/**
+ * The ideas tab's analytics page, which asks for the filter's lists as it starts, then its
+ * filter (the phone's sheet, the tablet's panel) on the list of `kind`.
+ */
+const analyticsFilterList = (kind: 'tags' | 'types' | 'authors') => async (page: Page) => {
+  await page.getByTestId('ideas-page-analytics').tap();
+  await page.getByTestId('ideas-filter-button').locator('visible=true').tap();
+  if (kind !== 'tags') await page.getByTestId(`analytics-filter-tab-${kind}`).tap();
+  return page.getByTestId(`analytics-filter-list-${kind}`);
+};
+
+/** The analytics feed's first article: the phone's row, the tablet's card. */
+const firstArticleOf = (within: Locator) =>
+  within
+    .getByTestId(/^(analytics-page|analytics-page-tablet)$/)
+    .getByTestId(/^(analytics-row-open-0|analytics-card-0)$/);
+
+/** A guest opens the analytics page and waits for its first articles. */
+const analyticsPage = async (page: Page, testInfo: TestInfo) => {
+  await ideasTab(page, testInfo);
+  await page.getByTestId('ideas-page-analytics').tap();
+  await expect(firstArticleOf(page.getByTestId('ideas-page-slot-analytics'))).toBeVisible({
+    timeout: 20_000,
+  });
+};
+
+/** The analytics filter's EURUSD tag, applied: the feed asks its first filtered page. */
+const filteredAnalytics = async (page: Page) => {
+  await page.getByTestId('ideas-filter-button').locator('visible=true').tap();
+  await page.getByTestId('analytics-filter-row-tags-301').tap();
+  await page.getByTestId('analytics-filter-apply').tap();
+  return page.getByTestId('ideas-page-slot-analytics');
+};
 
 /** Taps a feed of the ideas tab; its own frame tells its failure. */
 const ideasFeed = (feed: string) => async (page: Page) => {
@@ -695,12 +731,44 @@ const ENDPOINTS: readonly Endpoint[] = [
     screen: 'Analytics',
     prepare: ideasTab,
     reach: tapPage('ideas-page-analytics'),
-    data: (screen) =>
-      screen
-        .getByTestId(/^(analytics-page|analytics-page-tablet)$/)
-        .getByTestId(/^(analytics-row-open-0|analytics-card-0)$/),
+    data: firstArticleOf,
     emptyClaims: NOTHING_FOUND,
   },
+  {
+    client: 'graphql/dovelan_analytics_client.ts',
+    call: 'getAnalyticsByFilters',
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    bodyContains: 'author: $author',
+    screen: 'Analytics, filtered',
+    prepare: analyticsPage,
+    reach: filteredAnalytics,
+    data: firstArticleOf,
+    emptyClaims: NOTHING_FOUND,
+  },
+  ...(
+    [
+      ['getAnalyticsTags', 'analyticsTags', 'tags', 301],
+      ['getAnalyticsTypes', 'analyticsTypes', 'types', 4],
+      ['getAnalyticsAuthors', 'analyticsAuthors', 'authors', 11],
+    ] as const
+  ).map(
+    ([call, field, kind, id]): Endpoint => ({
+      client: 'graphql/dovelan_analytics_client.ts',
+      call,
+      role: 'content',
+      method: 'POST',
+      path: '/graphql',
+      bodyContains: field,
+      screen: `The analytics filter's ${kind}`,
+      // Before the analytics page starts, which asks for the lists.
+      prepare: ideasTab,
+      reach: analyticsFilterList(kind),
+      data: (screen) => screen.getByTestId(`analytics-filter-row-${kind}-${id}`),
+      emptyClaims: [],
+    }),
+  ),
   {
     client: 'api/api_signals_quotes_client.ts',
     call: 'getQuotesHloc',
@@ -1039,11 +1107,6 @@ const NOT_IN_TABLE = new Set<string>([
   // Another region's copy of a read in the table: the same screen, the same way of failing.
   endpointKey('api/api_faq_client.ts', 'fetchFaq'),
   endpointKey('api/api_news_client.ts', 'getCompanyNewsGlobal'),
-  // Read by screens not in the table yet: the analytics filter's lists and the feed it filters.
-  endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsByFilters'),
-  endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsAuthors'),
-  endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsTags'),
-  endpointKey('graphql/dovelan_analytics_client.ts', 'getAnalyticsTypes'),
 ]);
 
 /** A public method of an exported client class, as its declaration starts a line. */
@@ -1105,11 +1168,13 @@ const failReplies = (
   times?: number,
   role: Endpoint['role'] = 'webTrader',
   method: Endpoint['method'] = 'GET',
+  bodyContains?: string,
 ) =>
   controls.inject({
     role,
     method,
     path,
+    bodyContains,
     status: failure.status,
     body: failure.body,
     delayMs: failure.delayMs,
@@ -1132,6 +1197,7 @@ for (const endpoint of ENDPOINTS) {
         undefined,
         endpoint.role,
         endpoint.method,
+        endpoint.bodyContains,
       );
       const shownClaims = await recordShownTexts(page, endpoint.emptyClaims);
       const screen = await endpoint.reach(page, testInfo, clientTag);

@@ -1,10 +1,20 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
 const TICKED = './assets/svg/icons_bold_active/bold-check-box.svg';
 const UNTICKED = './assets/svg/icons_outline_default/outline-check-box.svg';
+
+/** A checklist row's box: its label at the start, its check box at the end. */
+export const FILTER_ROW_BOX = {
+  boxSizing: 'border-box',
+  height: 48,
+  padding: '0 16px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+} as const satisfies CSSProperties;
 
 /** One row of a filter checklist: 48 high, tappable over its whole width. */
 export function FilterCheckRow({
@@ -30,17 +40,7 @@ export function FilterCheckRow({
     <label
       data-testid={testId}
       data-checked={ticked}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        cursor: 'pointer',
-        width: '100%',
-        height: 48,
-        padding: '0 16px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
+      style={{ ...FILTER_ROW_BOX, position: 'relative', cursor: 'pointer', width: '100%' }}
     >
       <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {leading}

@@ -18,10 +18,15 @@ export function FilterTagsOrFailure({
   const retry = useMetadataRetry();
   const failed = useBlocState(OnStartMetadataBloc, { select: (state) => state.isError });
   if (!failed || count > 0) return children;
+  return <FilterListFailure onRetry={retry} />;
+}
+
+/** A filter tab's failed list in its place, with its retry. */
+export function FilterListFailure({ onRetry }: { readonly onRetry: () => void }) {
   // As tall as the tab's list, whose height the sheet fits to the screen: it never scrolls.
   return (
     <div style={{ height: '100%', minHeight: 120, padding: '12px 0', boxSizing: 'border-box' }}>
-      <LoadFailureFrame onRetry={retry} />
+      <LoadFailureFrame onRetry={onRetry} />
     </div>
   );
 }

@@ -49,17 +49,26 @@ describe('toggledId', () => {
 });
 
 describe('AnalyticsFiltersBloc', () => {
+  // A retry after a failed load too: what was applied and what was ticked stay.
+  const failedWithTicks = new AnalyticsFiltersState()
+    .copyWith({ isError: true })
+    .withApplied('tags', [999])
+    .withEdited('authors', [12]);
   blocTest('loads the three lists and keeps the selections', {
     build: () => new AnalyticsFiltersBloc(repository()),
-    seed: () => new AnalyticsFiltersState().withApplied('tags', [999]),
+    seed: () => failedWithTicks,
     act: (bloc) => bloc.add(new AnalyticsFiltersRequestEvent('de')),
-    expect: () => {
-      const seeded = new AnalyticsFiltersState().withApplied('tags', [999]);
-      return [
-        seeded.copyWith({ isLoading: true, langCode: 'de' }),
-        seeded.copyWith({ langCode: 'de', types: TYPES, tags: TAGS, authors: AUTHORS }),
-      ];
-    },
+    expect: () => [
+      failedWithTicks.copyWith({ isLoading: true, isError: false, langCode: 'de' }),
+      failedWithTicks.copyWith({
+        isError: false,
+        langCode: 'de',
+        types: TYPES,
+        tags: TAGS,
+        authors: AUTHORS,
+        answered: true,
+      }),
+    ],
   });
 
   blocTest('keeps the old lists and reports an error when one list fails', {

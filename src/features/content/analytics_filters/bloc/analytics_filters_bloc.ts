@@ -106,7 +106,15 @@ export class AnalyticsFiltersBloc extends Bloc<AnalyticsFiltersEvent, AnalyticsF
       const tags = await this.repository.getAnalyticsTags(langCode);
       const authors = await this.repository.getAnalyticsAuthors(langCode);
       emit(
-        this.state.copyWith({ types, tags, authors, isLoading: false, isError: false, langCode }),
+        this.state.copyWith({
+          types,
+          tags,
+          authors,
+          isLoading: false,
+          isError: false,
+          langCode,
+          answered: true,
+        }),
       );
     } catch {
       emit(this.state.copyWith({ isLoading: false, isError: true, langCode }));

@@ -17,6 +17,7 @@ export interface AnalyticsFiltersStatePatch {
   readonly selectedTemporaryAuthorsId?: readonly number[];
   readonly selectedTemporaryTypesId?: readonly number[];
   readonly langCode?: string;
+  readonly answered?: boolean;
 }
 
 const REAL = {
@@ -51,6 +52,8 @@ export class AnalyticsFiltersState {
     readonly selectedTemporaryTypesId: readonly number[] = [],
     /** The language of the last list request; also ends the saved authors' key. */
     readonly langCode = 'en',
+    /** The lists have come at least once: only then is an empty list empty. */
+    readonly answered = false,
   ) {}
 
   copyWith(patch: AnalyticsFiltersStatePatch = {}): AnalyticsFiltersState {
@@ -68,6 +71,7 @@ export class AnalyticsFiltersState {
       patch.selectedTemporaryAuthorsId ?? this.selectedTemporaryAuthorsId,
       patch.selectedTemporaryTypesId ?? this.selectedTemporaryTypesId,
       patch.langCode ?? this.langCode,
+      patch.answered ?? this.answered,
     );
   }
 
