@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectFailureBesideRows } from './support/failure_beside_rows';
 import { fingerPull } from './support/finger_pull';
 import { answerContentPosts, openIdeas } from './support/ideas_tab';
@@ -20,14 +21,25 @@ const LISTS: Record<Feed, { readonly phone: string; readonly tablet: string }> =
   analytics: { phone: 'analytics-page', tablet: 'analytics-page-tablet' },
 };
 
-/** The content service's path each feed asks. */
-const PATHS: Record<Feed, string> = {
-  news: '/graphql',
-  beginners: '/graphql',
-  forexTv: '/v2/get-forex-tv-playlist',
-  hot: '/graphql',
-  analytics: '/graphql',
+/**
+ * The content service's path each feed asks, and the text of its own query among the GraphQL
+ * reads on that path: the analytics filter's lists go out beside the feeds and may still be on
+ * their way on a busy machine.
+ */
+const ASKS: Record<Feed, { readonly path: string; readonly query?: string }> = {
+  news: { path: '/graphql', query: 'newsForex(' },
+  beginners: { path: '/graphql', query: 'For beginners' },
+  forexTv: { path: '/v2/get-forex-tv-playlist' },
+  hot: { path: '/graphql', query: 'rapiTop(' },
+  analytics: { path: '/graphql', query: 'analytics(limit: $limit, from: $from) {' },
 };
+
+/** Whether a recorded request is the feed's own ask. */
+const isAskOf = (feed: Feed, record: RecordedRequest) =>
+  record.role === 'content' &&
+  record.method === 'POST' &&
+  record.path === ASKS[feed].path &&
+  JSON.stringify(record.body).includes(ASKS[feed].query ?? '');
 
 const listOf = (page: Page, testInfo: TestInfo, feed: Feed) =>
   page.getByTestId(LISTS[feed][isTablet(testInfo) ? 'tablet' : 'phone']);
@@ -80,7 +92,8 @@ async function openFeed(page: Page, testInfo: TestInfo, feed: Feed) {
 /** The feed's next ask of the content service fails. */
 const failNextAsk = (controls: SandboxControlsClient, client: string, feed: Feed) =>
   answerContentPosts(controls, client, {
-    path: PATHS[feed],
+    path: ASKS[feed].path,
+    bodyContains: ASKS[feed].query,
     status: 500,
     body: { status: 'error' },
   });
@@ -101,11 +114,7 @@ async function untilAsked(
   const since = await lastSeq(controls, client);
   const asked = async () =>
     (await controls.requests({ client })).some(
-      (record) =>
-        record.seq > since &&
-        record.role === 'content' &&
-        record.method === 'POST' &&
-        record.path === PATHS[feed],
+      (record) => record.seq > since && isAskOf(feed, record),
     );
   await expect(async () => {
     if (!(await asked()) && !(await failed())) await act();
