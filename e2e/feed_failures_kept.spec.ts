@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { ARTICLES } from '../sandbox/fixtures/content/analytics';
+import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectFailureBesideRows } from './support/failure_beside_rows';
 import { fingerPull } from './support/finger_pull';
 import { answerContentPosts, openIdeas } from './support/ideas_tab';
@@ -21,14 +22,33 @@ const LISTS: Record<Feed, { readonly phone: string; readonly tablet: string }> =
   analytics: { phone: 'analytics-page', tablet: 'analytics-page-tablet' },
 };
 
-/** The content service's path each feed asks. */
-const PATHS: Record<Feed, string> = {
-  news: '/graphql',
-  beginners: '/graphql',
-  forexTv: '/v2/get-forex-tv-playlist',
-  hot: '/graphql',
-  analytics: '/graphql',
+/**
+ * The content service's path each feed asks, and the text of its own query among the GraphQL
+ * reads on that path: the analytics filter's lists go out beside the feeds and may still be on
+ * their way on a busy machine.
+ */
+interface Ask {
+  readonly path: string;
+  readonly query?: string;
+}
+
+const ASKS: Record<Feed, Ask> = {
+  news: { path: '/graphql', query: 'newsForex(' },
+  beginners: { path: '/graphql', query: 'For beginners' },
+  forexTv: { path: '/v2/get-forex-tv-playlist' },
+  hot: { path: '/graphql', query: 'rapiTop(' },
+  analytics: { path: '/graphql', query: 'analytics(limit: $limit, from: $from) {' },
 };
+
+/** The analytics feed's ask once a filter is applied. */
+const FILTERED_ANALYTICS: Ask = { path: '/graphql', query: 'author: $author' };
+
+/** Whether a recorded request is the ask. */
+const isAsk = (ask: Ask, record: RecordedRequest) =>
+  record.role === 'content' &&
+  record.method === 'POST' &&
+  record.path === ask.path &&
+  JSON.stringify(record.body).includes(ask.query ?? '');
 
 const listOf = (page: Page, testInfo: TestInfo, feed: Feed) =>
   page.getByTestId(LISTS[feed][isTablet(testInfo) ? 'tablet' : 'phone']);
@@ -78,26 +98,16 @@ async function openFeed(page: Page, testInfo: TestInfo, feed: Feed) {
   return shownCount(page, testInfo, feed);
 }
 
-/**
- * The analytics page asks for the filter's lists one after another as it starts, the authors
- * last, and its rows may show before: once the authors are asked, the next ask is the feed's.
- */
-async function untilFilterListsAsked(controls: SandboxControlsClient, client: string) {
-  await expect
-    .poll(async () =>
-      (await controls.requests({ client })).some(
-        (record) =>
-          record.body.kind === 'json' &&
-          (record.body.value as { operationName?: unknown }).operationName === 'AnalyticAuthor',
-      ),
-    )
-    .toBe(true);
-}
-
-/** The feed's next ask of the content service fails. */
-const failNextAsk = (controls: SandboxControlsClient, client: string, feed: Feed) =>
+/** The next `ask` (the feed's own unless told) of the content service fails. */
+const failNextAsk = (
+  controls: SandboxControlsClient,
+  client: string,
+  feed: Feed,
+  ask = ASKS[feed],
+) =>
   answerContentPosts(controls, client, {
-    path: PATHS[feed],
+    path: ask.path,
+    bodyContains: ask.query,
     status: 500,
     body: { status: 'error' },
   });
@@ -113,16 +123,13 @@ async function untilAsked(
   client: string,
   feed: Feed,
   act: () => Promise<unknown>,
+  ask = ASKS[feed],
 ) {
   const failed = async () => (await page.getByTestId(`${feed}-failure`).count()) > 0;
   const since = await lastSeq(controls, client);
   const asked = async () =>
     (await controls.requests({ client })).some(
-      (record) =>
-        record.seq > since &&
-        record.role === 'content' &&
-        record.method === 'POST' &&
-        record.path === PATHS[feed],
+      (record) => record.seq > since && isAsk(ask, record),
     );
   await expect(async () => {
     if (!(await asked()) && !(await failed())) await act();
@@ -147,14 +154,21 @@ const scrollUntilAsked = (
   controls: SandboxControlsClient,
   client: string,
   feed: Feed,
+  ask = ASKS[feed],
 ) =>
-  untilAsked(page, controls, client, feed, () =>
-    listOf(page, testInfo, feed).evaluate((list, failure) => {
-      // Checked in the page too, where no reply can land between the check and the scroll.
-      if (document.querySelector(`[data-testid="${failure}"]`) === null) {
-        list.scrollTop = list.scrollHeight;
-      }
-    }, `${feed}-failure`),
+  untilAsked(
+    page,
+    controls,
+    client,
+    feed,
+    () =>
+      listOf(page, testInfo, feed).evaluate((list, failure) => {
+        // Checked in the page too, where no reply can land between the check and the scroll.
+        if (document.querySelector(`[data-testid="${failure}"]`) === null) {
+          list.scrollTop = list.scrollHeight;
+        }
+      }, `${feed}-failure`),
+    ask,
   );
 
 for (const feed of ['news', 'beginners', 'forexTv', 'analytics'] as const) {
@@ -166,7 +180,6 @@ for (const feed of ['news', 'beginners', 'forexTv', 'analytics'] as const) {
     test.setTimeout(90_000);
     const first = await openFeed(page, testInfo, feed);
     const controls = new SandboxControlsClient(baseURL ?? '');
-    if (feed === 'analytics') await untilFilterListsAsked(controls, client);
     await failNextAsk(controls, client, feed);
     await scrollUntilAsked(page, testInfo, controls, client, feed);
     const failure = await failureBesideRows(page, testInfo, feed, first);
@@ -195,9 +208,8 @@ test('a later page of the filtered analytics feed that fails keeps its rows besi
   ).toContainText(second?.title.replace('&amp;', '&') ?? '', SLOW);
   const first = await shownCount(page, testInfo, 'analytics');
   const controls = new SandboxControlsClient(baseURL ?? '');
-  await untilFilterListsAsked(controls, client);
-  await failNextAsk(controls, client, 'analytics');
-  await scrollUntilAsked(page, testInfo, controls, client, 'analytics');
+  await failNextAsk(controls, client, 'analytics', FILTERED_ANALYTICS);
+  await scrollUntilAsked(page, testInfo, controls, client, 'analytics', FILTERED_ANALYTICS);
   const failure = await failureBesideRows(page, testInfo, 'analytics', first);
   await failure.getByRole('button').tap();
   await expect.poll(() => shownCount(page, testInfo, 'analytics'), SLOW).toBeGreaterThan(first);

@@ -154,7 +154,7 @@ const ROWS: readonly Row[] = [
   {
     control: 'the referral code’s Refresh after a failed load',
     reach: async (context) => {
-      const { page, testInfo, controls, clientTag } = context;
+      const { page, testInfo } = context;
       await failAffcodes(context, 0);
       await referrals(context);
       if (!isTablet(testInfo)) await page.getByTestId('refers-promo-code').tap();
@@ -163,8 +163,9 @@ const ROWS: readonly Row[] = [
       );
       const retry = code.getByTestId('load-failure-retry');
       await expect(retry).toBeVisible(SLOW);
-      // The retry's read is held, so the second tap meets the first one's wait.
-      await controls.clearInjections(clientTag);
+      // The retry's read is held, so the second tap meets the first one's wait. The newer
+      // failures win over the older ones: clearing those first would let a read the app makes
+      // by itself in between bring the code, and the retry would be gone.
       await failAffcodes(context, 3000);
       return retry;
     },

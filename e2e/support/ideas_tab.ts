@@ -18,12 +18,16 @@ export async function openIdeas(page: Page, testInfo: TestInfo, scheme: Scheme =
   await showIdeas(page, testInfo);
 }
 
-/** Answers this page's next `times` content-service posts to `path` with `status` and `body`. */
+/**
+ * Answers this page's next `times` content-service posts to `path` (those whose body holds
+ * `bodyContains`, when given) with `status` and `body`.
+ */
 export async function answerContentPosts(
   controls: SandboxControlsClient,
   client: string,
   answer: {
     readonly path: string;
+    readonly bodyContains?: string;
     readonly status: number;
     readonly body: unknown;
     readonly times?: number;
@@ -33,6 +37,7 @@ export async function answerContentPosts(
     role: 'content',
     method: 'POST',
     path: answer.path,
+    bodyContains: answer.bodyContains,
     times: answer.times ?? 1,
     client,
     status: answer.status,
