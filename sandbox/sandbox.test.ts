@@ -492,7 +492,7 @@ describe('requests', () => {
     ]);
   });
 
-  it('answers only the requests whose body holds the injection\'s text', async () => {
+  it("answers only the requests whose body holds the injection's text", async () => {
     await controls.inject({
       role: 'cabinet',
       method: 'POST',
