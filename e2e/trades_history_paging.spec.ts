@@ -11,6 +11,7 @@ import { fingerPull } from './support/finger_pull';
 import { lastSeq, logInFromSignInPrompt, openApp } from './support/home_app';
 import { touchScrollToEnd } from './support/list_end';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { recordShownTexts } from './support/shown_texts';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 
@@ -261,4 +262,27 @@ test('a finger held pushing at the end stops asking once five empty years in a r
     await end.push();
     expect(await historySpans(clientTag, 0)).toHaveLength(asked);
   });
+});
+
+test('while the first history is on its way the closed list waits, never telling there are none', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  // Every history read answers late, the ones of the sign-in too: the list opens before any.
+  await controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: HISTORY,
+    status: 504,
+    body: 'Gateway Timeout',
+    delayMs: 12_000,
+    client: clientTag,
+  });
+  const claims = await recordShownTexts(page, [/There are no closed trades yet/]);
+  await openClosedTrades(page, testInfo, clientTag, TRADES_TAB_ACCOUNT);
+  await expect(closedList(page).getByTestId('trades-empty-skeleton')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('closed-awaiting-history.png') });
+  await expectReadableByAssistiveTechnology(page);
+  await expect(closedList(page).getByTestId('load-failure')).toBeVisible({ timeout: 30_000 });
+  expect(await claims()).toEqual([]);
 });

@@ -56,9 +56,8 @@ export function PortfolioTradesContentCasual({
     sections,
     items,
     shownTrades,
-    openedTrades,
     openFetching,
-    isRefreshing,
+    awaitingFirst,
     onRefresh,
     failed,
     retry,
@@ -86,7 +85,7 @@ export function PortfolioTradesContentCasual({
   const noTradesHeight = size.height - 56 - 96 - insets.top - 160;
 
   let body: React.ReactNode;
-  if (openedTrades.length === 0 && !isRefreshing && openFetching) {
+  if (awaitingFirst) {
     body = <TradesEmptySkeleton topPadding={110} />;
   } else if (!hasList && failed) {
     body = (

@@ -52,9 +52,8 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
     items,
     shownTrades,
     range,
-    openedTrades,
     openFetching,
-    isRefreshing,
+    awaitingFirst,
     onRefresh,
     failed,
     retry,
@@ -84,13 +83,12 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
   });
 
   const filler = Math.max(0, size.height - 280 - 44 * sections.length - 58 * shownTrades);
-  const blankOpen = openedTrades.length === 0 && !isRefreshing && openFetching;
   const rangeText = sortRangeLabel(range, l10n);
   // The placeholders' block: the screen less the bars, the header and the top inset.
   const noTradesHeight = size.height - 56 - 96 - insets.top - 160;
 
   let body: React.ReactNode;
-  if (blankOpen) {
+  if (awaitingFirst) {
     body = <TradesEmptySkeleton topPadding={110} />;
   } else if (source.length === 0 && failed) {
     body = (

@@ -55,7 +55,7 @@ export function TradesContentTablet({
   const theme = useTheme();
   const { size, insets } = useScreenMetrics();
   const list = useTradesList(tradesType, TABLET_LIST);
-  const { source, items, shownTrades, openedTrades, openFetching, isRefreshing, onRefresh } = list;
+  const { source, items, shownTrades, openFetching, awaitingFirst, onRefresh } = list;
   const { failed, retry } = list;
   const navBar = useMemo(() => appDataGetDouble('navBarHeight', 0), []);
   const scroller = useRef<HTMLDivElement>(null);
@@ -97,7 +97,7 @@ export function TradesContentTablet({
     );
   };
   let body: React.ReactNode;
-  if (openedTrades.length === 0 && !isRefreshing && openFetching) {
+  if (awaitingFirst) {
     body = <TradesEmptySkeleton topPadding={0} />;
   } else if (source.length === 0 && failed) {
     body = (

@@ -49,8 +49,12 @@ export interface TradesList {
   readonly items: readonly TradesListItem[];
   readonly shownTrades: number;
   readonly range: SortRange;
-  readonly openedTrades: readonly Trade[];
   readonly openFetching: boolean;
+  /**
+   * Nothing to show yet because the first answer is still out: the open trades with none held,
+   * or the closed list's first history since it was built. A wait, not an empty list.
+   */
+  readonly awaitingFirst: boolean;
   readonly isRefreshing: boolean;
   readonly onRefresh: () => Promise<void>;
   /** The list's last load failed: what it shows (maybe nothing) is not the whole account. */
@@ -122,6 +126,8 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
 
   // Each finished history load is a chance for a list that cannot scroll to page by itself.
   const [answers, setAnswers] = useState(0);
+  const closedAwaiting =
+    tradesType === TradesType.CLOSED && source.length === 0 && answers === 0 && !failed;
   useEffect(() => {
     const subscription = tradesBloc.stream.listen((previous, current) => {
       if (!previous.isTradesHistoryFetching || current.isTradesHistoryFetching) return;
@@ -201,8 +207,8 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     items,
     shownTrades: items.length - sections.length,
     range,
-    openedTrades,
     openFetching,
+    awaitingFirst: !isRefreshing && ((openedTrades.length === 0 && openFetching) || closedAwaiting),
     isRefreshing,
     onRefresh,
     failed,
