@@ -4,7 +4,7 @@ import { ARTICLES } from '../sandbox/fixtures/content/analytics';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectFailureBesideRows } from './support/failure_beside_rows';
 import { fingerPull } from './support/finger_pull';
-import { answerContentPosts, openIdeas } from './support/ideas_tab';
+import { answerContentPosts, applyAnalyticsTag, openIdeas } from './support/ideas_tab';
 import { isTablet } from './support/open_app';
 import { lastSeq } from './support/request_record';
 import { expect, test } from './support/tagged_client';
@@ -196,9 +196,7 @@ test('a later page of the filtered analytics feed that fails keeps its rows besi
 }, testInfo) => {
   test.setTimeout(90_000);
   await openFeed(page, testInfo, 'analytics');
-  await page.getByTestId('ideas-filter-button').locator('visible=true').tap();
-  await page.getByTestId('analytics-filter-row-tags-301').tap();
-  await page.getByTestId('analytics-filter-apply').tap();
+  await applyAnalyticsTag(page, 301);
   // The second EURUSD article, which the unfiltered feed shows further down: the filtered page is in.
   const [, second] = ARTICLES.filter((article) => article.tags.some((tag) => tag.id === 301));
   await expect(

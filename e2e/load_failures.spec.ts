@@ -16,7 +16,7 @@ import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
-import { openIdeas, showIdeas } from './support/ideas_tab';
+import { applyAnalyticsTag, openIdeas, showIdeas } from './support/ideas_tab';
 import { installClockPastStart } from './support/install_clock_past_start';
 import { openInstrumentAnalytics, openInstrumentTab } from './support/instrument_analytics';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
@@ -362,9 +362,7 @@ const analyticsPage = async (page: Page, testInfo: TestInfo) => {
 
 /** The analytics filter's EURUSD tag, applied: the feed asks its first filtered page. */
 const filteredAnalytics = async (page: Page) => {
-  await page.getByTestId('ideas-filter-button').locator('visible=true').tap();
-  await page.getByTestId('analytics-filter-row-tags-301').tap();
-  await page.getByTestId('analytics-filter-apply').tap();
+  await applyAnalyticsTag(page, 301);
   return page.getByTestId('ideas-page-slot-analytics');
 };
 

@@ -12,6 +12,13 @@ export async function showIdeas(page: Page, testInfo: TestInfo) {
   await expect(page.getByTestId('ideas-page-tab-bar')).toBeVisible({ timeout: 20_000 });
 }
 
+/** The analytics filter opened from the ideas tab's bar, with the tag `tagId` ticked and applied. */
+export async function applyAnalyticsTag(page: Page, tagId: number) {
+  await page.getByTestId('ideas-filter-button').locator('visible=true').tap();
+  await page.getByTestId(`analytics-filter-row-tags-${tagId}`).tap();
+  await page.getByTestId('analytics-filter-apply').tap();
+}
+
 /** From `/`: the app, then its ideas tab. */
 export async function openIdeas(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
   await openApp(page, testInfo, { scheme });
