@@ -119,6 +119,11 @@ export class SandboxControlsClient {
     return this.call('POST', '/ticks', request);
   }
 
+  /** Every price back at its start: a price pushed earlier walks back to it only slowly. */
+  restartPrices(): Promise<SandboxStatus> {
+    return this.call('POST', '/ticks/restart');
+  }
+
   /** Sends the account's connections a trading sync; `openTrades` replaces its open list. */
   pushTradingSync(request: {
     readonly login: number;

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { RISK_WARNING, tapAwayWhenShown } from './page_guard';
 
 /** Taps the control with `testId` if it shows up soon and waits for it to go. */
 export async function tapIfShown(page: Page, testId: string): Promise<void> {
@@ -16,26 +17,13 @@ export async function tapIfShown(page: Page, testId: string): Promise<void> {
 /** An EU client (the shared sandbox's usual region) gets the full warning over the tabs once. */
 export const acceptRiskWarningIfShown = (page: Page) => tapIfShown(page, 'risk-warning-accept');
 
-/** From now on this page taps the control with `testId` whenever it stands in an action's way. */
-async function acceptWhenShown(page: Page, testId: string): Promise<void> {
-  await page.addLocatorHandler(
-    page.getByTestId(testId),
-    async (accept) => {
-      // It may grow in or leave under the tap; an action retried after a miss meets it again.
-      await accept.tap({ timeout: 2_000 }).catch(() => undefined);
-    },
-    { noWaitAfter: true },
-  );
-}
-
 /**
  * The instrument screen's once-only quotes notice shows only to an EU client, which a page is
  * unless its test or a mirror-set test moves its region: the page accepts it whenever it is in
  * the way.
  */
 export const acceptQuotesNoticeWhenShown = (page: Page) =>
-  acceptWhenShown(page, 'ue-warning-accept');
+  tapAwayWhenShown(page, { selector: '[data-testid="ue-warning-accept"]', waitUntilGone: false });
 
 /** An EU client's risk warning can rise over the tabs after sign-in, later than the opening check. */
-export const acceptRiskWarningWhenShown = (page: Page) =>
-  acceptWhenShown(page, 'risk-warning-accept');
+export const acceptRiskWarningWhenShown = (page: Page) => tapAwayWhenShown(page, RISK_WARNING);

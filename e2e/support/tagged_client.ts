@@ -1,15 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
+import { leaveShown, RISK_WARNING, SERVICE_BANNER, tapAwayWhenShown } from './page_guard';
 import { test as base } from './worker_sandbox';
 
 // A mobile Chromium user agent; the app reads none of it, the sandbox only the tag at the end.
 const MOBILE_USER_AGENT =
   'Mozilla/5.0 (Linux; Android 14) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36';
-
-// Only a banner still up: one sliding away takes no more taps.
-const serviceBanner = (page: Page) =>
-  page.locator('[data-testid="service-banner"][data-showing="true"]');
-const riskWarningAccept = (page: Page) => page.getByTestId('risk-warning-accept');
 
 /**
  * Each test's page carries its own client tag in its user agent, so a test can read back only
@@ -39,25 +35,8 @@ export const test = base.extend<{ clientTag: string }>({
     await use(`${MOBILE_USER_AGENT} sandbox-client/${clientTag}`);
   },
   page: async ({ page }, use) => {
-    // A new state while still offline brings the banner back, so no wait for it to stay gone.
-    await page.addLocatorHandler(
-      serviceBanner(page),
-      async (banner) => {
-        // It may start leaving (or be replaced) under the tap; the action's retry sees to that.
-        await banner.tap({ timeout: 2_000 }).catch(() => undefined);
-      },
-      { noWaitAfter: true },
-    );
-    await page.addLocatorHandler(
-      riskWarningAccept(page),
-      async (accept) => {
-        await accept.tap({ timeout: 2_000 }).catch(() => undefined);
-        // The action goes on once the sheet has slid away, so its tap cannot land on the sheet;
-        // a tap that missed leaves it up, and the action's retry meets it again.
-        await accept.waitFor({ state: 'hidden', timeout: 3_000 }).catch(() => undefined);
-      },
-      { noWaitAfter: true },
-    );
+    await tapAwayWhenShown(page, SERVICE_BANNER);
+    await tapAwayWhenShown(page, RISK_WARNING);
     await use(page);
   },
 });
@@ -73,12 +52,12 @@ export function clientTagOfRunningTest(): string {
 
 /** Leaves the service banner up for the test to check. */
 export async function keepServiceBanner(page: Page): Promise<void> {
-  await page.removeLocatorHandler(serviceBanner(page));
+  await leaveShown(page, SERVICE_BANNER.selector);
 }
 
 /** Leaves the EU risk warning up for the test to look at and accept itself. */
 export async function keepRiskWarning(page: Page): Promise<void> {
-  await page.removeLocatorHandler(riskWarningAccept(page));
+  await leaveShown(page, RISK_WARNING.selector);
 }
 
 export { expect } from '@playwright/test';

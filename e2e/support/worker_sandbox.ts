@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { test as base } from '@playwright/test';
+import { SandboxControlsClient } from '../../sandbox/controls_client';
 import { appPort, DEFAULT_SANDBOX_BASE_PORT } from '../../src/core/settings/sandbox_ports';
 
 /** Each worker's layout takes base … base+111; workers sit this far apart above the default. */
@@ -102,7 +103,7 @@ function stopSandbox(child: ChildProcess): Promise<void> {
  * change only under the test the worker is running, so no test waits for another's or sees what
  * another did. The app finds the sandbox's roles from the port of the page it was served from.
  */
-export const test = base.extend<object, { sandboxBasePort: number }>({
+export const test = base.extend<{ freshPrices: void }, { sandboxBasePort: number }>({
   sandboxBasePort: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
     async ({}, use, workerInfo) => {
@@ -120,6 +121,14 @@ export const test = base.extend<object, { sandboxBasePort: number }>({
   baseURL: async ({ sandboxBasePort }, use) => {
     await use(sandboxPageUrl(sandboxBasePort));
   },
+  // A price the last test pushed would still be walking back to its start for half a minute.
+  freshPrices: [
+    async ({ sandboxBasePort }, use) => {
+      await new SandboxControlsClient(sandboxPageUrl(sandboxBasePort)).restartPrices();
+      await use();
+    },
+    { auto: true },
+  ],
   // Every context starts past the first-run onboarding; its own specs start from a clean state.
   storageState: async ({ sandboxBasePort }, use) => {
     await use({

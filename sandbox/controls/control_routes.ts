@@ -157,6 +157,11 @@ export function controlRoutes(router: Router, runtime: SandboxRuntime): void {
     sendJson(res, 200, runtime.status());
   });
 
+  router.post(path('/ticks/restart'), ({ res }) => {
+    state.simulator.restart();
+    sendJson(res, 200, runtime.status());
+  });
+
   router.post(path('/ticks'), ({ res, body }) => {
     const request = parse(res, tickRequest, jsonOf(body));
     if (request === null) return;

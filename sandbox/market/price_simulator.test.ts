@@ -54,4 +54,16 @@ describe('PriceSimulator', () => {
     expect(simulator.current('XAUUSD')?.bid).toBe(2400.12);
     expect(simulator.next('NOPE')).toBeUndefined();
   });
+
+  it('restarts a set, walked or withheld price from its start, as a fresh simulator would', () => {
+    const simulator = new PriceSimulator(7);
+    simulator.set('EURUSD', 1.1);
+    walk(simulator, 'EURUSD', 5);
+    simulator.withhold('XAUUSD');
+    simulator.restart();
+    const fresh = new PriceSimulator(7);
+    expect(simulator.current('EURUSD')).toEqual(fresh.current('EURUSD'));
+    expect(simulator.current('XAUUSD')).toEqual(fresh.current('XAUUSD'));
+    expect(walk(simulator, 'EURUSD', 5)).toEqual(walk(fresh, 'EURUSD', 5));
+  });
 });

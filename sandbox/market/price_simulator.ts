@@ -46,6 +46,12 @@ export class PriceSimulator {
     this.withheld.clear();
   }
 
+  /** Every price back at its start, each walk from its beginning, as a fresh sandbox has them. */
+  restart(): void {
+    this.states.clear();
+    this.withheld.clear();
+  }
+
   /** Moves the price one step and returns it. */
   next(symbol: string): Tick | undefined {
     const state = this.state(symbol);
