@@ -103,7 +103,7 @@ function stopSandbox(child: ChildProcess): Promise<void> {
  * change only under the test the worker is running, so no test waits for another's or sees what
  * another did. The app finds the sandbox's roles from the port of the page it was served from.
  */
-export const test = base.extend<{ freshPrices: void }, { sandboxBasePort: number }>({
+export const test = base.extend<{ freshPrices: undefined }, { sandboxBasePort: number }>({
   sandboxBasePort: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
     async ({}, use, workerInfo) => {
@@ -125,7 +125,7 @@ export const test = base.extend<{ freshPrices: void }, { sandboxBasePort: number
   freshPrices: [
     async ({ sandboxBasePort }, use) => {
       await new SandboxControlsClient(sandboxPageUrl(sandboxBasePort)).restartPrices();
-      await use();
+      await use(undefined);
     },
     { auto: true },
   ],
