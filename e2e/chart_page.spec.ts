@@ -13,12 +13,14 @@ import {
   storedRecord,
   tapIntoEurusd,
 } from './support/chart_page';
+import { Finger } from './support/finger';
 import { addForgedSender } from './support/forged_sender';
-import { logInFromSignInPrompt, openApp, type Scheme, shellOf } from './support/home_app';
+import { isTablet, logInFromSignInPrompt, openApp, type Scheme, shellOf } from './support/home_app';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
 import { expectThroughout } from './support/throughout';
+import { type TimeAxisEdges, timeAxisEdges } from './support/time_axis_edges';
 import { workerSandboxBasePort, workerSandboxUrl } from './support/worker_sandbox';
 
 const roleOrigin = (role: 'charts' | 'webTrader') =>
@@ -530,4 +532,55 @@ test.describe('chart loading pictures', () => {
       fullPage: true,
     });
   });
+});
+
+test('the time axis draws no label cut at its ends as bars come and the chart is moved along', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  await openApp(page, testInfo, 'light');
+  await acceptQuotesNoticeWhenShown(page);
+  const frame = await (isTablet(testInfo) ? openTabletEurusdChart(page) : openEurusdChart(page));
+  const period = Number(new URL(frame.url()).searchParams.get('timeframe')) * 60_000;
+  const seen: TimeAxisEdges[] = [];
+  /** The axis once it has changed from `before` and stopped: two reads in a row alike. */
+  const settled = async (before: number | null) => {
+    let previous = -1;
+    await expect
+      .poll(async () => {
+        const edges = await timeAxisEdges(frame);
+        const still = edges.picture === previous && edges.picture !== before;
+        previous = edges.picture;
+        if (still) seen.push(edges);
+        return still;
+      }, SLOW)
+      .toBe(true);
+    return previous;
+  };
+  let picture = await settled(null);
+  // While the last bar is in view, each new one moves the bars along by one. The page's clock
+  // alone is moved on a period, so its next tick opens a bar (the chart's own timing keeps to
+  // the real clock).
+  for (let bar = 0; bar < 4; bar += 1) {
+    await frame.evaluate((ms) => {
+      const now = Date.now;
+      Date.now = () => now() + ms;
+    }, period);
+    picture = await settled(picture);
+  }
+  const chart = await frame.locator('#chart').boundingBox();
+  if (chart === null) throw new Error('no chart');
+  const from = { x: chart.x + chart.width * 0.3, y: chart.y + chart.height * 0.75 };
+  const finger = await Finger.on(page);
+  // Steps smaller than a label, over more than the room between two labels: labels cross both
+  // ends on the way. The browser holds a finger's first 15 px or so back from the page, and
+  // the chart moves from where it first hears of the finger: 34 px move it about 15.
+  for (let step = 0; step < 16; step += 1) {
+    await finger.down(from.x, from.y);
+    await finger.move(from, { x: from.x + 34, y: from.y }, 8);
+    await finger.up();
+    picture = await settled(picture);
+  }
+  await page.screenshot({ path: testInfo.outputPath('chart-time-axis-moved.png') });
+  expect(seen.filter((edges) => edges.cutAtLeft || edges.cutAtRight)).toEqual([]);
 });

@@ -3,8 +3,9 @@ import {
   BarSeries,
   BaselineSeries,
   CandlestickSeries,
-  createChart,
+  createChartEx,
   createSeriesMarkers,
+  type DeepPartial,
   type IChartApi,
   type ISeriesApi,
   type ISeriesMarkersPluginApi,
@@ -12,11 +13,13 @@ import {
   LineType,
   type SeriesType,
   type Time,
+  type TimeChartOptions,
   type UTCTimestamp,
 } from 'lightweight-charts';
 import { type Bar, heikinAshi } from './bars';
 import { COMPUTED_STUDIES, type IndicatorSetting, isComputedStudy, startStudy } from './indicators';
 import { findPatterns, PATTERNS, type PatternSetting } from './patterns';
+import { TickMarksKept, TimeAxisLabels } from './time_axis_labels';
 
 export interface Palette {
   readonly background: string;
@@ -71,6 +74,7 @@ export class ChartSurface {
   #studies: Study[] = [];
   #drawingSeries: ISeriesApi<'Line'>[] = [];
   #patterns: PatternSetting[] = [];
+  readonly #timeLabels: TimeAxisLabels;
   /** Called after the main series was replaced, so price lines can move onto the new one. */
   onSeriesChanged: (series: ISeriesApi<SeriesType>) => void = () => {};
   /** Called after the studies changed, so the legend can list them. */
@@ -81,7 +85,7 @@ export class ChartSurface {
     readonly palette: Palette,
     readonly digits: number,
   ) {
-    this.chart = createChart(container, {
+    const options: DeepPartial<TimeChartOptions> = {
       autoSize: true,
       layout: {
         background: { color: palette.background },
@@ -90,10 +94,19 @@ export class ChartSurface {
         attributionLogo: false,
       },
       grid: { vertLines: { color: palette.grid }, horzLines: { color: palette.grid } },
-      timeScale: { timeVisible: true, secondsVisible: false },
-      localization: { priceFormatter: (price: number) => price.toFixed(digits) },
-    });
+      // The chart's own labels stay empty: it would centre each on its bar, cut at an end.
+      timeScale: { timeVisible: true, secondsVisible: false, tickMarkFormatter: () => '' },
+      localization: {
+        dateFormat: "dd MMM 'yy",
+        priceFormatter: (price: number) => price.toFixed(digits),
+      },
+    };
+    const ticks = new TickMarksKept();
+    // The time chart on a scale that keeps its tick marks, for the labels we draw.
+    this.chart = createChartEx(container, ticks, options) as IChartApi;
+    this.#timeLabels = new TimeAxisLabels(ticks);
     this.#series = this.#createSeries('2');
+    this.#series.attachPrimitive(this.#timeLabels);
     this.#markers = createSeriesMarkers(this.#series, []);
   }
 
@@ -189,6 +202,7 @@ export class ChartSurface {
     this.chart.removeSeries(this.#series);
     this.#type = known;
     this.#series = this.#createSeries(known);
+    this.#series.attachPrimitive(this.#timeLabels);
     this.#series.setData(this.#seriesData() as never);
     this.#fitBaseline();
     this.#markers = createSeriesMarkers(this.#series, []);
