@@ -5,14 +5,15 @@ import { findChromium } from './e2e/support/find_chromium';
 const WORKER_MEMORY_BYTES = 600 * 1024 * 1024;
 
 /**
- * E2E_WORKERS when set, else twice as many as the machine's cores, within its memory: a test
- * spends about half its time waiting, so a worker uses about half a core (measured in
- * docs/decisions.md); a worker is a Chromium and a sandbox, about 600 MB.
+ * E2E_WORKERS when set, else twice as many as the machine's cores but at most eight more, within
+ * its memory: a test spends about half its time waiting, so a worker uses about half a core
+ * (measured in docs/decisions.md); a worker is a Chromium and a sandbox, about 600 MB.
  */
 function e2eWorkers(): number {
   const configured = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(configured) && configured > 0) return configured;
-  const byCores = availableParallelism() * 2;
+  const cores = availableParallelism();
+  const byCores = Math.min(cores * 2, cores + 8);
   const byMemory = Math.floor(totalmem() / WORKER_MEMORY_BYTES);
   return Math.max(2, Math.min(byCores, byMemory));
 }
