@@ -17,6 +17,7 @@ import { Finger } from './support/finger';
 import { lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { expectFiguresOfOneEquity } from './support/live_values';
 import { msFromEventUntil } from './support/ms_after_event';
+import { addressOfOpenedTab } from './support/opened_tab';
 import { expectOpeningNoticeRetried } from './support/opening_notice';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
@@ -121,12 +122,11 @@ for (const scheme of ['light', 'dark'] as const) {
     await sheet(page).getByTestId('balance-sheet-deposit').tap();
     await expect(page.getByTestId('dialog-overlay-popup')).toBeVisible();
     const beforeClose = await lastSeq(controls, clientTag);
-    const opened = page.context().waitForEvent('page');
-    await page.getByTestId('dialog-continue').tap();
-    const tab = await opened;
-    await expect.poll(() => tab.url()).toMatch(CLIENT_AREA);
-    const deposit = new URL(tab.url());
-    await tab.close();
+    const deposit = await addressOfOpenedTab(
+      page,
+      () => page.getByTestId('dialog-continue').tap(),
+      CLIENT_AREA,
+    );
     expect(deposit.pathname).toBe('/deposits');
     expect([...deposit.searchParams.keys()]).toEqual(['lang', 'token', 'style', 'uifd']);
     expect(Object.fromEntries(deposit.searchParams)).toMatchObject({
@@ -153,11 +153,11 @@ test('an EU client withdraws in the EU client area', async ({ page, clientTag },
   await openTradesTab(page, testInfo, clientTag, EU_ACCOUNT);
   await openSheet(page);
   await sheet(page).getByTestId('balance-sheet-withdraw').tap();
-  const opened = page.context().waitForEvent('page');
-  await page.getByTestId('dialog-continue').tap();
-  const tab = await opened;
-  await expect.poll(() => tab.url()).toBe('https://my.corvane.eu/funds/withdraw');
-  await tab.close();
+  await addressOfOpenedTab(
+    page,
+    () => page.getByTestId('dialog-continue').tap(),
+    'https://my.corvane.eu/funds/withdraw',
+  );
   await expect(page.getByTestId('dialog-overlay-popup')).toHaveCount(0);
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, openApp, type Scheme } from './support/home_app';
+import { addressOfOpenedTab } from './support/opened_tab';
 import { openAppInRegion } from './support/region_app';
 import { expect, test } from './support/tagged_client';
 import { touchScrollTo } from './support/touch';
@@ -77,11 +78,11 @@ test('an FAQ answer lists its items as plain text and asks before a link leaves 
   await expect(dialog).toHaveCount(0);
   await link.tap();
   await expect(dialog).toBeVisible();
-  const opened = page.context().waitForEvent('page');
-  await page.getByTestId('dialog-continue').tap();
-  const tab = await opened;
-  await expect.poll(() => tab.url()).toBe('https://www.example.com/open');
-  await tab.close();
+  await addressOfOpenedTab(
+    page,
+    () => page.getByTestId('dialog-continue').tap(),
+    'https://www.example.com/open',
+  );
   await expect(dialog).toHaveCount(0);
 });
 

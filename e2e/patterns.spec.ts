@@ -6,6 +6,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { textsCut } from './support/layout_sweep';
 import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app';
+import { addressOfOpenedTab } from './support/opened_tab';
 import { scrollPastFirstPool } from './support/pooled_list';
 import { watchPullSpinner } from './support/pull_spinner';
 import { inRegion } from './support/region';
@@ -504,12 +505,11 @@ test.describe('chart patterns', () => {
     await expect.poll(() => restsAtRowOf(7), { timeout: 10_000 }).toBeLessThan(40);
     // A link in the body opens outside the app, as on phones.
     await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'ok' }));
-    const popup = page.waitForEvent('popup');
-    await page.getByTestId('pattern-body-6').getByText('Read the method').tap();
-    const tab = await popup;
-    await tab.waitForLoadState();
-    expect(tab.url()).toBe(`https://example.com/patterns/${6601 + 6}`);
-    await tab.close();
+    await addressOfOpenedTab(
+      page,
+      () => page.getByTestId('pattern-body-6').getByText('Read the method').tap(),
+      `https://example.com/patterns/${6601 + 6}`,
+    );
 
     await page.getByTestId('pattern-body-6').getByRole('img').tap();
     await expect(page.getByTestId('image-viewer')).toBeVisible();

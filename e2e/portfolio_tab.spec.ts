@@ -12,6 +12,8 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { withoutSubscriptions } from './support/investor_app';
+import { addressOfOpenedTab } from './support/opened_tab';
+import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
 import { settledBox } from './support/touch';
@@ -57,13 +59,7 @@ async function openPortfolio(
 /** Confirms the redirect and hands back the address of the tab it opened. */
 async function continueToClientArea(page: Page) {
   await expect(page.getByTestId('dialog-overlay-popup')).toBeVisible();
-  const opened = page.context().waitForEvent('page');
-  await page.getByTestId('dialog-continue').tap();
-  const tab = await opened;
-  await expect.poll(() => tab.url()).toMatch(CLIENT_AREA);
-  const address = new URL(tab.url());
-  await tab.close();
-  return address;
+  return addressOfOpenedTab(page, () => page.getByTestId('dialog-continue').tap(), CLIENT_AREA);
 }
 
 /** A finger drags the list down from below the header that lies over its top. */
@@ -178,12 +174,11 @@ test('an EU investor in Czech pays by card in the EU client area', async ({
   });
   await openPortfolio(page, testInfo, clientTag, EU_UNFUNDED_INVESTOR_ACCOUNT);
   await page.getByTestId('add-money-cards').tap();
-  await expect(page.getByTestId('dialog-overlay-popup')).toBeVisible();
-  const opened = page.context().waitForEvent('page');
-  await page.getByTestId('dialog-continue').tap();
-  const tab = await opened;
-  await expect.poll(() => tab.url()).toBe('https://my.corvane.eu/cs/funds/deposit/cards');
-  await tab.close();
+  await addressOfOpenedTab(
+    page,
+    () => page.getByTestId('dialog-continue').tap(),
+    'https://my.corvane.eu/cs/funds/deposit/cards',
+  );
 });
 
 test('a domain off the list opens nothing and the page stays', async ({
@@ -418,6 +413,8 @@ test('without a subscription the portfolio invites to a project; "Select a proje
   await page.screenshot({ path: testInfo.outputPath('vesk-about-dark.png') });
   await expectReadableByAssistiveTechnology(page);
   if (isTablet(testInfo)) {
+    // A tap while the panel still slides in is not one to close it.
+    await waitUntilStill(page.getByTestId('portfolio-panel-about'), { parts: false });
     await page.getByTestId('portfolio-panel-layer').tap({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('portfolio-panel-about')).toHaveCount(0);
   } else {

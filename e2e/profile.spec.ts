@@ -12,6 +12,7 @@ import { isTablet, lastSeq } from './support/home_app';
 import { textsCut } from './support/layout_sweep';
 import { expectFiguresOfOneEquity } from './support/live_values';
 import { openProfile } from './support/open_profile';
+import { addressOfOpenedTab } from './support/opened_tab';
 import { openPhoneProfile, signOutFromProfile } from './support/sign_out';
 import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
@@ -35,12 +36,11 @@ test.beforeEach(({ baseURL }) => {
 async function openedPage(page: Page, button: string): Promise<URL> {
   await page.getByTestId(button).tap();
   await expect(page.getByTestId('dialog-overlay-popup')).toBeVisible();
-  const opened = page.context().waitForEvent('page');
-  await page.getByTestId('dialog-continue').tap();
-  const tab = await opened;
-  await expect.poll(() => tab.url()).toMatch(CLIENT_AREA);
-  const url = new URL(tab.url());
-  await tab.close();
+  const url = await addressOfOpenedTab(
+    page,
+    () => page.getByTestId('dialog-continue').tap(),
+    CLIENT_AREA,
+  );
   await expect(page.getByTestId('dialog-overlay-popup')).toHaveCount(0);
   return url;
 }

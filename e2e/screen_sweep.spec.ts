@@ -14,6 +14,7 @@ import {
 } from './support/open_app';
 import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
+import { waitUntilStill } from './support/still';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
 
 // The longest languages beside English, each in both themes, from `/` as an EU visitor.
@@ -99,6 +100,8 @@ for (const [code, table] of Object.entries(LANGUAGES)) {
         .first();
       for (const figure of ['signal-price', 'signal-sl', 'signal-tp'])
         await expect.soft(us500.getByTestId(figure)).toHaveText(/^\d+\.\d\d$/);
+      // The page slides in with its banner: a banner still on its way runs past the screen's edge.
+      await waitUntilStill(page.getByTestId('signals-risk-banner'), { parts: false });
       await sweep(page, testInfo, `${code}-${scheme}-signals`);
 
       // The chart's time axis is drawn on its canvas: the picture shows its labels whole.

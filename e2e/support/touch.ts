@@ -109,14 +109,18 @@ export async function touchScrollTo(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(finger) });
   finger -= Math.sign(await offsetToTarget()) * 20;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
-  for (let step = 0; step < 200; step++) {
-    const offset = await offsetToTarget();
-    if (Math.abs(offset) <= 0.5) break;
-    finger -= Math.sign(offset) * Math.min(10, Math.max(1, Math.abs(offset)));
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
+  // The finger rests before it lifts, so a slow page under load sees no fling. A busy page may
+  // apply moves only after the rest, past the target; the finger then heads back.
+  for (let round = 0; round < 5; round++) {
+    for (let step = 0; step < 200; step++) {
+      const offset = await offsetToTarget();
+      if (Math.abs(offset) <= 0.5) break;
+      finger -= Math.sign(offset) * Math.min(10, Math.max(1, Math.abs(offset)));
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    if (Math.abs(await offsetToTarget()) <= 0.5) break;
   }
-  // The finger rests before it lifts, so a slow page under load sees no fling.
-  await new Promise((resolve) => setTimeout(resolve, 150));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

@@ -37,6 +37,14 @@ describe('onVeskSwitchFlipped', () => {
     expect(calls).toEqual(['/app_loader_dummy', 'turn true']);
   });
 
+  it('turns the mode the user chose though the switch was set back before the turn', () => {
+    const { calls, switchValue } = flip(true, 'IsVesk', false);
+    vi.advanceTimersByTime(300);
+    switchValue.value = true;
+    vi.advanceTimersByTime(300);
+    expect(calls).toEqual(['/app_loader_dummy', 'turn false']);
+  });
+
   it('a logged-in account outside the product goes to the onboarding', () => {
     const { calls } = flip(true, 'IsBs', true);
     vi.advanceTimersByTime(200);

@@ -19,9 +19,12 @@ export interface VeskSwitchFlipDeps {
  */
 export function onVeskSwitchFlipped(deps: VeskSwitchFlipDeps): void {
   if (deps.isLoggedIn && isVeskFlags(deps.flags)) {
+    // The user's choice, read now: the switch follows the product's state, and an update that
+    // comes in before the turn (its info answering) sets the switch back for a moment.
+    const chosen = deps.switchValue.value;
     setTimeout(() => {
       deps.pushNamed('/app_loader_dummy');
-      setTimeout(() => deps.turn(deps.switchValue.value), MODE_EVENT_DELAY_MS);
+      setTimeout(() => deps.turn(chosen), MODE_EVENT_DELAY_MS);
     }, LOADER_OPEN_DELAY_MS);
     return;
   }
