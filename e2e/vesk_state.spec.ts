@@ -113,6 +113,39 @@ test.describe('investment-product client state', () => {
     await page.screenshot({ path: testInfo.outputPath('investor-mode-off.png') });
   });
 
+  test("the product's info answering just after the switch is turned off keeps it off", async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    // The info reply is held until the switch has been tapped, then let through at once.
+    let heldReply: () => void = () => undefined;
+    const held = new Promise<void>((asked) => {
+      void page.route('**/api/vesk/info', async (route) => {
+        await new Promise<void>((release) => {
+          heldReply = release;
+          asked();
+        });
+        await route.continue();
+      });
+    });
+    await openFreshApp(page, testInfo);
+    await logInFromSignInPrompt(
+      page,
+      { login: String(VESK_ACCOUNT.login), password: VESK_ACCOUNT.password },
+      { controls, client: clientTag },
+    );
+    await expectMode(page, testInfo, 'investment');
+    await expect(page.getByTestId('vesk-switch')).toHaveAttribute('aria-checked', 'true');
+    await held;
+    await page.getByTestId('vesk-switch').tap();
+    heldReply();
+    await expectMode(page, testInfo, 'broker');
+    await expect(page.getByTestId('app-loader-dummy')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('vesk-switch')).toHaveAttribute('aria-checked', 'false');
+    expect((await storedVesk(page))?.isVeskTurnedOn).toBe(false);
+  });
+
   test('an account outside the product keeps the broker mode without the panel', async ({
     page,
     clientTag,
