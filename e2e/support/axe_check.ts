@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
-import type { NodeResult, Result } from 'axe-core';
+import axe, { type ElementContext, type NodeResult, type Result } from 'axe-core';
 import { ALLOWED_PALETTE_PAIRS, ALLOWED_UNNAMED_CONTROLS } from './axe_allowance';
 
 // One pass over a long list (the 321 indicator rows) takes seconds on a busy machine.
@@ -48,6 +47,21 @@ function blockingFindings(violations: readonly Result[]): string[] {
 }
 
 /**
+ * Axe's findings on the page's own document (the chart page, another origin in its own frame, is
+ * checked on its own page). Axe is put into a document once and run there: a fresh copy for each
+ * check, with its results finished in a second blank page, took most of a check's time.
+ */
+async function violationsOn(page: Page, scope: string | undefined): Promise<Result[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
+  return page.evaluate(async (include) => {
+    const context: ElementContext =
+      include === null ? { exclude: ['iframe'] } : { include: [include], exclude: ['iframe'] };
+    const { axe: inPage } = window as unknown as { axe: typeof axe };
+    return (await inPage.run(context, { resultTypes: ['violations'] })).violations;
+  }, scope ?? null);
+}
+
+/**
  * Runs axe on what the page shows (or on the part `scope` selects, such as a sheet over a screen
  * checked elsewhere) and fails on serious or critical findings outside the allowance; retried
  * until the screen has settled (transitions fade colours in).
@@ -59,9 +73,6 @@ export async function expectReadableByAssistiveTechnology(
   // The check brings its own time, so adding it to a flow never eats the flow's budget.
   test.info().setTimeout(test.info().timeout + CHECK_TIMEOUT_MS);
   await expect(async () => {
-    // The chart page is another origin in its own frame; it is checked on its own page.
-    const builder = new AxeBuilder({ page }).exclude('iframe');
-    const results = await (scope === undefined ? builder : builder.include(scope)).analyze();
-    expect(blockingFindings(results.violations)).toEqual([]);
+    expect(blockingFindings(await violationsOn(page, scope))).toEqual([]);
   }).toPass({ timeout: CHECK_TIMEOUT_MS });
 }
