@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
+import { waitUntilStill } from './still';
 import { untilTapsTaken } from './taps_taken';
 
-/** A finger pull from 30 % down the element under `testId`, far enough to arm its refresh. */
+/**
+ * A finger pull from 30 % down the element under `testId`, far enough to arm its refresh, once
+ * the element stands still: a list still sliding in with its tab does not take the pull.
+ */
 export async function fingerPull(page: Page, testId: string): Promise<void> {
+  await waitUntilStill(page.getByTestId(testId), { parts: false });
   const box = await page.getByTestId(testId).boundingBox();
   if (box === null) throw new Error(`${testId} is not on screen`);
   const x = box.x + box.width / 2;
