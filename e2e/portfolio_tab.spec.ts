@@ -174,6 +174,7 @@ test('an EU investor in Czech pays by card in the EU client area', async ({
   });
   await openPortfolio(page, testInfo, clientTag, EU_UNFUNDED_INVESTOR_ACCOUNT);
   await page.getByTestId('add-money-cards').tap();
+  await expect(page.getByTestId('dialog-overlay-popup')).toBeVisible();
   await addressOfOpenedTab(
     page,
     () => page.getByTestId('dialog-continue').tap(),
