@@ -109,17 +109,23 @@ export async function touchScrollTo(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(finger) });
   finger -= Math.sign(await offsetToTarget()) * 20;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
-  // The finger rests before it lifts, so a slow page under load sees no fling. A busy page may
-  // apply moves only after the rest, past the target; the finger then heads back.
-  for (let round = 0; round < 5; round++) {
+  /** Moves the finger toward the target; false when 200 steps did not reach it (past the end). */
+  const approach = async () => {
     for (let step = 0; step < 200; step++) {
       const offset = await offsetToTarget();
-      if (Math.abs(offset) <= 0.5) break;
+      if (Math.abs(offset) <= 0.5) return true;
       finger -= Math.sign(offset) * Math.min(10, Math.max(1, Math.abs(offset)));
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
     }
+    return false;
+  };
+  // The finger rests before it lifts, so a slow page under load sees no fling. A busy page may
+  // apply moves only after the rest, past the target; the finger then heads back.
+  let reached = await approach();
+  for (let round = 1; ; round++) {
     await new Promise((resolve) => setTimeout(resolve, 150));
-    if (Math.abs(await offsetToTarget()) <= 0.5) break;
+    if (!reached || round === 5 || Math.abs(await offsetToTarget()) <= 0.5) break;
+    reached = await approach();
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
