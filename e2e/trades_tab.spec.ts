@@ -56,17 +56,30 @@ async function tradeRequests(clientTag: string, path: string, since: number) {
 const tab = (page: Page, index: number) => page.getByTestId(`trades-tab-${index}`);
 const list = (page: Page, index: number) => page.getByTestId(`trades-content-${index}`);
 
-/** The trades tab's Closed list, its first year shown. */
+const historyCount = async (clientTag: string, since: number) =>
+  (await tradeRequests(clientTag, HISTORY, since)).length;
+
+/**
+ * The trades tab's Closed list, its first year shown, and that year's request. Each list asks its
+ * own first year when it is built, and the rows show at once from the others' years: by way of
+ * Pending, the one year asked after Closed's tap is Closed's own.
+ */
 async function openClosedList(
   page: Page,
   testInfo: Parameters<typeof openApp>[1],
   clientTag: string,
 ) {
-  await openTradesTab(page, testInfo, clientTag);
+  const opened = await openTradesTab(page, testInfo, clientTag);
+  await tab(page, 1).tap();
+  await expect.poll(() => historyCount(clientTag, opened)).toBe(2);
+  const pending = await lastSeq(controls, clientTag);
   await tab(page, 2).tap();
   const closed = list(page, 2);
   await expect(closed.getByTestId('trade-row-5100101')).toBeVisible();
-  return closed;
+  await expect.poll(() => historyCount(clientTag, pending)).toBe(1);
+  const [firstYear] = await tradeRequests(clientTag, HISTORY, pending);
+  if (firstYear === undefined) throw new Error('the closed list asked no year');
+  return { closed, firstYear };
 }
 
 async function chooseRange(page: Page, listIndex: number, range: string) {
@@ -242,9 +255,8 @@ test('scrolling Closed to its end asks for the year before once; a failed page k
   page,
   clientTag,
 }, testInfo) => {
-  const closed = await openClosedList(page, testInfo, clientTag);
-  const firstYear = (await tradeRequests(clientTag, HISTORY, 0)).at(-1);
-  const since = await lastSeq(controls, clientTag);
+  const { closed, firstYear } = await openClosedList(page, testInfo, clientTag);
+  const since = firstYear.seq;
   const shown = await closed.locator('[data-testid^="trade-row-"]').count();
 
   await controls.inject({
@@ -262,9 +274,9 @@ test('scrolling Closed to its end asks for the year before once; a failed page k
       element.dispatchEvent(new Event('scroll'));
     });
   await toEnd();
-  await expect.poll(async () => (await tradeRequests(clientTag, HISTORY, since)).length).toBe(1);
+  await expect.poll(() => historyCount(clientTag, since)).toBe(1);
   const paged = (await tradeRequests(clientTag, HISTORY, since))[0];
-  expect(Number(paged?.query.to)).toBe(Number(firstYear?.query.from));
+  expect(Number(paged?.query.to)).toBe(Number(firstYear.query.from));
   // Again at once: within the second nothing more is asked. A busy machine can take longer
   // than that to scroll again; a later page then comes a second after the first (the sandbox
   // notes each arrival, so a little of the app's spacing may be lost on the way).
@@ -286,7 +298,7 @@ test('a pull to refresh after paging two years back pages on from the last year 
   page,
   clientTag,
 }, testInfo) => {
-  const closed = await openClosedList(page, testInfo, clientTag);
+  const { closed } = await openClosedList(page, testInfo, clientTag);
   const scroller = page.getByTestId('trades-list-2');
   // 500 and 900 days back: the second and the third year.
   const pageUntil = (ticket: number) =>
@@ -410,7 +422,7 @@ test('opening a second row closes the first; a closed trade never slides open', 
   page,
   clientTag,
 }) => {
-  const closed = await openClosedList(page, test.info(), clientTag);
+  const { closed } = await openClosedList(page, test.info(), clientTag);
   await tab(page, 0).tap();
   const open = list(page, 0);
   const rows = open.locator('[data-testid^="partly-slidable-"][data-open]');

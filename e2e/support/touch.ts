@@ -88,7 +88,7 @@ export async function instantTap(target: Locator): Promise<void> {
 }
 
 /**
- * A finger drag through the browser's touch input, moved in small steps until the list has
+ * A finger drag through the browser's touch input, moved in steps until the list has
  * scrolled to `target` (the browser keeps a little slop before a pan starts), then lifted. The
  * first move clears the slop at once, so a slow page never takes the drag for a long press.
  * Each step heads for the target from the offset read last: a busy page applies a move after
@@ -114,7 +114,9 @@ export async function touchScrollTo(
     for (let step = 0; step < 200; step++) {
       const offset = await offsetToTarget();
       if (Math.abs(offset) <= 0.5) return true;
-      finger -= Math.sign(offset) * Math.min(10, Math.max(1, Math.abs(offset)));
+      const away = Math.abs(offset);
+      // Far off, longer steps; the last 80 px in steps of 10 at most.
+      finger -= Math.sign(offset) * Math.min(40, Math.max(1, Math.min(10, away), away / 8));
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
     }
     return false;
