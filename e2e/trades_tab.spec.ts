@@ -69,9 +69,10 @@ async function openClosedList(
   testInfo: Parameters<typeof openApp>[1],
   clientTag: string,
 ) {
-  const opened = await openTradesTab(page, testInfo, clientTag);
+  await openTradesTab(page, testInfo, clientTag);
   await tab(page, 1).tap();
-  await expect.poll(() => historyCount(clientTag, opened)).toBe(2);
+  // Open's year may go out before the tab is tapped: the page is built with the shell.
+  await expect.poll(() => historyCount(clientTag, 0)).toBe(2);
   const pending = await lastSeq(controls, clientTag);
   await tab(page, 2).tap();
   const closed = list(page, 2);
@@ -106,8 +107,9 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: testInfo.outputPath(`trades-open-${scheme}.png`) });
     await expectReadableByAssistiveTechnology(page);
 
-    const history = await tradeRequests(clientTag, HISTORY, since);
-    expect(history).toHaveLength(1);
+    // The page is built with the shell: its year may have gone out before the tab was tapped.
+    await expect.poll(() => historyCount(clientTag, 0)).toBe(1);
+    const history = await tradeRequests(clientTag, HISTORY, 0);
     const from = Number(history[0]?.query.from);
     const to = Number(history[0]?.query.to);
     expect(to - from).toBe(YEAR_SECONDS);
