@@ -37,12 +37,14 @@ export default defineConfig({
   fullyParallel: true,
   // A worker is a Chromium and a sandbox of its own (e2e/support/worker_sandbox.ts).
   workers: e2eWorkers(),
-  retries: 0,
+  // On CI a failed test runs once more: a pass on the retry keeps the run green but is listed
+  // ("flaky: …") as a fault to find; one that fails twice fails the run. Locally, no retry.
+  retries: process.env.CI ? 1 : 0,
   // A busy machine can take a few seconds to draw what a quiet one shows at once.
   expect: { timeout: 10_000 },
   // A flow that signs in, reloads and walks several screens needs more than the default there.
   timeout: 60_000,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/support/flaky_reporter.ts']],
   outputDir: 'test-results',
   use: {
     ignoreHTTPSErrors: true,
