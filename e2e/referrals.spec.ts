@@ -144,6 +144,51 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
+/**
+ * Walks the list from its top to its end a few pixels at a time and names each offset at which
+ * two day headers in view overlap: the arriving one pushes the pinned one up, never covers it.
+ */
+function overlappingHeaders(list: HTMLElement): Promise<string[]> {
+  const frame = () =>
+    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const view = list.getBoundingClientRect();
+  return (async () => {
+    const found: string[] = [];
+    for (let top = 0; top <= list.scrollHeight - list.clientHeight + 8; top += 6) {
+      list.scrollTop = top;
+      await frame();
+      const boxes = [...list.querySelectorAll('[data-testid="refers-day-title"]')]
+        .map((title) => title.closest('[data-index]')?.getBoundingClientRect())
+        .filter(
+          (box): box is DOMRect =>
+            box !== undefined && box.bottom > view.top && box.top < view.bottom,
+        )
+        .sort((a, b) => a.top - b.top);
+      for (let at = 1; at < boxes.length; at += 1) {
+        const [upper, lower] = [boxes[at - 1], boxes[at]] as [DOMRect, DOMRect];
+        if (upper.bottom - lower.top > 0.5)
+          found.push(`${list.scrollTop}: ${Math.round(upper.bottom - lower.top)} px over`);
+        // A pushed header leaves with the next one's top: no gap opens between them.
+        if (upper.top < view.top - 0.5 && lower.top - upper.bottom > 0.5)
+          found.push(`${list.scrollTop}: ${Math.round(lower.top - upper.bottom)} px apart`);
+      }
+    }
+    return found;
+  })();
+}
+
+test("the next day's header pushes the pinned one up, down to the list's end", async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await openReferrals(page, testInfo, clientTag, 'dark');
+  await expectListStatus(page, 'isReady', 20_000);
+  await expect(dayTitles(page).first()).toBeAttached();
+  expect(await page.getByTestId('refers-list').evaluate(overlappingHeaders)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('referrals-end.png') });
+});
+
 test('the phone list settles at the header rests and its loading look has nine placeholder rows', async ({
   page,
   clientTag,
