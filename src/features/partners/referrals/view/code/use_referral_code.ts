@@ -6,7 +6,7 @@ import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { VeskLoadAffcodesEvent } from '@/state/vesk/vesk_event';
 
 /** The client's referral code and the link that credits it. */
-export interface ReferralShare {
+interface ReferralShare {
   readonly code: string;
   readonly link: string;
 }
