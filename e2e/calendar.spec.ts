@@ -114,7 +114,24 @@ test.describe('economic calendar', () => {
     await expect(cells).toHaveText(['Past175K190K', 'Current-', 'Forecast180K']);
     await page.getByTestId('bottom-sheet-overlay').click({ position: { x: 10, y: 10 } });
     await expect(sheet).toBeHidden();
-
+    // Back closes the sheet alone, and so does a drag down; the calendar stays.
+    const nonfarm = page.getByRole('button', { name: 'Nonfarm Payrolls, Dec, m/m' });
+    await nonfarm.tap();
+    await expect(sheet).toBeVisible();
+    const overlay = page.getByTestId('bottom-sheet-overlay');
+    await page.goBack();
+    await expect(overlay).toHaveCount(0);
+    await expect(nonfarm).toBeVisible();
+    await nonfarm.tap();
+    const top = await sheet.boundingBox();
+    if (top === null) throw new Error('the sheet has no box');
+    const finger = await Finger.on(page);
+    const from = { x: top.x + top.width / 2, y: top.y + 8 };
+    await finger.down(from.x, from.y);
+    await finger.move(from, { x: from.x, y: from.y + 240 });
+    await finger.up();
+    await expect(overlay).toHaveCount(0);
+    await expect(nonfarm).toBeVisible();
     await page.getByRole('button', { name: 'CPI y/y, Dec, m/m' }).tap();
     const box = page.getByTestId('calendar-event-description-box');
     // A description taller than half the screen is capped at 60 % of it and scrolls.

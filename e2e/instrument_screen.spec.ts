@@ -159,6 +159,14 @@ test.describe('instrument screen on phones', () => {
       const host = page.getByTestId('trade-section-host');
       await expect(host).toHaveAttribute('data-bottom', '0');
       await expect(page.getByTestId('trade-bottom-button')).toBeHidden();
+      // The chart, its time labels at its foot, ends where the panel's rounded top begins.
+      const foot = async () => {
+        const chart = await page.getByTestId('chart-page-frame').boundingBox();
+        const panel = await page.getByTestId('trade-section-panel').boundingBox();
+        return chart === null || panel === null ? null : panel.y - (chart.y + chart.height);
+      };
+      await expect.poll(foot).toBeGreaterThanOrEqual(0);
+      expect(await foot()).toBeLessThan(2);
       await page.screenshot({ path: testInfo.outputPath(`client-chart-${scheme}.png`) });
 
       await page.getByTestId('instrument-tab-info').tap();

@@ -62,6 +62,8 @@ test.describe('language switching in the settings', () => {
       // No row of the language before is left in that frame.
       for (const [index, text] of rowsOf(en).entries())
         if (text !== rowsOf(table)[index]) expect(frame).not.toContain(text);
+      // A screen reader reads the page by the language it shows.
+      await expect(page.locator('html')).toHaveAttribute('lang', code);
     });
   }
 
@@ -82,6 +84,7 @@ test.describe('language switching in the settings', () => {
     }
     await page.getByTestId('language-row-en').tap();
     await expect(screen).toContainText(en.texts.rememberLotSize);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect
       .poll(async () => /[\u0400-\u04FF]/.test((await screen.textContent()) ?? ''))
       .toBe(false);

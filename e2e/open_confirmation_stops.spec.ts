@@ -2,6 +2,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { openEurusdPanel, typeStop } from './support/eurusd_panel';
 import { onFixtureOrders } from './support/fixture_orders';
+import { linesTaken } from './support/layout_sweep';
 import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 import { instantTap } from './support/touch';
@@ -27,6 +28,10 @@ for (const { code, notSet } of LANGUAGES) {
       const dialog = page.getByTestId('confirm-open');
       await expect(dialog.getByTestId('confirm-open-tp')).toHaveText('1.50000');
       await expect(dialog.getByTestId('confirm-open-sl')).toHaveText(notSet);
+      // The side and the volume read as one line.
+      const volume = dialog.getByTestId('confirm-open-volume');
+      await expect(volume).toHaveText(/^0\.01 \S+$/);
+      expect(await linesTaken(volume)).toBe(1);
       await page.screenshot({ path: testInfo.outputPath(`open-confirmation-stops-${code}.png`) });
       await expectReadableByAssistiveTechnology(page, '[data-testid="confirm-open"]');
       await dialog.getByTestId('confirm-open-cancel').tap();

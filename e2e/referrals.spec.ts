@@ -1,6 +1,10 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { REFERRER_ACCOUNT } from '../sandbox/fixtures/accounts';
+import {
+  type FixtureAccount,
+  PROJECTS_INVESTOR_ACCOUNT,
+  REFERRER_ACCOUNT,
+} from '../sandbox/fixtures/accounts';
 import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
 import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'json' };
 import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
@@ -33,12 +37,13 @@ async function openReferrals(
   client: string,
   scheme: Scheme,
   table: LanguageTableFile = en,
+  account: FixtureAccount = REFERRER_ACCOUNT,
 ) {
   await storeAppLanguage(page, table.locale);
   await openApp(page, testInfo, scheme);
   await logInFromSignInPrompt(page, controls, client, {
-    login: REFERRER_ACCOUNT.login,
-    password: REFERRER_ACCOUNT.password,
+    login: account.login,
+    password: account.password,
   });
   if (isTablet(testInfo)) {
     const item = page.getByTestId('tablet-rail-item-2');
@@ -143,6 +148,86 @@ for (const scheme of ['light', 'dark'] as const) {
     await expectReadableByAssistiveTechnology(page);
   });
 }
+
+/**
+ * Walks the list from its top to its end a few pixels at a time and names each offset at which
+ * two day headers in view overlap: the arriving one pushes the pinned one up, never covers it.
+ */
+function overlappingHeaders(list: HTMLElement): Promise<string[]> {
+  const frame = () =>
+    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  const view = list.getBoundingClientRect();
+  return (async () => {
+    const found: string[] = [];
+    for (let top = 0; top <= list.scrollHeight - list.clientHeight + 8; top += 6) {
+      list.scrollTop = top;
+      await frame();
+      const boxes = [...list.querySelectorAll('[data-testid="refers-day-title"]')]
+        .map((title) => title.closest('[data-index]')?.getBoundingClientRect())
+        .filter(
+          (box): box is DOMRect =>
+            box !== undefined && box.bottom > view.top && box.top < view.bottom,
+        )
+        .sort((a, b) => a.top - b.top);
+      for (let at = 1; at < boxes.length; at += 1) {
+        const [upper, lower] = [boxes[at - 1], boxes[at]] as [DOMRect, DOMRect];
+        if (upper.bottom - lower.top > 0.5)
+          found.push(`${list.scrollTop}: ${Math.round(upper.bottom - lower.top)} px over`);
+        // A pushed header leaves with the next one's top: no gap opens between them.
+        if (upper.top < view.top - 0.5 && lower.top - upper.bottom > 0.5)
+          found.push(`${list.scrollTop}: ${Math.round(lower.top - upper.bottom)} px apart`);
+      }
+    }
+    return found;
+  })();
+}
+
+test("the next day's header pushes the pinned one up, down to the list's end", async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await openReferrals(page, testInfo, clientTag, 'dark');
+  await expectListStatus(page, 'isReady', 20_000);
+  await expect(dayTitles(page).first()).toBeAttached();
+  expect(await page.getByTestId('refers-list').evaluate(overlappingHeaders)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('referrals-end.png') });
+});
+
+test('an investor without a code is told none is assigned and offered nothing to share', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await openReferrals(page, testInfo, clientTag, 'dark', en, PROJECTS_INVESTOR_ACCOUNT);
+  await expectListStatus(page, 'isEmpty', 20_000);
+  if (isTablet(testInfo)) {
+    await expect(page.getByTestId('refers-code-tablet')).toBeVisible();
+  } else {
+    // The promotion draws no picture of a link that would credit no one.
+    await expect(
+      page.getByTestId('refers-promo-primary').getByTestId('refers-code-qr'),
+    ).toHaveCount(0);
+    await page.getByTestId('refers-promo-code').tap();
+  }
+  const code = page.locator(
+    '[data-testid="refers-code-sheet"], [data-testid="refers-code-tablet"]',
+  );
+  await expect(code.getByTestId('refers-code-none')).toHaveText(en.texts.veskReferCodeNotAssigned, {
+    timeout: 20_000,
+  });
+  for (const id of [
+    'refers-code-copy',
+    'refers-code-copy-link',
+    'refers-code-save',
+    'refers-code-qr',
+    'refers-code-link',
+  ])
+    await expect(code.getByTestId(id)).toHaveCount(0);
+  await expect(page.locator('body')).not.toContainText('x=&');
+  await page.screenshot({ path: testInfo.outputPath('referral-code-none.png') });
+  await expectReadableByAssistiveTechnology(page);
+});
 
 test('the phone list settles at the header rests and its loading look has nine placeholder rows', async ({
   page,

@@ -158,6 +158,15 @@ for (const [code, table] of Object.entries(LANGUAGES)) {
         await openLoginFromBell(page);
         await expect(page.getByTestId('login-title')).toBeInViewport();
         await sweep(page, testInfo, `${name}-login`);
+        // The smallest phone too: the same screens, only shorter.
+        const shorter = async (screen: string, root: string) => {
+          if (width !== 360) return;
+          await page.setViewportSize({ width, height: 640 });
+          await waitUntilStill(page.getByTestId(root).first());
+          await sweep(page, testInfo, `${name}x640-${screen}`);
+          await page.setViewportSize({ width, height: 800 });
+        };
+        await shorter('login', 'login-screen');
         expect
           .soft(
             await textOverPictureFaults(page, [
@@ -199,6 +208,7 @@ for (const [code, table] of Object.entries(LANGUAGES)) {
               : `${table.texts.euFirstName} (${table.texts.inLatinLabel})`,
           );
         await sweep(page, testInfo, `${name}-demo-form`);
+        await shorter('demo-form', `eu-demo-form-${isTablet(testInfo) ? 'tablet' : 'phone'}`);
       });
     }
   }

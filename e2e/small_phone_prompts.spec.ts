@@ -58,3 +58,49 @@ for (const language of ['en', 'de'] as const) {
     );
   });
 }
+
+/** The pairs of boxes among `ids` that overlap, named by their test ids. */
+async function overlaps(scope: Locator, ids: readonly string[]): Promise<string[]> {
+  const boxes = await Promise.all(ids.map((id) => scope.getByTestId(id).boundingBox()));
+  const found: string[] = [];
+  boxes.forEach((one, i) => {
+    boxes.slice(i + 1).forEach((other, j) => {
+      if (one === null || other === null) return;
+      const apart =
+        one.y + one.height <= other.y ||
+        other.y + other.height <= one.y ||
+        one.x + one.width <= other.x ||
+        other.x + other.width <= one.x;
+      if (!apart) found.push(`${ids[i]} × ${ids[i + j + 1]}`);
+    });
+  });
+  return found;
+}
+
+for (const language of ['en', 'de'] as const) {
+  test(`the login keeps its fields, the recovery line, the button and the EU line apart (${language})`, async ({
+    page,
+  }, testInfo) => {
+    test.skip(isTablet(testInfo), 'the phone at 360 × 640');
+    test.setTimeout(90_000);
+    await openApp(page, testInfo);
+    if (language === 'de') await chooseGerman(page);
+    await page.getByTestId('watchlist-bell').first().tap();
+    await page.getByTestId('sign-in-prompt-login').tap();
+    const submit = page.getByTestId('login-submit');
+    await expect(submit).toBeVisible();
+    const ids = [
+      'login-account',
+      'login-password',
+      'login-recovery-line',
+      'login-submit',
+      'login-registration',
+      'eu-warning-marquee',
+    ];
+    const screen = page.getByTestId('login-screen');
+    for (const id of ids) await expect(screen.getByTestId(id)).toBeVisible();
+    await expect.poll(() => overlaps(screen, ids)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath(`login-${language}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+  });
+}

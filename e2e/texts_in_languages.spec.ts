@@ -3,7 +3,7 @@ import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'js
 import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { openEuDemoForm } from './support/eu_registration';
-import { textsCut } from './support/layout_sweep';
+import { linesTaken, textsCut } from './support/layout_sweep';
 import { isTablet, openApp } from './support/open_app';
 import { inRegion } from './support/region';
 import { storeAppLanguage } from './support/start_prefs';
@@ -85,5 +85,28 @@ test.describe('the EU demo form in Russian', () => {
     await expect.poll(() => titleUnderChevron(page)).toBe(0);
     await shoot(page, testInfo, box, 'eu-demo-title-ru');
     await expectReadableByAssistiveTechnology(page);
+  });
+});
+
+test.describe('the watchlist in Chinese', () => {
+  test('keeps each tab title and the theme mark on one line', async ({ page }, testInfo) => {
+    await storeAppLanguage(page, 'zh');
+    await openApp(page, testInfo);
+    const tabs = page
+      .getByTestId('watchlist-tab-bar')
+      .first()
+      .locator('[data-testid^="watchlist-tab-"]');
+    await expect(tabs.first()).toBeVisible({ timeout: 15_000 });
+    await expect(tabs.first()).toHaveText(/[\u4e00-\u9fff]/);
+    const titles = await tabs.allTextContents();
+    // Each title's own text, without the glyph beside it.
+    const lines = () => Promise.all(titles.map((title, at) => linesTaken(tabs.nth(at), title)));
+    await expect.poll(lines).toEqual(titles.map(() => 1));
+    if (isTablet(testInfo)) {
+      const mark = page.getByTestId('action-theme-auto');
+      await expect(mark).toBeVisible();
+      expect(await linesTaken(mark)).toBe(1);
+    }
+    await shoot(page, testInfo, tabs.first(), 'watchlist-zh');
   });
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { MultiBlocProvider, useBloc } from '@/platform/bloc';
 import { type CrashReport, crashReportUserId } from '@/platform/error_reports/crash_report';
 import { createLogger } from '@/platform/logger/logger';
@@ -10,6 +11,7 @@ import type { ScreenOrientationLock } from '@/platform/navigator/screen_orientat
 import type { SystemBack } from '@/platform/navigator/system_back';
 import { Overlay } from '@/platform/overlay/overlay';
 import { OverlayHost, OverlayProvider } from '@/platform/overlay/overlay_host';
+import { browserPageLanguage, type PageLanguage } from '@/platform/page_language/page_language';
 import type { DeviceType } from '@/platform/screen/screen';
 import { ModalsAndPopupsProvider } from '@/state/navigation/modals_and_popups_provider';
 import { AppFrameContext } from '@/ui/layout/app_frame_context';
@@ -42,6 +44,13 @@ function frameLanguageCode(realISOLocale: string): string {
   return realISOLocale === '' ? 'en' : realISOLocale;
 }
 
+/** Marks the page with the language the frame shows, so assistive technology reads it so. */
+function PageLanguageMark({ pageLanguage }: { readonly pageLanguage: PageLanguage }) {
+  const shown = useAppLocalizations().localeName;
+  useEffect(() => pageLanguage.set(shown), [pageLanguage, shown]);
+  return null;
+}
+
 // One element for the app's life, so the route layers never re-render for it.
 const ROUTE_FAILURE = <RouteFailureView />;
 
@@ -50,6 +59,8 @@ export interface AppUIServices {
   readonly orientationLock: ScreenOrientationLock;
   readonly systemBars: SystemBars;
   readonly systemBack?: SystemBack;
+  /** The page's own language mark; the document's when absent. */
+  readonly pageLanguage?: PageLanguage;
   /** Runs a callback after the current frame; `requestAnimationFrame` when absent. */
   readonly afterFrame?: (callback: () => void) => void;
 }
@@ -153,6 +164,7 @@ function AppUIFrame({
   return (
     <AppFrameContext value={{ isTablet }}>
       <AppLocalizationsProvider locale={{ languageCode: frameLanguageCode(realISOLocale) }}>
+        <PageLanguageMark pageLanguage={services.pageLanguage ?? browserPageLanguage} />
         <OverlayRouteServicesProvider services={{ history, events: sheets.events }}>
           <TradesSheetShownContext value={sheets.tradesSheetShown}>
             <NavigatorProvider navigator={navigator} systemBack={services.systemBack}>

@@ -19,6 +19,11 @@ export interface BottomSheetCustomOverlayOptions {
   readonly callback?: () => void;
   /** False: the back key does nothing. */
   readonly isDismissible?: boolean;
+  /**
+   * True for a sheet drawn as it is, which no hidden event slides out: back closes the route
+   * itself.
+   */
+  readonly backCloses?: boolean;
   readonly settings?: RouteSettings;
 }
 
@@ -26,17 +31,20 @@ function SheetPage({
   sheet,
   callback,
   isDismissible,
+  backCloses,
 }: {
   readonly sheet: ReactNode;
   readonly callback: (() => void) | undefined;
   readonly isDismissible: boolean;
+  readonly backCloses: boolean;
 }) {
   const navigator = useNavigator();
   const { route } = useRoute();
   const { history, events } = useOverlayRouteServices();
   const onBack = () => {
     const action = sheetBackAction(isDismissible, history?.names ?? []);
-    if (action === 'shortenHistory') history?.pop();
+    if (action === 'sendSheetHidden' && backCloses) closeRoute(navigator, route);
+    else if (action === 'shortenHistory') history?.pop();
     // The sheets follow the trades container's flag and close themselves with their slide-out.
     else if (action === 'sendSheetHidden') sendSheetHiddenEvents(events);
   };
@@ -62,11 +70,19 @@ export class BottomSheetCustomOverlay<R = unknown> extends ModalRoute<R> {
     durationMs,
     callback,
     isDismissible = true,
+    backCloses = false,
     settings,
   }: BottomSheetCustomOverlayOptions) {
     super({
       settings,
-      page: <SheetPage sheet={sheet} callback={callback} isDismissible={isDismissible} />,
+      page: (
+        <SheetPage
+          sheet={sheet}
+          callback={callback}
+          isDismissible={isDismissible}
+          backCloses={backCloses}
+        />
+      ),
       barrierColor: cssColor(barrierColor),
       barrierDismissible: false,
       transition: { kind: 'none' },

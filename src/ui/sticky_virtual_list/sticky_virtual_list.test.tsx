@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOutBoxes } from '@/ui/testing/laid_out_boxes';
-import { StickyVirtualList } from './sticky_virtual_list';
+import { pinnedPush, StickyVirtualList } from './sticky_virtual_list';
 
 type Entry =
   { readonly kind: 'day'; readonly day: string } | { readonly kind: 'row'; readonly id: string };
@@ -57,4 +57,25 @@ describe('StickyVirtualList', () => {
       expect(screen.queryByText('B59')).toBeNull();
     },
   );
+});
+
+describe('pinnedPush', () => {
+  // A header 32 high pinned, the next one starting at 500.
+  const items = [
+    { index: 0, start: 0, size: 32 },
+    { index: 9, start: 500, size: 32 },
+  ];
+  it.each([
+    { offset: 400, push: 0 },
+    // Its top 20 px under the pinned one's foot: the pinned one moves up by as much.
+    { offset: 488, push: 20 },
+    { offset: 500, push: 32 },
+  ])('at $offset pushes the pinned header up by $push', ({ offset, push }) => {
+    expect(pinnedPush(items, 0, [0, 9], offset)).toBe(push);
+  });
+
+  it('pushes nothing with no next header drawn or no header pinned', () => {
+    expect(pinnedPush(items.slice(0, 1), 0, [0, 9], 488)).toBe(0);
+    expect(pinnedPush(items, null, [0, 9], 488)).toBe(0);
+  });
 });

@@ -1,5 +1,18 @@
-import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useCallback, useMemo, useRef } from 'react';
+import {
+  defaultRangeExtractor,
+  type Range,
+  useVirtualizer,
+  type VirtualItem,
+} from '@tanstack/react-virtual';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
 
 export interface StickyVirtualListProps<T> {
   readonly entries: readonly T[];
@@ -10,6 +23,24 @@ export interface StickyVirtualListProps<T> {
   readonly render: (entry: T) => ReactNode;
   readonly scroller: RefObject<HTMLDivElement | null>;
   readonly initialOffset: number;
+}
+
+/**
+ * How far the pinned entry is pushed up by the next sticky one arriving under it: that one takes
+ * its place rather than sliding over it.
+ */
+export function pinnedPush(
+  items: readonly Pick<VirtualItem, 'index' | 'start' | 'size'>[],
+  pinned: number | null,
+  stickyIndexes: readonly number[],
+  scrollOffset: number,
+): number {
+  if (pinned === null) return 0;
+  const pinnedItem = items.find((item) => item.index === pinned);
+  const next = stickyIndexes.find((index) => index > pinned);
+  const nextItem = items.find((item) => item.index === next);
+  if (pinnedItem === undefined || nextItem === undefined) return 0;
+  return Math.max(0, scrollOffset + pinnedItem.size - nextItem.start);
 }
 
 /**
@@ -52,9 +83,31 @@ export function StickyVirtualList<T>(props: StickyVirtualListProps<T>) {
     // window's height stands in, so the first entries are drawn.
     initialRect: { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 },
   });
+  const items = virtualizer.getVirtualItems();
+  // The list renders again only when its range changes: the push follows every scroll itself.
+  const pinnedElement = useRef<HTMLDivElement | null>(null);
+  const latest = useRef({ items, stickyIndexes });
+  latest.current = { items, stickyIndexes };
+  const applyPush = useCallback(() => {
+    const element = pinnedElement.current;
+    if (element === null) return;
+    const push = pinnedPush(
+      latest.current.items,
+      activeSticky.current,
+      latest.current.stickyIndexes,
+      scroller.current?.scrollTop ?? 0,
+    );
+    element.style.transform = push > 0 ? `translateY(${-push}px)` : '';
+  }, [scroller]);
+  useLayoutEffect(applyPush);
+  useEffect(() => {
+    const element = scroller.current;
+    element?.addEventListener('scroll', applyPush, { passive: true });
+    return () => element?.removeEventListener('scroll', applyPush);
+  }, [scroller, applyPush]);
   return (
     <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
-      {virtualizer.getVirtualItems().map((item) => {
+      {items.map((item) => {
         const entry = entries[item.index];
         if (entry === undefined) return null;
         const pinned = activeSticky.current === item.index;
@@ -62,7 +115,10 @@ export function StickyVirtualList<T>(props: StickyVirtualListProps<T>) {
           <div
             key={item.key}
             data-index={item.index}
-            ref={virtualizer.measureElement}
+            ref={(element) => {
+              virtualizer.measureElement(element);
+              if (pinned) pinnedElement.current = element;
+            }}
             style={
               pinned
                 ? { position: 'sticky', top: 0, zIndex: 1, width: '100%' }

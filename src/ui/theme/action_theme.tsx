@@ -79,7 +79,7 @@ export function ActionTheme({ isEnabled }: { readonly isEnabled: boolean }) {
             background: BADGE_GRADIENT[brightness],
           }}
         >
-          <TextSemiBold text={l10n.autoTitle} fontSize={8} color={0xffffffff} />
+          <TextSemiBold text={l10n.autoTitle} fontSize={8} color={0xffffffff} maxLines={1} />
         </div>
       )}
     </div>

@@ -1,12 +1,13 @@
 import { logScreens } from '@/core/analytics/analytics_service';
 import type { CalendarItem } from '@/data/models/calendar/calendar_item';
 import type { NavigatorState } from '@/platform/navigator/navigator_state';
+import { DragDownToClose } from '@/ui/movable_bottom_sheet/drag_down_to_close';
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { ForexCalendarBottomSheet } from './forex_calendar_bottom_sheet';
 
-/** Opens an event's sheet over the calendar; a tap outside or back closes it. */
+/** Opens an event's sheet over the calendar; a tap outside, a drag down or back closes it. */
 export function showCalendarEventSheet(
   navigator: NavigatorState,
   item: CalendarItem,
@@ -18,10 +19,10 @@ export function showCalendarEventSheet(
     new BottomSheetCustomOverlay({
       barrierColor: theme.overlay_60,
       durationMs: 300,
+      backCloses: true,
       sheet: (
-        <div
-          role="dialog"
-          aria-label={item.title}
+        <DragDownToClose
+          label={item.title}
           style={{
             position: 'absolute',
             left: 0,
@@ -42,7 +43,7 @@ export function showCalendarEventSheet(
             }}
           />
           <ForexCalendarBottomSheet item={item} theme={theme} dark={dark} />
-        </div>
+        </DragDownToClose>
       ),
     }),
   );

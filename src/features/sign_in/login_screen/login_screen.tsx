@@ -7,6 +7,7 @@ import { BlocRegistryContext } from '@/platform/bloc/react/bloc_context';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useRoute } from '@/platform/navigator/use_route';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { useHeightOf } from '@/platform/screen/use_width_of';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AuthenticationEvent } from '@/state/authorization/authentication_event';
@@ -86,6 +87,9 @@ export function LoginScreen(props: LoginScreenProps) {
   const { keyboardHeight, size } = useScreenMetrics();
   const keyboardShown = keyboardHeight > 0;
   const root = useRef<HTMLDivElement>(null);
+  const [subtitle, setSubtitle] = useState<HTMLDivElement | null>(null);
+  const [formContent, setFormContent] = useState<HTMLDivElement | null>(null);
+  const [bottomBlock, setBottomBlock] = useState<HTMLDivElement | null>(null);
   const refusals = useRefusedLoginNotices();
   const recoveryUrl = useRecoveryPageUrl();
   const targets = { authentication, user, verification, multiAccount };
@@ -158,6 +162,9 @@ export function LoginScreen(props: LoginScreenProps) {
     isDialog,
     screenHeight: size.height,
     messagesShown: messagesShown(form.fields),
+    subtitleHeight: useHeightOf(subtitle),
+    formHeight: useHeightOf(formContent),
+    bottomHeight: useHeightOf(bottomBlock),
   });
   const transition = 'top 180ms ease, transform 180ms ease';
   const width = isDialog ? DIALOG_WIDTH : size.width;
@@ -174,7 +181,8 @@ export function LoginScreen(props: LoginScreenProps) {
         data-relogin={isRelogin}
         style={{
           position: 'relative',
-          overflow: 'hidden',
+          overflowX: 'hidden',
+          overflowY: layout.scrollHeight === null ? 'hidden' : 'auto',
           width,
           height: isDialog ? DIALOG_HEIGHT : '100%',
           borderRadius: isDialog ? 16 : 0,
@@ -183,132 +191,147 @@ export function LoginScreen(props: LoginScreenProps) {
       >
         <div
           style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: illustrationBox.width,
-            height: illustrationBox.height,
+            position: 'relative',
+            height: layout.scrollHeight ?? '100%',
           }}
         >
-          <SvgImageLocal
-            path={illustration}
-            width={illustrationBox.width}
-            height={illustrationBox.height}
-            fit="contain"
-          />
-        </div>
-        <div style={{ position: 'absolute', left: 16, top: layout.titleTop, transition }}>
-          <Pressable onTap={() => void openAccountSelector()} testId="login-title">
-            <div style={{ width: 258 }}>
-              <TextBold
-                text={isRelogin ? texts.welcomeBack : texts.welcome}
-                fontSize={24}
-                color={theme.basic}
-              />
-            </div>
-          </Pressable>
-          {!isRelogin && (
-            <TextBold
-              text={texts.toBrand(texts.brandName)}
-              fontSize={24}
-              color={theme.basic}
-              testId="login-title-brand"
-            />
-          )}
-        </div>
-        <div
-          style={{
-            position: 'absolute',
-            left: 16,
-            top: layout.subtitleTop,
-            width: 208,
-            transition,
-          }}
-        >
-          <TextRegular
-            text={isRelogin ? texts.welcomeBackSubtitle : texts.logInToContinue}
-            fontSize={16}
-            color={theme.secondary}
-            testId="login-subtitle"
-          />
-        </div>
-        <div
-          data-testid="login-form-card"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: layout.formTop,
-            bottom: 0,
-            paddingTop: 16,
-            borderRadius: '12px 12px 0 0',
-            background: cssColor(theme.body),
-            boxShadow: themeName === 'dark' ? '0 -2px 12px rgba(0, 0, 0, 0.4)' : 'none',
-            transition,
-          }}
-        >
-          <LoginInputs form={form} texts={texts} />
-          <RecoveryLine
-            texts={texts}
-            onRecover={() => {
-              if (canConfirmRedirect) {
-                setRedirectPopup(true);
-                return;
-              }
-              const url = recoveryUrl();
-              if (url !== null) void openIfPossible(launcher, url);
-            }}
-          />
-        </div>
-        <div
-          data-testid="login-bottom-block"
-          style={{
-            position: 'absolute',
-            left: 16,
-            right: 16,
-            bottom: 0,
-            transform: `translateY(-${layout.bottomLift}px)`,
-            transition,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
-          <PendingProgressButton
-            testId="login-submit"
-            isPending={isPending}
-            backgroundColor={theme.primary}
-            textColor={theme.textButton}
-            progressColor={theme.textButton}
-            height={48}
-            width={width - 32}
-            text={texts.logIn}
-            onTap={form.signInEnabled ? submit : undefined}
-          />
           <div
             style={{
-              visibility: keyboardShown ? 'hidden' : 'visible',
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              width: illustrationBox.width,
+              height: illustrationBox.height,
+            }}
+          >
+            <SvgImageLocal
+              path={illustration}
+              width={illustrationBox.width}
+              height={illustrationBox.height}
+              fit="contain"
+            />
+          </div>
+          <div style={{ position: 'absolute', left: 16, top: layout.titleTop, transition }}>
+            <Pressable onTap={() => void openAccountSelector()} testId="login-title">
+              <div style={{ width: 258 }}>
+                <TextBold
+                  text={isRelogin ? texts.welcomeBack : texts.welcome}
+                  fontSize={24}
+                  color={theme.basic}
+                />
+              </div>
+            </Pressable>
+            {!isRelogin && (
+              <TextBold
+                text={texts.toBrand(texts.brandName)}
+                fontSize={24}
+                color={theme.basic}
+                testId="login-title-brand"
+              />
+            )}
+          </div>
+          <div
+            ref={setSubtitle}
+            style={{
+              position: 'absolute',
+              left: 16,
+              top: layout.subtitleTop,
+              width: 208,
+              transition,
+            }}
+          >
+            <TextRegular
+              text={isRelogin ? texts.welcomeBackSubtitle : texts.logInToContinue}
+              fontSize={16}
+              color={theme.secondary}
+              testId="login-subtitle"
+            />
+          </div>
+          <div
+            data-testid="login-form-card"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: layout.formTop,
+              bottom: 0,
+              paddingTop: 16,
+              borderRadius: '12px 12px 0 0',
+              background: cssColor(theme.body),
+              boxShadow: themeName === 'dark' ? '0 -2px 12px rgba(0, 0, 0, 0.4)' : 'none',
+              transition,
+            }}
+          >
+            <div ref={setFormContent}>
+              <LoginInputs form={form} texts={texts} />
+              <RecoveryLine
+                texts={texts}
+                onRecover={() => {
+                  if (canConfirmRedirect) {
+                    setRedirectPopup(true);
+                    return;
+                  }
+                  const url = recoveryUrl();
+                  if (url !== null) void openIfPossible(launcher, url);
+                }}
+              />
+            </div>
+          </div>
+          <div
+            ref={setBottomBlock}
+            data-testid="login-bottom-block"
+            style={{
+              position: 'absolute',
+              left: 16,
+              right: 16,
+              bottom: 0,
+              transform: `translateY(-${layout.bottomLift}px)`,
+              transition,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
-              width: '100%',
             }}
           >
-            <div style={{ display: 'flex', alignItems: 'center', padding: '12px 0' }}>
-              <TextRegular text={`${texts.noAccountYet} `} fontSize={14} color={theme.secondary} />
-              <Pressable onTap={openRegistration} testId="login-registration">
-                <TextBold
-                  text={isEuClient ? texts.registration : texts.noAccountYetOpen}
+            <PendingProgressButton
+              testId="login-submit"
+              isPending={isPending}
+              backgroundColor={theme.primary}
+              textColor={theme.textButton}
+              progressColor={theme.textButton}
+              height={48}
+              width={width - 32}
+              text={texts.logIn}
+              onTap={form.signInEnabled ? submit : undefined}
+            />
+            <div
+              style={{
+                visibility: keyboardShown ? 'hidden' : 'visible',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                width: '100%',
+              }}
+            >
+              <div style={{ display: 'flex', alignItems: 'center', padding: '12px 0' }}>
+                <TextRegular
+                  text={`${texts.noAccountYet} `}
                   fontSize={14}
-                  color={theme.primary}
+                  color={theme.secondary}
                 />
-              </Pressable>
+                <Pressable onTap={openRegistration} testId="login-registration">
+                  <TextBold
+                    text={isEuClient ? texts.registration : texts.noAccountYetOpen}
+                    fontSize={14}
+                    color={theme.primary}
+                  />
+                </Pressable>
+              </div>
+              {isEuClient && !isDialog ? (
+                <StandaloneEuWarningMarquee />
+              ) : (
+                <div style={{ height: 10 }} />
+              )}
             </div>
-            {isEuClient && !isDialog ? (
-              <StandaloneEuWarningMarquee />
-            ) : (
-              <div style={{ height: 10 }} />
-            )}
           </div>
         </div>
         {!isDialog && (

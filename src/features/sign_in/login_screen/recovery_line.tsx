@@ -13,7 +13,10 @@ export function RecoveryLine({
 }) {
   const theme = useTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
+    <div
+      data-testid="login-recovery-line"
+      style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}
+    >
       <TextRegular
         text={`${texts.forgotYourLoginDetails} `}
         fontSize={14}

@@ -165,6 +165,7 @@ export function InstrumentScreenCasual({
             <ExtendedInstrumentListTabsAuthorized
               instrument={instrument}
               bottomInset={bottomInset}
+              euRoom={euRoom}
               section={section}
               chartRelay={chartRelay}
               pushInfo={pushInfo}
@@ -173,6 +174,7 @@ export function InstrumentScreenCasual({
             <ExtendedInstrumentListTabsUnauthorized
               instrument={instrument}
               bottomInset={bottomInset}
+              euRoom={euRoom}
               pushInfo={pushInfo}
             />
           )}

@@ -60,15 +60,15 @@ describe('instrument screen rules', () => {
   });
 
   it.each([
-    // 915 − (24 + 181) = 710 of page area.
-    { section: 168, inset: 0, height: 542 },
-    { section: 176, inset: 20, height: 514 },
-    { section: 124, inset: 0, height: 586 },
-    { section: 124, inset: 700, height: 32 },
+    // The 412 × 915 phone's 726 high page, the panel 4 over the navigation bar.
+    { section: 124, navBar: 4, euRoom: 64, height: 726 - 124 - 4 - 68 },
+    { section: 176, navBar: 4, euRoom: 0, height: 726 - 176 - 4 },
+    { section: 168, navBar: 0, euRoom: 0, height: 726 - 168 },
+    { section: 124, navBar: 0, euRoom: 700, height: 32 },
   ])(
-    'chart preview with section $section and inset $inset: $height',
-    ({ section, inset, height }) => {
-      expect(chartPreviewHeight(915, 24, section, inset)).toBe(height);
+    'chart preview with section $section, bar $navBar and EU line $euRoom: $height',
+    ({ section, navBar, euRoom, height }) => {
+      expect(chartPreviewHeight(726, section, navBar, euRoom)).toBe(height);
     },
   );
 

@@ -82,19 +82,25 @@ export function tradeSectionHeight(draft: SectionDraft): number {
   return hasError ? 176 : 124;
 }
 
-/** Header, tab bar and top info taken from the screen above the client pages. */
-const CLIENT_RESERVED = 56 + 125;
+/** The gap the trade section keeps above the EU line while that shows. */
+const EU_LINE_GAP = 4;
 
-/** The chart preview's height on the client tab set; never below 32. */
+/** How high the trade section stands above the screen's foot: over the EU line, when shown. */
+export function tradeSectionLift(euRoom: number): number {
+  return euRoom > 0 ? euRoom + EU_LINE_GAP : 0;
+}
+
+/**
+ * The chart preview's height on the client tab set: the page down to the trade panel's top
+ * (its height over the navigation bar, itself lifted over the EU line); never below 32.
+ */
 export function chartPreviewHeight(
-  screenHeight: number,
-  statusBarHeight: number,
+  pageHeight: number,
   sectionHeight: number,
-  bottomInset: number,
+  navBar: number,
+  euRoom: number,
 ): number {
-  const pageArea = screenHeight - (statusBarHeight + CLIENT_RESERVED);
-  const height = pageArea - sectionHeight - bottomInset;
-  return height < 0 ? 32 : Math.max(32, height);
+  return Math.max(32, pageHeight - sectionHeight - navBar - tradeSectionLift(euRoom));
 }
 
 /** Each title's side padding: 16 when they do not fit, else the room left shared out. */

@@ -10,6 +10,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { CodeActionButton } from './code/code_action_button';
 import { CodeLevels } from './code/code_levels';
+import { CodeNotAssigned } from './code/code_not_assigned';
 import { CodeQr, savedQrPictureOf } from './code/code_qr';
 import { CodeStats } from './code/code_stats';
 import { useCodeActions } from './code/use_code_actions';
@@ -60,42 +61,29 @@ function ClosingSentence({ onTap }: { readonly onTap: () => void }) {
   );
 }
 
-/** The client's referral code, link, QR code, statistics and level rates. */
-export function RefersCodeBottomSheet({
+/** The code's QR picture, the code and its copy, link and save buttons. */
+function SharedCode({
+  code,
+  link,
+  qrLink,
   isDarkTheme,
-  isEmbedded,
   width,
-  onReferralsTap,
-}: RefersCodeBottomSheetProps) {
+}: {
+  readonly code: string;
+  readonly link: string;
+  /** The link the sheet first drew, kept for its life. */
+  readonly qrLink: string;
+  readonly isDarkTheme: boolean;
+  readonly width: number;
+}) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
   const { devicePixelRatio } = useScreenMetrics();
-  const referral = useReferralCode();
   const actions = useCodeActions();
-  // Both QR views keep the link of the first build for the sheet's life, unless that build had
-  // no code yet (its load had failed): the code a retry brings is drawn then.
-  const [qr, setQr] = useState({ code: referral.code, link: referral.link });
-  if (qr.code === '' && referral.code !== '') setQr({ code: referral.code, link: referral.link });
-  const qrLink = qr.link;
   const background = isDarkTheme ? theme.elevation0 : theme.body;
   const buttonWidth = (width - 66) / 3;
-
-  useEffect(() => {
-    logScreens('RefersCodeBottomSheet');
-  }, []);
-
-  const onReferrals = () => {
-    if (!isEmbedded) navigator.pop();
-    onReferralsTap();
-  };
-
   return (
-    <div
-      data-testid="refers-code-sheet"
-      style={{ position: 'relative', width, background: cssColor(background) }}
-    >
-      <div style={{ height: isEmbedded ? 14 : 41 }} />
+    <>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <div
           style={{
@@ -117,7 +105,7 @@ export function RefersCodeBottomSheet({
         </div>
       </div>
       <TextBold
-        text={referral.code}
+        text={code}
         fontSize={24}
         color={theme.basic}
         textAlign="center"
@@ -130,7 +118,7 @@ export function RefersCodeBottomSheet({
           label={l10n.veskReferCodeCopy}
           width={buttonWidth}
           background={theme.secondary_8}
-          onTap={() => actions.copyCode(referral.code)}
+          onTap={() => actions.copyCode(code)}
           testId="refers-code-copy"
         />
         <CodeActionButton
@@ -138,7 +126,7 @@ export function RefersCodeBottomSheet({
           label={l10n.veskReferLinkCopy}
           width={buttonWidth}
           background={theme.secondary_8}
-          onTap={() => actions.copyLink(referral.link)}
+          onTap={() => actions.copyLink(link)}
           testId="refers-code-copy-link"
         />
         <CodeActionButton
@@ -146,12 +134,59 @@ export function RefersCodeBottomSheet({
           label={l10n.veskReferSaveQR}
           width={buttonWidth}
           background={theme.secondary_8}
-          onTap={() =>
-            actions.saveQr(savedQrPictureOf(qrLink, theme, devicePixelRatio), referral.code)
-          }
+          onTap={() => actions.saveQr(savedQrPictureOf(qrLink, theme, devicePixelRatio), code)}
           testId="refers-code-save"
         />
       </div>
+    </>
+  );
+}
+
+/** The client's referral code, link, QR code, statistics and level rates. */
+export function RefersCodeBottomSheet({
+  isDarkTheme,
+  isEmbedded,
+  width,
+  onReferralsTap,
+}: RefersCodeBottomSheetProps) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const referral = useReferralCode();
+  // Both QR views keep the link of the first build for the sheet's life, unless that build had
+  // no code yet (its load had failed): the code a retry brings is drawn then.
+  const [kept, setKept] = useState(referral.share);
+  if (kept === null && referral.share !== null) setKept(referral.share);
+  const background = isDarkTheme ? theme.elevation0 : theme.body;
+
+  useEffect(() => {
+    logScreens('RefersCodeBottomSheet');
+  }, []);
+
+  const onReferrals = () => {
+    if (!isEmbedded) navigator.pop();
+    onReferralsTap();
+  };
+
+  return (
+    <div
+      data-testid="refers-code-sheet"
+      style={{ position: 'relative', width, background: cssColor(background) }}
+    >
+      <div style={{ height: isEmbedded ? 14 : 41 }} />
+      {kept === null || referral.share === null ? (
+        <div style={{ padding: '24px 24px 0' }}>
+          <CodeNotAssigned textAlign="center" />
+        </div>
+      ) : (
+        <SharedCode
+          code={referral.share.code}
+          link={referral.share.link}
+          qrLink={kept.link}
+          isDarkTheme={isDarkTheme}
+          width={width}
+        />
+      )}
       <div style={{ padding: '32px 24px 0', display: 'flex', flexDirection: 'column', gap: 16 }}>
         <CodeStats
           transitions={referral.transitions}

@@ -7,6 +7,7 @@ import { TextBold, TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { CodeLevels } from './code/code_levels';
+import { CodeNotAssigned } from './code/code_not_assigned';
 import { CodeQr } from './code/code_qr';
 import { CodeStats } from './code/code_stats';
 import { useCodeActions } from './code/use_code_actions';
@@ -19,6 +20,7 @@ export function RefersCodeTablet({ isDarkTheme }: { readonly isDarkTheme: boolea
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const referral = useReferralCode();
+  const { share } = referral;
   const actions = useCodeActions();
   useEffect(() => {
     logScreens('RefersCodeBottomSheet');
@@ -35,79 +37,88 @@ export function RefersCodeTablet({ isDarkTheme }: { readonly isDarkTheme: boolea
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
-          <CodeQr
-            link={referral.link}
-            size={60}
-            isDark={isDarkTheme}
-            theme={theme}
-            errorCorrection="L"
-            label={l10n.veskMyReferCode}
-          />
+        {share === null ? (
           <div>
             <TextMedium text={l10n.veskMyReferCode} fontSize={14} color={theme.secondary} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <TextSemiBold
-                text={referral.code}
-                fontSize={30}
-                color={theme.basic}
-                testId="refers-code-text"
+            <CodeNotAssigned textAlign="start" />
+          </div>
+        ) : (
+          <>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 24 }}>
+              <CodeQr
+                link={share.link}
+                size={60}
+                isDark={isDarkTheme}
+                theme={theme}
+                errorCorrection="L"
+                label={l10n.veskMyReferCode}
               />
-              <Pressable
-                useOpacity
-                pressedOpacity={0.4}
-                onTap={() => actions.copyCode(referral.code)}
-                label={l10n.veskReferCodeCopy}
-                testId="refers-code-copy"
+              <div>
+                <TextMedium text={l10n.veskMyReferCode} fontSize={14} color={theme.secondary} />
+                <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                  <TextSemiBold
+                    text={share.code}
+                    fontSize={30}
+                    color={theme.basic}
+                    testId="refers-code-text"
+                  />
+                  <Pressable
+                    useOpacity
+                    pressedOpacity={0.4}
+                    onTap={() => actions.copyCode(share.code)}
+                    label={l10n.veskReferCodeCopy}
+                    testId="refers-code-copy"
+                  >
+                    <SvgImageLocal
+                      path={`${ICONS}outline-copy.svg`}
+                      color={theme.primary}
+                      width={24}
+                      height={24}
+                      fit="contain"
+                    />
+                  </Pressable>
+                </div>
+              </div>
+            </div>
+            <Pressable
+              useOpacity
+              pressedOpacity={0.4}
+              radius={12}
+              onTap={() => actions.copyLink(share.link)}
+              testId="refers-code-copy-link"
+            >
+              <div
+                style={{
+                  height: 36,
+                  borderRadius: 12,
+                  background: cssColor(theme.secondary_8),
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 8,
+                  padding: '0 12px',
+                }}
               >
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <TextMedium
+                    text={share.link}
+                    fontSize={14}
+                    color={theme.basic}
+                    maxLines={1}
+                    overflow="ellipsis"
+                    testId="refers-code-link"
+                  />
+                </div>
                 <SvgImageLocal
-                  path={`${ICONS}outline-copy.svg`}
+                  path={`${ICONS}outline-link.svg`}
                   color={theme.primary}
-                  width={24}
-                  height={24}
+                  width={20}
+                  height={20}
                   fit="contain"
                 />
-              </Pressable>
-            </div>
-          </div>
-        </div>
-        <Pressable
-          useOpacity
-          pressedOpacity={0.4}
-          radius={12}
-          onTap={() => actions.copyLink(referral.link)}
-          testId="refers-code-copy-link"
-        >
-          <div
-            style={{
-              height: 36,
-              borderRadius: 12,
-              background: cssColor(theme.secondary_8),
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              padding: '0 12px',
-            }}
-          >
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <TextMedium
-                text={referral.link}
-                fontSize={14}
-                color={theme.basic}
-                maxLines={1}
-                overflow="ellipsis"
-                testId="refers-code-link"
-              />
-            </div>
-            <SvgImageLocal
-              path={`${ICONS}outline-link.svg`}
-              color={theme.primary}
-              width={20}
-              height={20}
-              fit="contain"
-            />
-          </div>
-        </Pressable>
+              </div>
+            </Pressable>
+          </>
+        )}
         <CodeStats
           transitions={referral.transitions}
           registrations={referral.registrations}

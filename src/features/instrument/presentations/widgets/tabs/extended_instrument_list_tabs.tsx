@@ -27,6 +27,7 @@ import type { ChartCallbacksRelay } from '@/features/instrument/presentations/wi
 import { useBlocState } from '@/platform/bloc';
 import { PageView } from '@/platform/page_view/page_view';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { useHeightOf } from '@/platform/screen/use_width_of';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
@@ -194,6 +195,8 @@ export interface InstrumentTabsProps {
   readonly instrument: Instrument;
   /** Room under the pages: the navigation bar and the EU line. */
   readonly bottomInset: number;
+  /** The EU line's height while it shows, else 0: the trade section stands over it. */
+  readonly euRoom: number;
   /** The client set moves the trade section; the guest set moves nothing. */
   readonly section: TradeSectionWidgetProvider | null;
   /** Takes the chart's line hooks to the trade section (the client set's). */
@@ -205,6 +208,7 @@ export interface InstrumentTabsProps {
 function InstrumentTabs({
   instrument,
   bottomInset,
+  euRoom,
   section,
   chartRelay,
   pushInfo,
@@ -220,6 +224,8 @@ function InstrumentTabs({
   const [selected, setSelected] = useState(0);
   const { pages, pointerHandlers } = useTabPages(controller);
   const sectionHeight = useBlocState(InstrumentBloc, { select: tradeSectionHeight });
+  const [pageBox, setPageBox] = useState<HTMLDivElement | null>(null);
+  const pageBoxHeight = useHeightOf(pageBox);
 
   useEffect(() => {
     // The controller speaks again when a tap's slide ends: only a new index moves the section.
@@ -257,7 +263,12 @@ function InstrumentTabs({
     facts.isLimitedMarketsRelease || facts.isCryptoInLimitedRelease || facts.isStoreReviewAccount;
   const pageHeight =
     section !== null
-      ? chartPreviewHeight(size.height, statusBar, sectionHeight, bottomInset)
+      ? chartPreviewHeight(
+          pageBoxHeight,
+          sectionHeight,
+          appDataGetDouble('navBarHeight', 0),
+          euRoom,
+        )
       : size.height -
         (statusBar +
           56 +
@@ -325,6 +336,7 @@ function InstrumentTabs({
         />
       </div>
       <div
+        ref={setPageBox}
         style={{ position: 'relative', flex: 1, background: cssColor(theme.body) }}
         {...pointerHandlers}
       >

@@ -1,6 +1,7 @@
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TradeSectionWidgetProvider } from '@/features/instrument/presentations/providers/trade_section_widget_provider';
+import { tradeSectionLift } from '@/features/instrument/presentations/screens/instrument_screen_rules';
 import { useScreenFacts } from '@/features/instrument/presentations/screens/use_instrument_screen_facts';
 import { TradeSection } from '@/features/instrument/presentations/widgets/trading_section/trade_section';
 import type { TradeSectionChartCallbacks } from '@/features/instrument/presentations/widgets/trading_section/trade_section_chart';
@@ -44,7 +45,7 @@ export function TradeSectionAnimated({
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: bottom + (euRoom > 0 ? euRoom + 4 : 0),
+          bottom: bottom + tradeSectionLift(euRoom),
           transition: SLIDE,
         }}
       >

@@ -204,7 +204,8 @@ export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
             {glyph !== null && (
               <TabGlyph kind={glyph} color={glyph === 'popular' ? theme.accent1 : theme.accent4} />
             )}
-            <TextSemiBold text={title} fontSize={16} color={color} />
+            {/* One line: Chinese titles would otherwise break between any two characters. */}
+            <TextSemiBold text={title} fontSize={16} color={color} maxLines={1} />
           </span>
         }
       />

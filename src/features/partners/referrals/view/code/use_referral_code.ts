@@ -5,18 +5,31 @@ import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { VeskLoadAffcodesEvent } from '@/state/vesk/vesk_event';
 
+/** The client's referral code and the link that credits it. */
+interface ReferralShare {
+  readonly code: string;
+  readonly link: string;
+}
+
 /** The product state the code sheet shows and the link built from it, afresh at every change. */
 export function useReferralCode() {
   const bloc = useBloc(VeskBloc);
   const vesk = useBlocState(VeskBloc);
   // The language is read, not followed: the sheet rebuilds with the product state.
   const locale = useBloc(LocaleCubit).state.locale;
-  const link = referralLinkOf(
-    appSettings.referralWebHost,
-    locale,
-    vesk.primaryaAffcode,
-    vesk.persistedId,
-  );
+  // Without a code a link would credit no one: nothing is offered to copy, draw or save.
+  const share: ReferralShare | null =
+    vesk.primaryaAffcode === ''
+      ? null
+      : {
+          code: vesk.primaryaAffcode,
+          link: referralLinkOf(
+            appSettings.referralWebHost,
+            locale,
+            vesk.primaryaAffcode,
+            vesk.persistedId,
+          ),
+        };
   const levels = [
     vesk.veskLevels1,
     vesk.veskLevels2,
@@ -25,8 +38,7 @@ export function useReferralCode() {
     vesk.veskLevels5,
   ];
   return {
-    code: vesk.primaryaAffcode,
-    link,
+    share,
     transitions: vesk.transitions,
     registrations: vesk.registrations,
     /** The code or its statistics did not come: the statistics' place tells it, with a retry. */

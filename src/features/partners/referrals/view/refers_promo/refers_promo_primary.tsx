@@ -20,7 +20,7 @@ export function RefersPromoPrimary({ width }: { readonly width: number }) {
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
   const rate = useBlocState(VeskBloc, { select: (state) => state.veskLevels1 });
-  const { link } = useReferralCode();
+  const { share } = useReferralCode();
   return (
     <div style={{ paddingTop: 10, display: 'flex', justifyContent: 'center' }}>
       <div
@@ -34,26 +34,31 @@ export function RefersPromoPrimary({ width }: { readonly width: number }) {
           alignItems: 'center',
         }}
       >
-        <div style={{ width: 10 }} />
-        <div
-          style={{
-            width: 80,
-            height: 80,
-            padding: 6,
-            boxSizing: 'border-box',
-            borderRadius: 12,
-            background: cssColor(theme.body),
-          }}
-        >
-          <CodeQr
-            link={link}
-            size={68}
-            isDark={dark}
-            theme={theme}
-            errorCorrection="M"
-            label={l10n.veskMyReferCode}
-          />
-        </div>
+        {/* No code yet: no picture of a link that would credit no one. */}
+        {share !== null && (
+          <>
+            <div style={{ width: 10 }} />
+            <div
+              style={{
+                width: 80,
+                height: 80,
+                padding: 6,
+                boxSizing: 'border-box',
+                borderRadius: 12,
+                background: cssColor(theme.body),
+              }}
+            >
+              <CodeQr
+                link={share.link}
+                size={68}
+                isDark={dark}
+                theme={theme}
+                errorCorrection="M"
+                label={l10n.veskMyReferCode}
+              />
+            </div>
+          </>
+        )}
         <div style={{ width: 14 }} />
         <div
           style={{

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { spread } from '@/features/trading/trades/presentations/widgets/draggables/trade_details_bottom_sheet/trade_bottom_sheet_top_section_casual';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
+import { useHeightOf } from '@/platform/screen/use_width_of';
 import { useTextMeasurer } from '@/platform/text/use_text_measurer';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
@@ -18,6 +20,9 @@ import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { ConfirmDialogFrame } from './confirm_dialog_frame';
 import { confirmDialogHeight, OPEN_BODY_HEIGHT } from './confirm_dialog_layout';
+
+const LABEL_STYLE = { fontFamily: 'Manrope', fontSize: 14, fontWeight: 400 } as const;
+
 import { confirmedOpen, sideOf } from './open_confirm_rules';
 import { SlTpValuesVertical } from './sl_tp_values_vertical';
 import { useCloseOwnRoute } from './use_close_own_route';
@@ -70,7 +75,18 @@ export function ConfirmOpenModalContent({
     title: l10n.confirmOpeningTrade,
     note: l10n.openConfirmationsCanDisabledInSettings,
   };
-  const height = confirmDialogHeight(measurer, ready, texts, width, OPEN_BODY_HEIGHT);
+  const [sideLine, setSideLine] = useState<HTMLDivElement | null>(null);
+  const sideLineHeight = useHeightOf(sideLine);
+  const header = confirmDialogHeight(measurer, ready, texts, width, OPEN_BODY_HEIGHT);
+  // A narrow row puts the price's label under the side and volume: the dialog grows by it.
+  const height =
+    header === null
+      ? null
+      : header +
+        Math.max(
+          0,
+          sideLineHeight - measurer.measureText(l10n.openPrice, LABEL_STYLE, width).height,
+        );
 
   const onOpen = () => {
     // Opened from a priced button, so a quote is there; without one nothing can be sent.
@@ -101,22 +117,26 @@ export function ConfirmOpenModalContent({
             />
           )}
         </div>
-        <div style={spread}>
+        <div ref={setSideLine} style={{ ...spread, flexWrap: 'wrap', columnGap: 8 }}>
           <div style={{ display: 'flex', gap: 4 }}>
             <TextMedium
               testId="confirm-open-command"
               text={command === 'Buy' ? l10n.buy : l10n.sell}
               fontSize={14}
               color={command.toLowerCase().includes('buy') ? theme.accent2 : theme.accent1}
+              maxLines={1}
             />
             <TextMedium
               testId="confirm-open-volume"
               text={`${volume} ${getWordEndings}`}
               fontSize={14}
               color={theme.basic}
+              maxLines={1}
             />
           </div>
-          <TextRegular text={l10n.openPrice} fontSize={14} color={theme.secondary} />
+          <div style={{ marginLeft: 'auto' }}>
+            <TextRegular text={l10n.openPrice} fontSize={14} color={theme.secondary} />
+          </div>
         </div>
       </div>
       <SlTpValuesVertical sl={sl} tp={tp} digits={digits} testIdPrefix="confirm-open" />
