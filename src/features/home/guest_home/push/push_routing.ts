@@ -24,7 +24,7 @@ export function notificationIdAt(now: Date): number {
 }
 
 /** The instrument screen for a symbol alone; the screen loads the rest itself. */
-export function instrumentArguments(
+function instrumentArguments(
   symbol: string,
   server?: string,
 ): InstrumentScreenRouteArguments {
