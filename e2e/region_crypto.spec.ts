@@ -52,6 +52,38 @@ for (const [country, offered] of [
   });
 }
 
+test('in CN with the device answering late, no Crypto tab is listed, after a reload too', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  // Later than the favourites, which built the tab list before the region was known.
+  await controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: '/api/auth/device',
+    status: 200,
+    body: {
+      device: { isEUClient: false, geo: { ip: '127.0.0.1', countryCode: 'CN' } },
+      MTTZOffset: 3,
+    },
+    delayMs: 1500,
+    client: clientTag,
+  });
+  await openApp(page, testInfo);
+  for (const run of ['first', 'reloaded']) {
+    await page.getByTestId('watchlist-tab-Popular').tap();
+    const popular = page.locator('[data-testid^="instruments-list-"]').filter({ visible: true });
+    await expect(popular.getByTestId('quote-row-EURUSD')).toBeVisible(SLOW);
+    // The region has answered once Popular drops its coins.
+    await expect(popular.getByTestId('quote-row-BTCUSD')).toHaveCount(0, SLOW);
+    await expect(page.getByTestId('watchlist-tab-Crypto')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`tabs-late-answer-${run}.png`) });
+    if (run === 'first') await page.reload();
+  }
+});
+
 /**
  * Holds the page's catalogue and category lists until the returned release: they come late, as
  * on a slow network, and the test says when.
