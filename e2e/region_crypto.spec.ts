@@ -59,18 +59,7 @@ test('in CN with the device answering late, no Crypto tab is listed, after a rel
 }, testInfo) => {
   const controls = new SandboxControlsClient(baseURL ?? '');
   // Later than the favourites, which built the tab list before the region was known.
-  await controls.inject({
-    role: 'webTrader',
-    method: 'GET',
-    path: '/api/auth/device',
-    status: 200,
-    body: {
-      device: { isEUClient: false, geo: { ip: '127.0.0.1', countryCode: 'CN' } },
-      MTTZOffset: 3,
-    },
-    delayMs: 1500,
-    client: clientTag,
-  });
+  await answerAsNonEuDevice(controls, clientTag, 'CN', 1500);
   await openApp(page, testInfo);
   for (const run of ['first', 'reloaded']) {
     await page.getByTestId('watchlist-tab-Popular').tap();
