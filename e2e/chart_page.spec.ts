@@ -490,6 +490,36 @@ test.describe('chart loading pictures', () => {
     await expect(failure).toHaveCount(0);
   });
 
+  test('an unreachable chart page never shows the browser error page, and the app tells the failure', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const chartPage = (url: URL) => url.pathname.endsWith('/index.html') && url.search !== '';
+    await page.route(chartPage, (route) => route.abort('connectionrefused'));
+    await openApp(page, testInfo);
+    await tapIntoEurusd(page);
+    const frame = page.getByTestId('chart-page-frame');
+    const failure = page.getByTestId('chart-no-connection');
+    await expect(frame).toHaveCount(1, SLOW);
+    // Until the app's failure stands in its place, the frame (holding the error page) stays unseen.
+    let errorPageSeen = false;
+    await expect
+      .poll(
+        async () => {
+          if (await frame.isVisible()) errorPageSeen = true;
+          return failure.isVisible();
+        },
+        { timeout: 30_000, intervals: [100] },
+      )
+      .toBe(true);
+    expect(errorPageSeen).toBe(false);
+    await expect(failure).toContainText('Failed to load chart');
+    await page.screenshot({ path: testInfo.outputPath('chart-page-unreachable.png') });
+    await page.unroute(chartPage);
+    await failure.getByTestId('chart-retry').tap();
+    await expect(frame).toBeVisible(SLOW);
+  });
+
   /** Reads canvas pixels at logical points; `coverage` sums a run's alpha in logical pixels. */
   const probe = (page: Page) => ({
     pixel: (testId: string, x: number, y: number) =>
