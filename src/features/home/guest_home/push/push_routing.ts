@@ -24,10 +24,7 @@ export function notificationIdAt(now: Date): number {
 }
 
 /** The instrument screen for a symbol alone; the screen loads the rest itself. */
-function instrumentArguments(
-  symbol: string,
-  server?: string,
-): InstrumentScreenRouteArguments {
+function instrumentArguments(symbol: string, server?: string): InstrumentScreenRouteArguments {
   const instrument = { ...defaultInstrument, symbol };
   return server === undefined
     ? { instrument, isNeedToClearOrder: true }
