@@ -395,7 +395,7 @@ test.describe('app notices', () => {
   });
 
   for (const scheme of ['light', 'dark'] as const) {
-    test(`a lost connection shows "No Internet connection" on the offline colour, readable (${scheme})`, async ({
+    test(`a lost connection shows "No Internet connection" on the offline colour, readable, and it leaves once the connection is back (${scheme})`, async ({
       page,
       clientTag,
     }, testInfo) => {
@@ -423,6 +423,16 @@ test.describe('app notices', () => {
       await expect(banner).toHaveCSS('background-color', rgbOf(palette.accent4));
       await page.screenshot({ path: testInfo.outputPath(`no-internet-${scheme}.png`) });
       await expectReadableByAssistiveTechnology(page);
+      // Below its card the notice takes no touch: what is under it gets it.
+      const hitBelowCard = await banner.evaluate((card) => {
+        const box = card.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.bottom + 80);
+        return hit?.closest('[data-testid="service-banner-layer"]') === null;
+      });
+      expect(hitBelowCard).toBe(true);
+      // The connection is back: the notice no longer holds and leaves by itself.
+      await controls.clearInjections(clientTag);
+      await expect(page.getByTestId('service-banner-layer')).toHaveCount(0, { timeout: 30_000 });
     });
   }
 });

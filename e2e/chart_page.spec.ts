@@ -4,7 +4,9 @@ import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { hostSetRolePort, sandboxOrigin } from '../src/core/settings/sandbox_ports';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
+  type ChartWindow,
   calls,
+  chartFrame,
   chartFrameIn,
   expectToolsStrip,
   lastArgs,
@@ -455,6 +457,67 @@ test.describe('chart loading pictures', () => {
     // A request the page has given up on meanwhile is closed already.
     for (const route of held.splice(0)) await route.continue().catch(() => undefined);
     await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
+  });
+
+  test('failed bars are told in place in the app, and Retry draws the chart once they answer', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    let failing = true;
+    await page.route('**/api/bars**', (route) =>
+      failing
+        ? route.fulfill({ status: 503, contentType: 'application/json', body: '{}' })
+        : route.continue(),
+    );
+    await openApp(page, testInfo);
+    await tapIntoEurusd(page);
+    const failure = page.getByTestId('chart-no-connection');
+    await expect(failure).toContainText('Failed to load chart', SLOW);
+    await expect(page.getByTestId('chart-page-frame')).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath('chart-bars-failed.png') });
+    await expectReadableByAssistiveTechnology(page);
+    failing = false;
+    await failure.getByTestId('chart-retry').tap();
+    await expect(page.getByTestId('chart-page-frame')).toBeVisible(SLOW);
+    const frame = await chartFrame(page);
+    // The page has drawn its first candles.
+    await expect
+      .poll(
+        () => frame.evaluate(() => (window as ChartWindow).chartPageHooks?.firstCandleMs ?? null),
+        SLOW,
+      )
+      .not.toBeNull();
+    await expect(failure).toHaveCount(0);
+  });
+
+  test('an unreachable chart page never shows the browser error page, and the app tells the failure', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const chartPage = (url: URL) => url.pathname.endsWith('/index.html') && url.search !== '';
+    await page.route(chartPage, (route) => route.abort('connectionrefused'));
+    await openApp(page, testInfo);
+    await tapIntoEurusd(page);
+    const frame = page.getByTestId('chart-page-frame');
+    const failure = page.getByTestId('chart-no-connection');
+    await expect(frame).toHaveCount(1, SLOW);
+    // Until the app's failure stands in its place, the frame (holding the error page) stays unseen.
+    let errorPageSeen = false;
+    await expect
+      .poll(
+        async () => {
+          if (await frame.isVisible()) errorPageSeen = true;
+          return failure.isVisible();
+        },
+        { timeout: 30_000, intervals: [100] },
+      )
+      .toBe(true);
+    expect(errorPageSeen).toBe(false);
+    await expect(failure).toContainText('Failed to load chart');
+    await page.screenshot({ path: testInfo.outputPath('chart-page-unreachable.png') });
+    await page.unroute(chartPage);
+    await failure.getByTestId('chart-retry').tap();
+    await expect(frame).toBeVisible(SLOW);
   });
 
   /** Reads canvas pixels at logical points; `coverage` sums a run's alpha in logical pixels. */

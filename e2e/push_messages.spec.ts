@@ -22,8 +22,6 @@ async function openAppForPushes(page: Page, testInfo: TestInfo): Promise<string>
 const instrumentScreen = (page: Page) => page.getByTestId('instrument-screen');
 const SLOW = { timeout: 15_000 };
 
-const isTablet = (page: Page) => (page.viewportSize()?.width ?? 0) >= 600;
-
 test('in the app, a price-alert push closes the stored alert at its price and shows its banner', async ({
   page,
 }, testInfo) => {
@@ -63,14 +61,13 @@ test('an opened push with a catalogue symbol opens its instrument screen', async
   });
   await expect(instrumentScreen(page).last()).toHaveAttribute('data-symbol', 'XAUUSD', SLOW);
   await page.screenshot({ path: testInfo.outputPath('opened-push.png') });
-  // The tablet opens every push; the phone skipped the symbol the catalogue does not hold.
+  // Phone and tablet alike skipped the symbol the catalogue does not hold.
   await page.getByTestId('instrument-back').last().tap();
-  const under = isTablet(page) ? ['NOPE'] : [];
   await expect
     .poll(
       () =>
         instrumentScreen(page).evaluateAll((screens) => screens.map((each) => each.dataset.symbol)),
       SLOW,
     )
-    .toEqual(under);
+    .toEqual([]);
 });

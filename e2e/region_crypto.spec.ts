@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { isTablet, openApp } from './support/open_app';
+import { isTablet, logInFromSignInPrompt, openApp } from './support/open_app';
 import { answerAsNonEuDevice } from './support/real_app';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
@@ -52,30 +52,84 @@ for (const [country, offered] of [
   });
 }
 
-for (const [country, opens] of [
-  ['SG', true],
-  ['CN', false],
-] as const) {
-  test(`in ${country} a link to BTCUSD ${opens ? 'opens' : 'opens no'} trading screen for it`, async ({
+test('in CN with the device answering late, no Crypto tab is listed, after a reload too', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  // Later than the favourites, which built the tab list before the region was known.
+  await answerAsNonEuDevice(controls, clientTag, 'CN', 1500);
+  await openApp(page, testInfo);
+  for (const run of ['first', 'reloaded']) {
+    await page.getByTestId('watchlist-tab-Popular').tap();
+    const popular = page.locator('[data-testid^="instruments-list-"]').filter({ visible: true });
+    await expect(popular.getByTestId('quote-row-EURUSD')).toBeVisible(SLOW);
+    // The region has answered once Popular drops its coins.
+    await expect(popular.getByTestId('quote-row-BTCUSD')).toHaveCount(0, SLOW);
+    await expect(page.getByTestId('watchlist-tab-Crypto')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`tabs-late-answer-${run}.png`) });
+    if (run === 'first') await page.reload();
+  }
+});
+
+/**
+ * Holds the page's catalogue and category lists until the returned release: they come late, as
+ * on a slow network, and the test says when.
+ */
+async function holdCatalogue(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/api\/(public|account)\/quotes\/(list|categories)/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const LINKS = [
+  { country: 'SG', symbol: 'BTCUSD', signedIn: false, opens: 'BTCUSD' },
+  { country: 'CN', symbol: 'BTCUSD', signedIn: false, opens: null },
+  { country: 'CN', symbol: 'BTCUSD', signedIn: true, opens: null },
+  // Written as the catalogue spells it, or nothing.
+  { country: 'SG', symbol: 'eurusd', signedIn: false, opens: 'EURUSD' },
+  { country: 'SG', symbol: 'nope', signedIn: false, opens: null },
+] as const;
+
+for (const { country, symbol, signedIn, opens } of LINKS) {
+  test(`in ${country}, ${signedIn ? 'signed in' : 'a guest'}, a link to ${symbol} with the catalogue late opens ${opens ?? 'nothing'}`, async ({
     page,
     baseURL,
     clientTag,
   }, testInfo) => {
     test.skip(isTablet(testInfo), 'the tablet shell handles no links');
-    await answerAsNonEuDevice(new SandboxControlsClient(baseURL ?? ''), clientTag, country);
-    const link = encodeURIComponent('quillon://instrument?symbol=BTCUSD');
-    await openApp(page, testInfo, { path: `/?link=${link}`, awaitShell: false });
-    const screen = page.getByTestId('instrument-screen');
-    if (opens) {
-      await expect(screen).toBeVisible(SLOW);
-      await expect(screen).toContainText('BTCUSD');
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await answerAsNonEuDevice(controls, clientTag, country);
+    const path = `/?link=${encodeURIComponent(`quillon://instrument?symbol=${symbol}`)}`;
+    let release: () => void;
+    if (signedIn) {
+      await openApp(page, testInfo);
+      await logInFromSignInPrompt(page, controls, clientTag);
+      release = await holdCatalogue(page);
+      await page.goto(path);
     } else {
-      // The link is taken once the home's list is live; a hidden symbol leaves the home as it is.
-      await expect(page.getByTestId('guest-home-casual')).toBeVisible(SLOW);
+      release = await holdCatalogue(page);
+      await openApp(page, testInfo, { path, awaitShell: false });
+    }
+    const screen = page.getByTestId('instrument-screen');
+    await expect(page.getByTestId('guest-home-casual')).toBeVisible(SLOW);
+    // Nothing is judged before the catalogue and the region's lists are in.
+    await expectThroughout(1500, () => expect(screen).toHaveCount(0, { timeout: 0 }));
+    release();
+    if (opens !== null) {
+      await expect(screen).toHaveAttribute('data-symbol', opens, SLOW);
+    } else {
       await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible(SLOW);
       await expectThroughout(1500, () => expect(screen).toHaveCount(0, { timeout: 0 }));
     }
-    await page.screenshot({ path: testInfo.outputPath(`link-btcusd-${country}.png`) });
+    await page.screenshot({ path: testInfo.outputPath(`link-${symbol}-${country}.png`) });
     await expectReadableByAssistiveTechnology(page);
   });
 }

@@ -9,6 +9,8 @@ import { listenTaps } from './taps';
 import { followTicks } from './tick_feed';
 
 const MESSAGE_MS = 3000;
+/** What the page tells the app when it could not draw the chart. */
+const CHART_FAILED = 'chart_failed';
 
 declare global {
   interface Window {
@@ -150,6 +152,6 @@ async function start(): Promise<void> {
 
 start().catch((error: unknown) => {
   console.error(`chart failed: ${error instanceof Error ? error.message : String(error)}`);
-  element('chart-message').textContent = 'The chart could not be loaded.';
-  element('chart-message').hidden = false;
+  // The app tells the failure in its own language, with its retry, in the chart's place.
+  console.log(CHART_FAILED);
 });

@@ -16,6 +16,8 @@ export type ChartWindow = Window & {
   chartPageHooks: {
     calls: Record<string, number>;
     lastArgs: Record<string, unknown[]>;
+    /** When the first candles were painted; null before. */
+    firstCandleMs: number | null;
     say(text: string): void;
   };
 };

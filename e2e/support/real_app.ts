@@ -63,11 +63,15 @@ export async function logInFromSignInPrompt(
     .toBe(true);
 }
 
-/** A device answer outside the EU, so no risk warning covers the first screen. */
+/**
+ * A device answer outside the EU, so no risk warning covers the first screen; `delayMs` makes
+ * it late.
+ */
 export async function answerAsNonEuDevice(
   controls: SandboxControlsClient,
   client: string,
   countryCode = 'SG',
+  delayMs?: number,
 ) {
   await controls.inject({
     role: 'webTrader',
@@ -78,6 +82,7 @@ export async function answerAsNonEuDevice(
       device: { isEUClient: false, geo: { ip: '127.0.0.1', countryCode } },
       MTTZOffset: 3,
     },
+    ...(delayMs === undefined ? {} : { delayMs }),
     client,
   });
 }

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import type { AppRepositories } from '@/app/config/app_repositories';
 import { StaticConfig } from '@/core/settings/static_config';
 import { CustomNotificationsUniversal } from '@/features/alerts/presentations/screens/custom_notifications_universal';
+import { TickReconnectingNotice } from '@/features/alerts/presentations/widgets/tick_reconnecting_notice';
 import { useWatchlistSessionOfUser } from '@/features/home/guest_home/casual/use_watchlist_session_of_user';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
@@ -91,6 +92,7 @@ function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' 
           >
             {/* Every route's failures (an opening from the first run, too) show from here. */}
             <CustomNotificationsUniversal isTablet={deviceType === 'deviceTablet'} />
+            <TickReconnectingNotice />
           </AppUI>
         </DialogOverlayPopupServicesContext>
       </OrderEntrySources>

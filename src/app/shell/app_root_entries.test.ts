@@ -56,6 +56,7 @@ describe('appRootEntries', () => {
       'AppLifecycleStateBloc E',
       'PartlySlidableBloc E',
       'QuotesBloc E',
+      'StaleQuotesCubit E',
       'LocaleCubit L',
       'LocaleSelection L',
       'CategoriesBloc E',

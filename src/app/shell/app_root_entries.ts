@@ -85,6 +85,7 @@ import {
 } from '@/state/balance/balance_on_demand';
 import { BaseUrlBloc, userFlagsOf } from '@/state/base_url/base_url_bloc';
 import { ChartServerBloc } from '@/state/chart_server/chart_server_bloc';
+import { StaleQuotesCubit } from '@/state/connection/stale_quotes_cubit';
 import { TickConnectionCubit } from '@/state/connection/tick_connection_cubit';
 import { dateSorterBlocKey } from '@/state/date_sorter/date_sorter_bloc_key';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
@@ -495,6 +496,12 @@ export function appRootEntries({
           userBloc: lookup(UserBloc),
         });
       },
+    }),
+    providerEntry({
+      type: StaleQuotesCubit,
+      // From the start: an outage before any price screen opens still holds its prices.
+      lazy: false,
+      create: (lookup) => new StaleQuotesCubit(lookup(TickConnectionCubit), lookup(QuotesBloc)),
     }),
     providerEntry({
       type: LocaleCubit,

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import type { WebView } from './web_view';
+import { act, fireEvent, render } from '@testing-library/react';
+import { BRIDGE_CHANNEL, type WebView } from './web_view';
 import { WebViewFrame } from './web_view_frame';
 
 describe('WebViewFrame', () => {
@@ -20,5 +20,31 @@ describe('WebViewFrame', () => {
     unmount();
     expect(created.at(-1)?.status).toBe('disposed');
     expect(frame.src).toBe('about:blank');
+  });
+
+  it('keeps a bridged page unseen until it greets, and again after a new document loads', () => {
+    const { getByTitle } = render(
+      <WebViewFrame title="chart" url="https://127.0.0.1:9108/index.html" bridge />,
+    );
+    const frame = getByTitle('chart') as HTMLIFrameElement;
+    const greet = () =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            data: { channel: BRIDGE_CHANNEL, kind: 'ready' },
+            origin: 'https://127.0.0.1:9108',
+            source: frame.contentWindow,
+          }),
+        );
+      });
+    expect(frame.style.visibility).toBe('hidden');
+    fireEvent.load(frame);
+    expect(frame.style.visibility).toBe('hidden');
+    greet();
+    expect(frame.style.visibility).toBe('');
+    fireEvent.load(frame);
+    expect(frame.style.visibility).toBe('hidden');
+    greet();
+    expect(frame.style.visibility).toBe('');
   });
 });

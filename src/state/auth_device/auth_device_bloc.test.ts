@@ -76,7 +76,7 @@ describe('AuthDeviceBloc region lookup', () => {
   it('keeps country, IP and offset when the location is empty', async () => {
     const states = await lookUp(JSON.stringify({ device: { geo: {} } }));
     expect(states.at(-1)).toEqual(
-      AuthDeviceState.initial().copyWith({ canOpenFloatProAccount: false }),
+      AuthDeviceState.initial().copyWith({ canOpenFloatProAccount: false, isAnswered: true }),
     );
   });
 

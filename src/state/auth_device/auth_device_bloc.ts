@@ -67,7 +67,7 @@ export class AuthDeviceBloc extends Bloc<AuthDeviceEvent, AuthDeviceState> {
     if (region === null) throw new TypeError('device reply has no location');
     if (!region.hasRiskWarning) log.info('get risk warning error');
     const { hasRiskWarning: _, ...members } = region;
-    emit(this.state.copyWith({ ...members, isLoading: false }));
+    emit(this.state.copyWith({ ...members, isLoading: false, isAnswered: true }));
   }
 
   private fail(error: unknown, emit: Emitter<AuthDeviceState>) {

@@ -1,6 +1,7 @@
 export interface AuthDeviceStatePatch {
   readonly isLoading?: boolean | null;
   readonly isError?: boolean | null;
+  readonly isAnswered?: boolean | null;
   readonly userAuthIp?: string | null;
   readonly riskWarning?: number | null;
   readonly userAuthIsEuClient?: boolean | null;
@@ -21,6 +22,7 @@ type Fields = {
 const INITIAL: Fields = {
   isLoading: false,
   isError: false,
+  isAnswered: false,
   userAuthIp: '0.0.0.0',
   riskWarning: 0,
   userAuthIsEuClient: false,
@@ -38,6 +40,8 @@ const INITIAL: Fields = {
 export class AuthDeviceState implements Fields {
   declare readonly isLoading: boolean;
   declare readonly isError: boolean;
+  /** The device lookup has answered this run: until then the region flags are the defaults. */
+  declare readonly isAnswered: boolean;
   declare readonly userAuthIp: string;
   /** Percentage of retail accounts that lose money. */
   declare readonly riskWarning: number;

@@ -243,7 +243,11 @@ export function createMarketContainers(
   });
   const favourites = demoFavourites(preferences, options.deviceId);
   const tabs = new WatchlistTabsBloc(
-    { state: { canUseCryptocurrencies: options.canUseCryptocurrencies ?? true } },
+    {
+      state: { canUseCryptocurrencies: options.canUseCryptocurrencies ?? true, isAnswered: true },
+      // The demo's region is fixed: it never changes.
+      stream: { listen: () => ({ cancel: () => {} }) },
+    },
     favourites,
     { storage: preferences },
   );

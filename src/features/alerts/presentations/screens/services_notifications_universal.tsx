@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Curves, cssEasing } from '@/platform/animation/curves';
 import { useBloc, useBlocListener } from '@/platform/bloc';
+import { InternetStatus } from '@/platform/isolate_ports/internet_status';
 import { useOverlay } from '@/platform/overlay/use_overlay';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { type InternetCheck, probeInternet } from '@/state/auto_token/internet_check';
@@ -67,7 +68,8 @@ function ServiceBanner({
   const curve = view.showing ? Curves.elasticOut : Curves[view.hideCurve];
   const slideMs = view.showing ? view.slideMs : 500;
   return (
-    // The column under the banner takes every touch, so nothing below reacts while it is up.
+    // Under a message the column takes every touch, so nothing below reacts while it is up; the
+    // offline notice, which leaves by itself, stops only the touches on its card.
     <div
       data-testid="service-banner-layer"
       style={{
@@ -77,6 +79,7 @@ function ServiceBanner({
         left: isTablet ? (size.width - TABLET_COLUMN) / 2 : 0,
         width,
         touchAction: 'none',
+        pointerEvents: content.online ? undefined : 'none',
       }}
     >
       <div
@@ -96,6 +99,7 @@ function ServiceBanner({
           borderRadius: 12,
           background: cssColor(content.online ? theme.accent1 : theme.accent4),
           boxShadow: `0 0 80px ${cssColor(dark ? theme.overlay_32 : theme.overlay_60)}`,
+          pointerEvents: 'auto',
           transition: `top ${slideMs}ms ${cssEasing(curve)}`,
         }}
       >
@@ -129,8 +133,9 @@ export interface ServicesNotificationsUniversalProps {
 
 /**
  * The service-message banner host: for every new state it asks whether the device is online,
- * then shows a message or the offline notice unless a banner is already up. No timer: the
- * banner stays until the user dismisses it, which clears the message.
+ * then shows a message or the offline notice unless a banner is already up. No timer: a message
+ * stays until the user dismisses it, which clears it; the offline notice also leaves by itself
+ * once the connection is back, since it no longer holds.
  */
 export function ServicesNotificationsUniversal({
   statusBarHeight,
@@ -146,6 +151,7 @@ export function ServicesNotificationsUniversal({
       ),
   );
   const mounted = useRef(false);
+  const offlineShown = useRef(false);
   useEffect(() => {
     mounted.current = true;
     // The offline notice shows when nothing can be fetched: its picture is fetched now.
@@ -162,10 +168,20 @@ export function ServicesNotificationsUniversal({
         const content = bannerContentOf(state.result, online);
         // Decided after the check, against the flag: close states give one banner.
         if (content === null || sequence.showing || !mounted.current) return;
+        offlineShown.current = !content.online;
         sequence.show((view) => (
           <ServiceBanner view={view} content={content} sequence={sequence} isTablet={isTablet} />
         ));
       });
   });
+  useBlocListener(
+    ServicesMessagesBloc,
+    () => {
+      if (offlineShown.current && sequence.showing) sequence.dismiss();
+    },
+    (previous, current) =>
+      previous.internetStatus === InternetStatus.off &&
+      current.internetStatus === InternetStatus.on,
+  );
   return null;
 }

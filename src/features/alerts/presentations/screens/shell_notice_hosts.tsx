@@ -2,7 +2,6 @@ import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { ServicesMessagesBloc } from '@/state/services_messages/services_messages_bloc';
 import { ServicesMessagesEvent } from '@/state/services_messages/services_messages_event';
-import { TickReconnectingNotice } from '../widgets/tick_reconnecting_notice';
 import { BackScreenNotificationsUniversal } from './back_screen_notifications_universal';
 import { ServicesNotificationsUniversal } from './services_notifications_universal';
 
@@ -12,8 +11,7 @@ export interface ShellNoticeHostsProps {
 }
 
 /**
- * The notice hosts every home shell keeps over its content (the exit bar, the service banner,
- * the prices' reconnection note);
+ * The notice hosts every home shell keeps over its content (the exit bar, the service banner);
  * mounting them is the shell's creation, which asks for the service message. The error toast is
  * the frame's, over every route.
  */
@@ -25,7 +23,6 @@ export function ShellNoticeHosts({ isTablet, statusBarHeight }: ShellNoticeHosts
     <>
       <BackScreenNotificationsUniversal isTablet={isTablet} />
       <ServicesNotificationsUniversal statusBarHeight={statusBarHeight} isTablet={isTablet} />
-      <TickReconnectingNotice statusBarHeight={statusBarHeight} />
     </>
   );
 }

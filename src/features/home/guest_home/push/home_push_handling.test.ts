@@ -34,7 +34,22 @@ const notified = (data: Record<string, string>): PushMessage => ({
 });
 const dataOnly = (data: Record<string, string>): PushMessage => ({ notification: null, data });
 
-function setUp({ isTablet = false, stored = [alert(11, 'EURUSD'), alert(12, 'XAUUSD')] } = {}) {
+const offer = {
+  catalogue: new Map([
+    ['EURUSD', { ...defaultInstrument, symbol: 'EURUSD', digits: 5 }],
+    ['GBPUSD', { ...defaultInstrument, symbol: 'GBPUSD', digits: 5 }],
+  ]),
+  canUseCryptocurrencies: true,
+  server: 'Usa2',
+  categories: { data: [] },
+};
+
+function setUp({
+  isTablet = false,
+  stored = [alert(11, 'EURUSD'), alert(12, 'XAUUSD')],
+  known = true,
+} = {}) {
+  const offerKnown = { value: known, listeners: new Set<() => void>() };
   const push = new FakePush('push-token');
   const notifications = new FakeLocalNotifications();
   const links = new FakeDeepLinks();
@@ -49,19 +64,32 @@ function setUp({ isTablet = false, stored = [alert(11, 'EURUSD'), alert(12, 'XAU
     notifications,
     preferences: async () => preferences,
     alerts: () => ({ add: (event) => void events.push(event) }),
-    catalogue: () => new Map([['EURUSD', { ...defaultInstrument, symbol: 'EURUSD', digits: 5 }]]),
-    regionOffer: () => ({
-      catalogue: new Map(),
-      canUseCryptocurrencies: true,
-      server: 'Usa2',
-      categories: { data: [] },
-    }),
+    regionOffer: () => (offerKnown.value ? offer : null),
+    offerChanges: (listener: () => void) => {
+      offerKnown.listeners.add(listener);
+      return () => void offerKnown.listeners.delete(listener);
+    },
     pushNamed: (name, args) => void pushed.push({ name, args }),
     deepLinks: isTablet ? null : links,
     onShortRegistration: shortRegistration,
     now: () => new Date(2024, 5, 1, 12, 0, 37),
   });
-  return { push, notifications, links, preferences, events, pushed, shortRegistration, handling };
+  const learnOffer = () => {
+    offerKnown.value = true;
+    for (const listener of [...offerKnown.listeners]) listener();
+  };
+  return {
+    push,
+    notifications,
+    links,
+    preferences,
+    events,
+    pushed,
+    shortRegistration,
+    handling,
+    learnOffer,
+    waiting: () => offerKnown.listeners.size,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -169,7 +197,7 @@ describe('foreground pushes', () => {
 });
 
 describe('opened pushes and links', () => {
-  it('routes opened pushes by shell: the phone checks the catalogue, the tablet opens EURUSD', async () => {
+  it('routes opened pushes by shell: the phone needs a symbol, the tablet opens EURUSD', async () => {
     const phone = setUp();
     const tablet = setUp({ isTablet: true });
     for (const t of [phone, tablet]) {
@@ -205,5 +233,29 @@ describe('opened pushes and links', () => {
     expect(t.shortRegistration).toHaveBeenCalledOnce();
     expect(t.pushed[1]?.args).toMatchObject({ instrument: { symbol: 'GBPUSD' } });
     expect(t.pushed[1]?.args).not.toHaveProperty('server');
+  });
+
+  it('holds a link or push made before the region is known, then opens only what it offers', async () => {
+    const t = setUp({ known: false });
+    t.handling.start();
+    await settle();
+    t.links.open('quillon://open?symbol=eurusd');
+    t.links.open('quillon://open?symbol=BTCUSD');
+    t.push.open(dataOnly({ symbol: 'GBPUSD' }));
+    expect(t.pushed).toEqual([]);
+    t.learnOffer();
+    expect(t.pushed.map(({ args }) => args)).toMatchObject([
+      { instrument: { symbol: 'EURUSD' } },
+      { instrument: { symbol: 'GBPUSD' } },
+    ]);
+    expect(t.waiting()).toBe(0);
+  });
+
+  it('drops a held request when the shell goes', async () => {
+    const t = setUp({ known: false });
+    t.handling.start();
+    t.links.open('quillon://open?symbol=EURUSD');
+    t.handling.dispose();
+    expect(t.waiting()).toBe(0);
   });
 });

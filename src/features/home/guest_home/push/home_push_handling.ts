@@ -3,7 +3,6 @@ import { createLogger } from '@/platform/logger/logger';
 import type { LocalNotifications } from '@/platform/push/local_notifications';
 import type { PushMessage, PushService } from '@/platform/push/push';
 import type { PreferencesStore } from '@/platform/storage/storage';
-import type { InstrumentMap } from '@/state/instruments/instruments_state';
 import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
 import { LOGIN_SCREEN_ROUTE } from '@/state/navigation/login_screen_route';
 import {
@@ -20,12 +19,12 @@ import {
 } from '@/state/notifications_quote/stored_notifications';
 import {
   appLinkTarget,
-  instrumentArguments,
-  linkMayOpen,
+  type InstrumentRequest,
   notificationIdAt,
   notificationPayload,
-  notificationTapTarget,
-  openedPushTarget,
+  notificationTapRequest,
+  offeredTarget,
+  openedPushRequest,
   PUSH_CHANNEL,
   PUSH_SMALL_ICON,
   type RegionOffer,
@@ -47,10 +46,10 @@ export interface HomePushDeps {
   readonly preferences: () => Promise<PreferencesStore>;
   /** The price-alert container, made on first use. */
   readonly alerts: () => { add(event: NotificationsQuoteEvent): void };
-  /** The catalogue map as it is now. */
-  readonly catalogue: () => InstrumentMap;
-  /** What the region offers, as it is now. */
-  readonly regionOffer: () => RegionOffer;
+  /** What the region offers, once the catalogue, the region and its lists are known; else null. */
+  readonly regionOffer: () => RegionOffer | null;
+  /** Calls `listener` whenever something the offer is read from changes; returns the stop. */
+  readonly offerChanges: (listener: () => void) => () => void;
   readonly pushNamed: (name: string, args: unknown) => void;
   /** The phone shell's incoming links; the tablet shell handles none. */
   readonly deepLinks: DeepLinks | null;
@@ -121,26 +120,18 @@ export class HomePushHandling {
 
   /** A push the client opened (the one that started the app, or one tapped in the background). */
   handleMessage(message: PushMessage): void {
-    const target = openedPushTarget(message.data, {
-      isTablet: this.#deps.isTablet,
-      catalogue: this.#deps.catalogue(),
-    });
-    if (target !== null) this.#deps.pushNamed(INSTRUMENT_SCREEN_ROUTE, target);
+    this.#openOffered(openedPushRequest(message.data, this.#deps.isTablet));
   }
 
   onNotificationTap(payload: string | null): void {
-    if (this.#disposed) return;
-    const target = notificationTapTarget(payload, this.#deps.catalogue());
-    if (target !== null) this.#deps.pushNamed(INSTRUMENT_SCREEN_ROUTE, target);
+    this.#openOffered(notificationTapRequest(payload));
   }
 
   parseLink(link: URL): void {
     const target = appLinkTarget(link);
     if (target === null) return;
     if (target.kind === 'instrument') {
-      if (linkMayOpen(target.symbol, this.#deps.regionOffer()))
-        this.#deps.pushNamed(INSTRUMENT_SCREEN_ROUTE, instrumentArguments(target.symbol));
-      else log.info(`link to ${target.symbol} left: the region does not offer it`);
+      this.#openOffered({ symbol: target.symbol });
       return;
     }
     const args: LoginLinkArguments = {
@@ -149,6 +140,33 @@ export class HomePushHandling {
       pass: '',
     };
     this.#deps.pushNamed(LOGIN_SCREEN_ROUTE, args);
+  }
+
+  /**
+   * Opens the instrument once the region is known, and only one its lists show: a request made
+   * before the catalogue or the region came waits for them, never judged on a guess.
+   */
+  #openOffered(request: InstrumentRequest | null): void {
+    if (request === null || this.#disposed) return;
+    const judge = (offer: RegionOffer) => {
+      const target = offeredTarget(request, offer);
+      if (target !== null) this.#deps.pushNamed(INSTRUMENT_SCREEN_ROUTE, target);
+      else log.info(`${request.symbol} left: the region offers no such instrument`);
+    };
+    const offer = this.#deps.regionOffer();
+    if (offer !== null) {
+      judge(offer);
+      return;
+    }
+    let stop: () => void = () => {};
+    const check = () => {
+      const known = this.#deps.regionOffer();
+      if (known === null) return;
+      stop();
+      judge(known);
+    };
+    stop = this.#deps.offerChanges(check);
+    this.#listen(() => stop());
   }
 
   handleIncomingDeepLinks(links: DeepLinks): void {

@@ -2,49 +2,43 @@ import { defaultInstrument, type Instrument } from '@/state/instruments/instrume
 import { emptyCategoriesValue } from '@/state/instruments_categories/categories_object';
 import {
   appLinkTarget,
-  linkMayOpen,
   notificationIdAt,
   notificationPayload,
-  notificationTapTarget,
-  openedPushTarget,
+  notificationTapRequest,
+  offeredSymbol,
+  offeredTarget,
+  openedPushRequest,
 } from './push_routing';
-
-const catalogue = new Map<string, Instrument>([
-  ['EURUSD', { ...defaultInstrument, symbol: 'EURUSD', digits: 5 }],
-  ['#AAPL', { ...defaultInstrument, symbol: '#AAPL' }],
-]);
-const stub = (symbol: string) => ({ ...defaultInstrument, symbol });
 
 describe('opened pushes', () => {
   it.each([
     {
-      name: 'phone, catalogue symbol with server',
+      name: 'phone, symbol with server',
       isTablet: false,
       data: { symbol: 'EURUSD', server: 'Usa2' },
-      expected: { instrument: stub('EURUSD'), isNeedToClearOrder: true, server: 'Usa2' },
+      expected: { symbol: 'EURUSD', server: 'Usa2' },
     },
     {
-      name: 'phone, catalogue symbol without server',
+      name: 'phone, symbol without server',
       isTablet: false,
       data: { symbol: '#AAPL' },
-      expected: { instrument: stub('#AAPL'), isNeedToClearOrder: true },
+      expected: { symbol: '#AAPL' },
     },
-    { name: 'phone, unknown symbol', isTablet: false, data: { symbol: 'NOPE' }, expected: null },
     { name: 'phone, no data', isTablet: false, data: {}, expected: null },
     {
       name: 'tablet, no data',
       isTablet: true,
       data: {},
-      expected: { instrument: stub('EURUSD'), isNeedToClearOrder: true, server: '' },
+      expected: { symbol: 'EURUSD', server: '' },
     },
     {
-      name: 'tablet, unknown symbol (no catalogue check)',
+      name: 'tablet, symbol with server',
       isTablet: true,
       data: { symbol: 'NOPE', server: 'Eu1' },
-      expected: { instrument: stub('NOPE'), isNeedToClearOrder: true, server: 'Eu1' },
+      expected: { symbol: 'NOPE', server: 'Eu1' },
     },
   ])('$name', ({ isTablet, data, expected }) => {
-    expect(openedPushTarget(data, { isTablet, catalogue })).toEqual(expected);
+    expect(openedPushRequest(data, isTablet)).toEqual(expected);
   });
 });
 
@@ -62,23 +56,12 @@ describe('local notifications', () => {
 
   it.each([
     { payload: null, expected: null },
-    { payload: 'NOPE:Usa2', expected: null },
-    { payload: 'null:null', expected: null },
-    {
-      payload: 'EURUSD:Usa2',
-      expected: { instrument: stub('EURUSD'), isNeedToClearOrder: true, server: 'Usa2' },
-    },
+    { payload: 'EURUSD:Usa2', expected: { symbol: 'EURUSD', server: 'Usa2' } },
     // The server of a push that had none is written "null": it opens without a server.
-    {
-      payload: 'EURUSD:null',
-      expected: { instrument: stub('EURUSD'), isNeedToClearOrder: true },
-    },
-    {
-      payload: 'EURUSD',
-      expected: { instrument: stub('EURUSD'), isNeedToClearOrder: true, server: '' },
-    },
+    { payload: 'EURUSD:null', expected: { symbol: 'EURUSD' } },
+    { payload: 'EURUSD', expected: { symbol: 'EURUSD', server: '' } },
   ])('a tap on $payload', ({ payload, expected }) => {
-    expect(notificationTapTarget(payload, catalogue)).toEqual(expected);
+    expect(notificationTapRequest(payload)).toEqual(expected);
   });
 });
 
@@ -102,11 +85,12 @@ describe('app links', () => {
   });
 });
 
-describe('links in a region that hides crypto-currencies', () => {
+describe('what a link or a push opens in the region', () => {
   const offer = (canUseCryptocurrencies: boolean) => ({
     catalogue: new Map<string, Instrument>([
       ['EURUSD', { ...defaultInstrument, symbol: 'EURUSD', typeName: 'Majors' }],
       ['BTCUSD', { ...defaultInstrument, symbol: 'BTCUSD', typeName: 'Crypto' }],
+      ['#AAPL', { ...defaultInstrument, symbol: '#AAPL', typeName: 'Stocks' }],
     ]),
     canUseCryptocurrencies,
     server: 'Usa2',
@@ -122,12 +106,24 @@ describe('links in a region that hides crypto-currencies', () => {
   });
 
   it.each([
-    { symbol: 'BTCUSD', crypto: false, opens: false },
-    { symbol: 'BTCUSD', crypto: true, opens: true },
-    { symbol: 'EURUSD', crypto: false, opens: true },
-    // Not in the catalogue: the instrument screen tells what it can of it.
-    { symbol: 'NOPE', crypto: false, opens: true },
+    { symbol: 'BTCUSD', crypto: false, opens: null },
+    { symbol: 'BTCUSD', crypto: true, opens: 'BTCUSD' },
+    { symbol: 'btcusd', crypto: false, opens: null },
+    { symbol: 'EURUSD', crypto: false, opens: 'EURUSD' },
+    // Written as the catalogue spells it.
+    { symbol: 'eurusd', crypto: false, opens: 'EURUSD' },
+    { symbol: '#aapl', crypto: true, opens: '#AAPL' },
+    // Not in the catalogue: nothing to open.
+    { symbol: 'NOPE', crypto: true, opens: null },
   ])('$symbol with crypto allowed $crypto: opens $opens', ({ symbol, crypto, opens }) => {
-    expect(linkMayOpen(symbol, offer(crypto))).toBe(opens);
+    expect(offeredSymbol(symbol, offer(crypto))).toBe(opens);
+  });
+
+  it('opens the catalogue spelling with the server asked for', () => {
+    expect(offeredTarget({ symbol: 'eurusd', server: 'Eu1' }, offer(true))).toEqual({
+      instrument: { ...defaultInstrument, symbol: 'EURUSD' },
+      isNeedToClearOrder: true,
+      server: 'Eu1',
+    });
   });
 });

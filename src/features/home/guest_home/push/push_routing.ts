@@ -24,46 +24,38 @@ export function notificationIdAt(now: Date): number {
 }
 
 /** The instrument screen for a symbol alone; the screen loads the rest itself. */
-export function instrumentArguments(
-  symbol: string,
-  server?: string,
-): InstrumentScreenRouteArguments {
+function instrumentArguments(symbol: string, server?: string): InstrumentScreenRouteArguments {
   const instrument = { ...defaultInstrument, symbol };
   return server === undefined
     ? { instrument, isNeedToClearOrder: true }
     : { instrument, isNeedToClearOrder: true, server };
 }
 
-/**
- * The instrument a tapped push opens. A phone opens only symbols of the catalogue; a tablet opens
- * every push, falling back to EURUSD.
- */
-export function openedPushTarget(
-  data: PushData,
-  shell: { readonly isTablet: boolean; readonly catalogue: InstrumentMap },
-): InstrumentScreenRouteArguments | null {
-  if (shell.isTablet) {
-    return instrumentArguments(data.symbol ?? TABLET_DEFAULT_SYMBOL, data.server ?? '');
-  }
-  const symbol = data.symbol;
-  if (symbol === undefined || !shell.catalogue.has(symbol)) return null;
-  return instrumentArguments(symbol, data.server);
+/** A symbol a push, a notification or a link asks to open, and the server it names. */
+export interface InstrumentRequest {
+  readonly symbol: string;
+  readonly server?: string;
+}
+
+/** What a tapped push asks for; a tablet opens EURUSD for a push that names no symbol. */
+export function openedPushRequest(data: PushData, isTablet: boolean): InstrumentRequest | null {
+  if (isTablet) return { symbol: data.symbol ?? TABLET_DEFAULT_SYMBOL, server: data.server ?? '' };
+  if (data.symbol === undefined) return null;
+  return data.server === undefined
+    ? { symbol: data.symbol }
+    : { symbol: data.symbol, server: data.server };
 }
 
 /**
- * The instrument a tapped notification opens, from its payload; catalogue symbols only. A
- * server written as "null" (the push had none) opens without a server.
+ * What a tapped notification asks for, from its payload. A server written as "null" (the push
+ * had none) opens without a server.
  */
-export function notificationTapTarget(
-  payload: string | null,
-  catalogue: InstrumentMap,
-): InstrumentScreenRouteArguments | null {
+export function notificationTapRequest(payload: string | null): InstrumentRequest | null {
   if (payload === null) return null;
   const colon = payload.indexOf(':');
   const symbol = colon < 0 ? payload : payload.slice(0, colon);
   const server = colon < 0 ? '' : payload.slice(colon + 1);
-  if (!catalogue.has(symbol)) return null;
-  return instrumentArguments(symbol, server === 'null' ? undefined : server);
+  return server === 'null' ? { symbol } : { symbol, server };
 }
 
 /** What an app link asks for. */
@@ -97,11 +89,22 @@ export interface RegionOffer {
 }
 
 /**
- * Whether a link may open the symbol's trading screen: never for one the region hides from
- * every list. A symbol the catalogue does not hold is left to the instrument screen.
+ * The symbol as the region's lists show it: the catalogue's own spelling of the one asked for
+ * ("eurusd" is EURUSD), or null when the region offers none of that name.
  */
-export function linkMayOpen(symbol: string, offer: RegionOffer): boolean {
-  if (!offer.catalogue.has(symbol)) return true;
+export function offeredSymbol(symbol: string, offer: RegionOffer): string | null {
   const { catalogue, canUseCryptocurrencies, server, categories } = offer;
-  return offeredCatalogue(catalogue, canUseCryptocurrencies, server, categories).has(symbol);
+  const offered = offeredCatalogue(catalogue, canUseCryptocurrencies, server, categories);
+  if (offered.has(symbol)) return symbol;
+  const wanted = symbol.toUpperCase();
+  return [...offered.keys()].find((known) => known.toUpperCase() === wanted) ?? null;
+}
+
+/** The instrument screen a request opens once the region is known; null for nothing. */
+export function offeredTarget(
+  request: InstrumentRequest,
+  offer: RegionOffer,
+): InstrumentScreenRouteArguments | null {
+  const symbol = offeredSymbol(request.symbol, offer);
+  return symbol === null ? null : instrumentArguments(symbol, request.server);
 }

@@ -8,10 +8,12 @@ import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { categoryServerName } from '@/state/instruments/instruments_filtering';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
+import { hasServerEntry } from '@/state/instruments_categories/categories_object';
 import { NotificationsQuoteBloc } from '@/state/notifications_quote/notifications_quote_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { HomePushHandling } from './home_push_handling';
 import type { HomePushServices } from './home_push_services';
+import type { RegionOffer } from './push_routing';
 
 export interface HomePushesOptions {
   readonly isTablet: boolean;
@@ -20,6 +22,37 @@ export interface HomePushesOptions {
   readonly onShortRegistration?: () => void;
   /** The start-up flag "enableFireBase" by default. */
   readonly enabled?: boolean;
+}
+
+interface RegionSources {
+  readonly instruments: InstrumentsBloc;
+  readonly authDevice: AuthDeviceBloc;
+  readonly categories: CategoriesBloc;
+  readonly authentication: AuthenticationBloc;
+  readonly user: UserBloc;
+}
+
+/**
+ * What the region offers, or null until it can be told: the catalogue has come, the device
+ * lookup has answered (or failed), a signed-in account's server is known and its category lists
+ * have come (or failed with none kept).
+ */
+function knownRegionOffer(sources: RegionSources): RegionOffer | null {
+  const { instruments, authDevice, categories, authentication, user } = sources;
+  const catalogue = instruments.state.instruments;
+  const device = authDevice.state;
+  if (catalogue.size === 0 || !(device.isAnswered || device.isError)) return null;
+  if (authentication.state.isLoggedIn && user.state.user === null) return null;
+  const server = categoryServerName({ authentication, user });
+  const lists = categories.state;
+  if (!hasServerEntry(lists.categoriesObject, server) && !lists.failedWithoutLists(server))
+    return null;
+  return {
+    catalogue,
+    canUseCryptocurrencies: device.canUseCryptocurrencies,
+    server,
+    categories: lists.categoriesObject,
+  };
 }
 
 /**
@@ -54,13 +87,15 @@ export function useHomePushes({
         if (alerts === undefined) throw new Error('no NotificationsQuoteBloc above the home shell');
         return alerts;
       },
-      catalogue: () => instruments.state.instruments,
-      regionOffer: () => ({
-        catalogue: instruments.state.instruments,
-        canUseCryptocurrencies: authDevice.state.canUseCryptocurrencies,
-        server: categoryServerName({ authentication, user }),
-        categories: categories.state.categoriesObject,
-      }),
+      regionOffer: () =>
+        knownRegionOffer({ instruments, authDevice, categories, authentication, user }),
+      offerChanges: (listener) => {
+        const sources = [instruments, authDevice, categories, authentication, user];
+        const subscriptions = sources.map((source) => source.stream.listen(() => listener()));
+        return () => {
+          for (const subscription of subscriptions) subscription.cancel();
+        };
+      },
       pushNamed: (name, args) => void navigator.pushNamed(name, args),
       deepLinks: isTablet ? null : services.deepLinks,
       onShortRegistration: () => shortRegistration.current?.(),

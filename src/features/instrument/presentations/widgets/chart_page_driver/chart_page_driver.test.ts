@@ -305,4 +305,11 @@ describe('load errors', () => {
     webView.emit({ type: 'loadError', description: 'x code=102', url: 'https://x' });
     expect(deps.refresh).toHaveBeenCalledTimes(1);
   });
+
+  it('shows the placeholder when the page tells its chart failed', async () => {
+    const { webView, deps } = setUp();
+    webView.emit({ type: 'console', text: 'chart_failed', level: 'log' });
+    expect(deps.showNoConnection).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(deps.endLoading).toHaveBeenCalledTimes(1));
+  });
 });

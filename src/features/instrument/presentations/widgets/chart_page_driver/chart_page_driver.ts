@@ -236,6 +236,9 @@ export class ChartPageDriver {
     switch (message.kind) {
       case 'ready':
         return;
+      case 'failed':
+        this.#showFailure();
+        return;
       case 'panel':
         this.deps.onPanel?.(message.open);
         return;
@@ -269,12 +272,15 @@ export class ChartPageDriver {
     log.warn(`onLoadError ${description} ${url}`);
     const action = loadErrorAction(description);
     if (action === 'refresh') this.deps.refresh();
-    if (action === 'placeholder') {
-      requestAnimationFrame(() => {
-        if (!this.#disposed) this.deps.endLoading();
-      });
-      this.deps.showNoConnection();
-    }
+    if (action === 'placeholder') this.#showFailure();
+  }
+
+  /** The failure with its retry takes the page's place. */
+  #showFailure(): void {
+    requestAnimationFrame(() => {
+      if (!this.#disposed) this.deps.endLoading();
+    });
+    this.deps.showNoConnection();
   }
 
   /** The stored row's value; a row whose description is no JSON is skipped. */

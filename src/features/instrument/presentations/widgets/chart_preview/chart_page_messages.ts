@@ -3,6 +3,8 @@ import { cutBetween } from './page_answers';
 /** What a console text of the chart page means to a chart view. */
 export type ChartPageMessage =
   | { readonly kind: 'ready' }
+  /** The page could not draw the chart (its bars failed). */
+  | { readonly kind: 'failed' }
   | { readonly kind: 'panel'; readonly open: boolean }
   | { readonly kind: 'saved'; readonly what: 'indicators' | 'objects' | 'patterns' }
   | { readonly kind: 'lineMoved'; readonly line: 'tp' | 'sl' | 'pending'; readonly price: string }
@@ -54,6 +56,7 @@ export function readChartPageMessage(
   tests: MessageTests = PREVIEW_TESTS,
 ): ChartPageMessage {
   if (tests.ready !== false && text.includes('chart_ready')) return { kind: 'ready' };
+  if (text === 'chart_failed') return { kind: 'failed' };
   if (tests.panel && (text === 'panel_open' || text === 'crosshair_enabled'))
     return { kind: 'panel', open: true };
   if (tests.panel && (text === 'panel_close' || text === 'crosshair_disabled'))

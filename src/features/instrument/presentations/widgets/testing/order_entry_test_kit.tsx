@@ -18,6 +18,8 @@ import { Overlay } from '@/platform/overlay/overlay';
 import { OverlayProvider } from '@/platform/overlay/overlay_host';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { type BalanceOnDemand, balanceSourceKey } from '@/state/balance/balance_on_demand';
+import { StaleQuotesCubit } from '@/state/connection/stale_quotes_cubit';
+import type { TickConnectionState } from '@/state/connection/tick_connection_cubit';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
@@ -150,6 +152,10 @@ export function renderOrderEntry(
     { type: InstrumentBloc, value: draft },
     { type: TradesBloc, value: trades },
     { type: QuotesBloc, value: quotes as unknown as QuotesBloc },
+    {
+      type: StaleQuotesCubit,
+      value: new StaleQuotesCubit(new FakeState<TickConnectionState>('live'), quotes),
+    },
     { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
     { type: forexCalculatorBlocKey, value: calculator as unknown as ForexCalculatorBloc },
     { type: UserBloc, value: user as unknown as UserBloc },

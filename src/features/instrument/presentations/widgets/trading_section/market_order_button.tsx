@@ -4,6 +4,8 @@ import { SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useOverlay } from '@/platform/overlay/use_overlay';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { isQuoteStale } from '@/state/connection/stale_quotes';
+import { StaleQuotesCubit } from '@/state/connection/stale_quotes_cubit';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import {
@@ -70,6 +72,7 @@ export function MarketOrderButton({
   const isPending = useBlocState(TradesBloc, { select: (state) => state.isPending });
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const quote = useLiveQuote(symbol);
+  const stale = useBlocState(StaleQuotesCubit, { select: (state) => isQuoteStale(state, symbol) });
   const overlay = useOverlay();
   const [toasts] = useState(() => new ToastService(overlay));
   // Every redraw leaves the multiplier at "1"; one already there is not sent again, since each
@@ -99,14 +102,21 @@ export function MarketOrderButton({
     // No price to trade at yet: the button shows its placeholder and the tap goes nowhere.
     if (trades.state.isPending || quote === null) return;
     const current = draftBloc.state;
+    const tell = (text: string) =>
+      toasts.show(toast(withOpacity(theme.basic, 0.9), text, size, theme.body));
     if (hasNoVolume(current)) {
-      toasts.show(toast(withOpacity(theme.basic, 0.9), l10n.enterTradeVolume, size, theme.body));
+      tell(l10n.enterTradeVolume);
       return;
     }
     if (!settings.state.oneClickOpenTradeEnabled) {
       confirm.add(TradeActionsConfirmEvent.setSymbol(symbol));
       confirm.add(TradeActionsConfirmEvent.setCommand(side));
       confirm.add(TradeActionsConfirmEvent.setShowOpenTradeConfirmModal(true));
+      return;
+    }
+    // The confirmation waits for a fresh price itself; a one-click order would go at this one.
+    if (stale) {
+      tell(l10n.staleQuoteOrderNotSent);
       return;
     }
     const checks = checkStops(side, current, quote, d);
@@ -149,6 +159,7 @@ export function MarketOrderButton({
     <div
       data-testid={`${side.toLowerCase()}-button`}
       data-busy={busy}
+      data-stale={stale}
       data-inert={(isPending && !busy) || quote === null}
       style={{
         width: buttonWidth,

@@ -4,7 +4,7 @@ import { FavouritesLoadingEvent } from '@/features/markets/watchlist/bloc/favour
 import { FavouritesRepository } from '@/features/markets/watchlist/bloc/favourites/favourites_repository';
 import { Cubit, MemoryStateStorage } from '@/platform/bloc';
 import { WachlistTabHeaderItem } from './wachlist_tab_header_item';
-import { WatchlistTabsBloc } from './watchlist_tabs_bloc';
+import { WatchlistTabsBloc, watchlistTabs } from './watchlist_tabs_bloc';
 import { WatchlistTabsEvent } from './watchlist_tabs_event';
 import type { WatchlistTabsState } from './watchlist_tabs_state';
 
@@ -17,6 +17,16 @@ class FavouritesStand extends Cubit<number> {
   }
   change(): void {
     this.emit(this.state + 1);
+  }
+}
+
+/** Stands in for the device's region: `answer` is the lookup's answer coming in. */
+class RegionStand extends Cubit<{ canUseCryptocurrencies: boolean; isAnswered: boolean }> {
+  constructor(canUseCryptocurrencies: boolean, isAnswered = false) {
+    super({ canUseCryptocurrencies, isAnswered });
+  }
+  answer(canUseCryptocurrencies: boolean): void {
+    this.emit({ canUseCryptocurrencies, isAnswered: true });
   }
 }
 
@@ -36,11 +46,11 @@ afterEach(async () => {
 });
 
 function setup(seed: Record<string, string> = {}, canUseCryptocurrencies = false) {
-  const authDevice = { state: { canUseCryptocurrencies } };
+  const authDevice = new RegionStand(canUseCryptocurrencies);
   const favourites = new FavouritesStand();
   const storage = new CountingStorage(seed);
   const bloc = new WatchlistTabsBloc(authDevice, favourites, { storage });
-  closables.push(bloc, favourites);
+  closables.push(bloc, favourites, authDevice);
   return { authDevice, favourites, storage, bloc };
 }
 
@@ -61,16 +71,34 @@ describe('WatchlistTabsBloc', () => {
     expect(JSON.parse(storage.read(KEY) ?? '').tabs).toHaveLength(list.length);
   });
 
-  it('keeps the stored list until the favourites change, whatever the region flag does', async () => {
-    const stored = { tabs: [{ tag: 'Favourite', title: 'Old' }], hasFavourites: true };
-    const { authDevice, favourites, bloc } = setup({ [KEY]: JSON.stringify(stored) }, false);
-    expect(bloc.state.tabs).toEqual([new WachlistTabHeaderItem('Favourite', 'Old')]);
-    (authDevice.state as { canUseCryptocurrencies: boolean }).canUseCryptocurrencies = true;
-    await settle();
-    expect(tags(bloc)).toEqual(['Favourite']);
+  it('follows the region whenever its answer or flag changes, over a stored list too', async () => {
+    const stored = {
+      tabs: watchlistTabs(true).map(({ tag }) => ({ tag, title: tag })),
+      hasFavourites: false,
+    };
+    // The device answers late, after the favourites: the stored Crypto tab goes all the same.
+    const { authDevice, favourites, bloc } = setup({ [KEY]: JSON.stringify(stored) }, true);
     favourites.change();
     await settle();
     expect(tags(bloc)).toContain('Crypto');
+    authDevice.answer(false);
+    await settle();
+    expect(tags(bloc)).not.toContain('Crypto');
+    authDevice.answer(true);
+    await settle();
+    expect(tags(bloc)).toContain('Crypto');
+  });
+
+  it('reads an answer that came before it, and leaves the favourites flag to the favourites', async () => {
+    const stored = { tabs: watchlistTabs(true).map(({ tag }) => ({ tag, title: tag })) };
+    const authDevice = new RegionStand(false, true);
+    const bloc = new WatchlistTabsBloc(authDevice, new FavouritesStand(), {
+      storage: new MemoryStateStorage({ [KEY]: JSON.stringify(stored) }),
+    });
+    closables.push(bloc, authDevice);
+    await settle();
+    expect(tags(bloc)).not.toContain('Crypto');
+    expect(bloc.state.hasFavourites).toBe(false);
   });
 
   it('neither emits nor writes again when a rebuild gives the same list', async () => {
@@ -103,13 +131,9 @@ describe('WatchlistTabsBloc', () => {
     };
     const repository = new FavouritesRepository(client, { getDeviceId: async () => 'd-1' });
     const favourites = new FavouritesBloc(repository, { storage: new MemoryStateStorage() });
-    const tabsBloc = new WatchlistTabsBloc(
-      { state: { canUseCryptocurrencies: false } },
-      favourites,
-      {
-        storage: new MemoryStateStorage(),
-      },
-    );
+    const tabsBloc = new WatchlistTabsBloc(new RegionStand(false), favourites, {
+      storage: new MemoryStateStorage(),
+    });
     closables.push(tabsBloc, favourites);
     favourites.add(new FavouritesLoadingEvent());
     await settle();

@@ -10,10 +10,22 @@ import { WachlistTabHeaderItem } from './wachlist_tab_header_item';
 import { isWatchlistTabsEvent, WatchlistTabsEvent } from './watchlist_tabs_event';
 import { WatchlistTabsState } from './watchlist_tabs_state';
 
-/** What the tab list reads of the device's region flags. */
-export interface AuthDeviceSource {
-  readonly state: { readonly canUseCryptocurrencies: boolean };
+interface RegionFlags {
+  readonly canUseCryptocurrencies: boolean;
+  /** The device lookup has answered: the flag is the region's, not the default. */
+  readonly isAnswered: boolean;
 }
+
+/** What the tab list reads of the device's region flags, and follows. */
+export interface AuthDeviceSource {
+  readonly state: RegionFlags;
+  readonly stream: StateStream<RegionFlags>;
+}
+
+/** Whether a new device state may change the tabs: the answer came, or the flag moved. */
+const regionMoved = (previous: RegionFlags, current: RegionFlags) =>
+  previous.canUseCryptocurrencies !== current.canUseCryptocurrencies ||
+  (current.isAnswered && !previous.isAnswered);
 
 /** The favourites container, followed only for the fact that its state changed. */
 export interface FavouritesStatesSource {
@@ -41,8 +53,9 @@ export function watchlistTabs(canUseCryptocurrencies: boolean): readonly Wachlis
 }
 
 /**
- * The watchlist's tab list, kept under "watchlistTabsBloc" and rebuilt on every favourites
- * state. The stored list stands until then; the region flag is read only at a rebuild.
+ * The watchlist's tab list, kept under "watchlistTabsBloc", rebuilt on every favourites state
+ * and whenever the region's answer or its crypto flag changes, so a list stored in another
+ * region (or before the answer) never outlives it.
  */
 export class WatchlistTabsBloc extends Bloc<WatchlistTabsEvent, WatchlistTabsState> {
   constructor(
@@ -62,19 +75,21 @@ export class WatchlistTabsBloc extends Bloc<WatchlistTabsEvent, WatchlistTabsSta
     this.untilClosed(
       favourites.stream.listen(() => this.add(WatchlistTabsEvent.setWatchlistWithFavouriteTabs())),
     );
+    this.untilClosed(
+      authDevice.stream.listen((previous, current) => {
+        if (regionMoved(previous, current)) this.add(WatchlistTabsEvent.followRegion());
+      }),
+    );
+    if (authDevice.state.isAnswered) this.add(WatchlistTabsEvent.followRegion());
   }
 
   private onSetWatchlistWithFavouriteTabs(
-    _event: WatchlistTabsEvent,
+    event: WatchlistTabsEvent,
     emit: Emitter<WatchlistTabsState>,
   ): void {
-    emit(
-      this.state.copyWith({
-        isLoading: false,
-        isError: false,
-        hasFavourites: true,
-        tabs: watchlistTabs(this.authDevice.state.canUseCryptocurrencies),
-      }),
-    );
+    const tabs = watchlistTabs(this.authDevice.state.canUseCryptocurrencies);
+    // The region's change touches the list only; the favourites' flags stay as they were.
+    if (event.type === 'followRegion') emit(this.state.copyWith({ tabs }));
+    else emit(this.state.copyWith({ isLoading: false, isError: false, hasFavourites: true, tabs }));
   }
 }

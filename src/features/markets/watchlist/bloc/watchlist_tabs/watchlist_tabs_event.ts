@@ -1,9 +1,13 @@
-/** The tab list's one event: rebuild the tabs (sent on every favourites change). */
+/** The tab list's events: rebuild the tabs on a favourites change, or on the region's. */
 export class WatchlistTabsEvent {
-  private constructor(readonly type: 'setWatchlistWithFavouriteTabs') {}
+  private constructor(readonly type: 'setWatchlistWithFavouriteTabs' | 'followRegion') {}
 
   static setWatchlistWithFavouriteTabs(): WatchlistTabsEvent {
     return new WatchlistTabsEvent('setWatchlistWithFavouriteTabs');
+  }
+
+  static followRegion(): WatchlistTabsEvent {
+    return new WatchlistTabsEvent('followRegion');
   }
 
   toString(): string {

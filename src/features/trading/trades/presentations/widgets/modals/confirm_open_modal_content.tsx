@@ -5,6 +5,8 @@ import { spread } from '@/features/trading/trades/presentations/widgets/draggabl
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useHeightOf } from '@/platform/screen/use_width_of';
 import { useTextMeasurer } from '@/platform/text/use_text_measurer';
+import { isQuoteStale } from '@/state/connection/stale_quotes';
+import { StaleQuotesCubit } from '@/state/connection/stale_quotes_cubit';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentUpdateTypeOfOrderPressedEvent } from '@/state/order_draft/instrument_event';
@@ -64,7 +66,10 @@ export function ConfirmOpenModalContent({
   const instrument = useBlocState(InstrumentsBloc, {
     select: (state) => state.instruments.get(symbol) ?? null,
   });
-  const quote = useLiveQuote(symbol);
+  const live = useLiveQuote(symbol);
+  const stale = useBlocState(StaleQuotesCubit, { select: (state) => isQuoteStale(state, symbol) });
+  // A price older than the last outage is not offered: the dialog waits for a fresh one.
+  const quote = stale ? null : live;
   useOnceEffect(() => {
     const pulse = setTimeout(() => processHapticOrVibration(1), 100);
     return () => clearTimeout(pulse);
@@ -89,7 +94,7 @@ export function ConfirmOpenModalContent({
         );
 
   const onOpen = () => {
-    // Opened from a priced button, so a quote is there; without one nothing can be sent.
+    // Without a fresh price (its placeholder shows) nothing can be sent.
     if (quote === null) return;
     close();
     const d = stopDistance({ digits, stopsLevel: instrument?.stopsLevel ?? 0 });
