@@ -7,6 +7,7 @@ import {
 } from '../sandbox/fixtures/content/analytics_reading';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
+import { fingerPull } from './support/finger_pull';
 import { isTablet, openApp, type Scheme } from './support/home_app';
 import { openIdeas } from './support/ideas_tab';
 import { openInstrumentAnalytics } from './support/instrument_analytics';
@@ -352,4 +353,69 @@ test.describe('tablet', () => {
       await expectShown(page, articleId(2));
     });
   }
+});
+
+test("an author's list keeps its rows beside a failed later page and a failed pull; each retry asks again", async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  await openApp(page, testInfo);
+  await openInstrumentAnalytics(page, testInfo);
+  await openArticleRow(page, 0);
+  await articleView(page, articleId(0)).getByTestId('article-author').tap();
+  const list = page.getByTestId('analytics-by-type');
+  await expect(list).toHaveAttribute('data-suffix', '&author=11', SLOW);
+  const tablet = isTablet(testInfo);
+  const scroller = list.getByTestId(tablet ? 'by-type-grid' : 'by-type-list');
+  const shown = async () =>
+    Number(
+      await list
+        .getByTestId(tablet ? 'by-type-grid' : 'by-type-rows')
+        .getAttribute(tablet ? 'data-tiles' : 'data-count'),
+    );
+  await expect.poll(shown, SLOW).toBe(20);
+  const failOnce = () =>
+    controls.inject({
+      role: 'content',
+      method: 'GET',
+      path: '/get-analytics',
+      status: 500,
+      body: { status: 'error' },
+      times: 1,
+      client: clientTag,
+    });
+  const failure = list.getByTestId('by-type-failure');
+
+  await failOnce();
+  await expect(async () => {
+    await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await expect(failure).toBeVisible({ timeout: 2_000 });
+  }).toPass(SLOW);
+  expect(await shown()).toBe(20);
+  // The guest is in the EU: the bar lies above the EU line, which lies below the list, not over
+  // its last rows.
+  const line = await list.getByTestId('by-type-eu-line').boundingBox();
+  const listBox = await scroller.boundingBox();
+  const barBox = await failure.boundingBox();
+  expect((listBox?.y ?? 0) + (listBox?.height ?? 0)).toBeLessThanOrEqual((line?.y ?? 0) + 1);
+  expect((barBox?.y ?? 0) + (barBox?.height ?? 0)).toBeLessThanOrEqual((line?.y ?? 0) + 1);
+  await page.screenshot({ path: testInfo.outputPath('by-author-page-failed.png') });
+  await expectReadableByAssistiveTechnology(page);
+  await failure.getByRole('button').tap();
+  await expect.poll(shown, SLOW).toBe(READING_AUTHOR_11_COUNT);
+  await expect(failure).toHaveCount(0);
+
+  await failOnce();
+  await scroller.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await fingerPull(page, tablet ? 'by-type-grid' : 'by-type-list');
+  await expect(failure).toBeVisible(SLOW);
+  await expect.poll(shown, SLOW).toBe(READING_AUTHOR_11_COUNT);
+  await failure.getByRole('button').tap();
+  await expect(failure).toHaveCount(0, SLOW);
+  await expect.poll(shown, SLOW).toBeGreaterThanOrEqual(20);
 });

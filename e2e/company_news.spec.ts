@@ -255,6 +255,8 @@ test.describe('phone screen', () => {
       expect(await newsCalls(controls, clientTag)).toEqual([
         { method: 'getCompanyNewsEu', page: '1' },
       ]);
+      // Four rows are the whole feed: nothing is on its way under the last.
+      await expect(page.getByTestId('company-news-loading-more')).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath(`company-news-${scheme}.png`) });
       await expectReadableByAssistiveTechnology(page);
 

@@ -83,3 +83,25 @@ for (const failing of CASES) {
     await page.screenshot({ path: testInfo.outputPath('favourites-kept-back.png') });
   });
 }
+
+test("with the day's opening prices failing from the start, the change cells show a dash beside the failure, not a wait", async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await controls.inject({
+    role: 'webTrader',
+    method: 'POST',
+    path: EXTRA_DATA,
+    status: 500,
+    body: { error: 'Internal error' },
+    client: clientTag,
+  });
+  await openApp(page, testInfo);
+  const watchlist = page.getByTestId('watchlist-page');
+  await expect(watchlist.getByTestId('load-failure').filter({ visible: true })).toHaveCount(1, {
+    timeout: 20_000,
+  });
+  const change = watchlist.getByTestId('change-percent-EURUSD').filter({ visible: true });
+  await expect(change.first()).toHaveText('----');
+  await page.screenshot({ path: testInfo.outputPath('changes-failed.png') });
+});

@@ -143,10 +143,20 @@ const pullUntilAsked = (
   controls: SandboxControlsClient,
   client: string,
   feed: Feed,
+  ask = ASKS[feed],
 ) =>
-  untilAsked(page, controls, client, feed, () =>
-    fingerPull(page, LISTS[feed][isTablet(testInfo) ? 'tablet' : 'phone']),
+  untilAsked(
+    page,
+    controls,
+    client,
+    feed,
+    () => fingerPull(page, LISTS[feed][isTablet(testInfo) ? 'tablet' : 'phone']),
+    ask,
   );
+
+/** What a pull asks: the phone's analytics pull starts again with the applied selection. */
+const pullAsk = (feed: Feed, testInfo: TestInfo) =>
+  feed === 'analytics' && !isTablet(testInfo) ? FILTERED_ANALYTICS : ASKS[feed];
 
 const scrollUntilAsked = (
   page: Page,
@@ -214,7 +224,7 @@ test('a later page of the filtered analytics feed that fails keeps its rows besi
   await expect(failure).toHaveCount(0);
 });
 
-for (const feed of ['news', 'hot', 'forexTv'] as const) {
+for (const feed of ['news', 'hot', 'forexTv', 'analytics'] as const) {
   test(`a ${feed} pull that fails keeps the rows beside the failure, and its retry loads them`, async ({
     page,
     baseURL,
@@ -223,10 +233,10 @@ for (const feed of ['news', 'hot', 'forexTv'] as const) {
     test.setTimeout(90_000);
     const first = await openFeed(page, testInfo, feed);
     const controls = new SandboxControlsClient(baseURL ?? '');
-    await failNextAsk(controls, client, feed);
-    await pullUntilAsked(page, testInfo, controls, client, feed);
+    await failNextAsk(controls, client, feed, pullAsk(feed, testInfo));
+    await pullUntilAsked(page, testInfo, controls, client, feed, pullAsk(feed, testInfo));
     // The rows come back from under the pull's placeholders.
-    if (!isTablet(testInfo)) {
+    if (!isTablet(testInfo) && feed !== 'analytics') {
       await expect(listOf(page, testInfo, feed)).toHaveAttribute('data-refreshing', 'false');
     }
     const failure = await failureBesideRows(page, testInfo, feed, first);

@@ -465,3 +465,43 @@ test('the first subscription turns the waiting portfolio into the statement by i
   await page.getByTestId('bottom-bar-button-2').tap();
   await expect(page.getByTestId('portfolio-average')).toHaveText('$ 1 234.50', { timeout: 20_000 });
 });
+
+test("a later closed page's failure shows above the investor-mode panel, where its retry is tapped", async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the tablet statement has no trades list');
+  test.setTimeout(120_000);
+  await openPortfolio(page, testInfo, clientTag, PORTFOLIO_ACCOUNT);
+  await page.getByTestId('portfolio-tab-1').tap();
+  await page.getByTestId('portfolio-trades-type-chip').tap();
+  await page.getByTestId('trades-type-CLOSED').tap();
+  await expect(page.getByTestId('trade-row-5400101')).toBeVisible({ timeout: 15_000 });
+  await controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: HISTORY,
+    status: 500,
+    body: { error: 'Internal error' },
+    client: clientTag,
+  });
+  const list = page.getByTestId('portfolio-trades-list');
+  const bar = page.getByTestId('portfolio-trades').getByTestId('load-failure');
+  // Dragged up at its end until the next year is asked, and fails.
+  await expect(async () => {
+    const box = await settledBox(list);
+    const x = box.x + box.width / 2;
+    const finger = await Finger.on(page);
+    await finger.down(x, box.y + box.height * 0.8);
+    await finger.move({ x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.2 });
+    await finger.up();
+    await expect(bar).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+  const panel = await settledBox(page.getByTestId('vesk-selector'));
+  const barBox = await settledBox(bar);
+  expect(barBox.y + barBox.height).toBeLessThanOrEqual(panel.y);
+  await page.screenshot({ path: testInfo.outputPath('portfolio-closed-page-failed.png') });
+  await controls.clearInjections(clientTag);
+  await bar.getByTestId('load-failure-retry').tap();
+  await expect(bar).toHaveCount(0, { timeout: 20_000 });
+});

@@ -4,11 +4,13 @@ import { REAL_ACCOUNT, VESK_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { searchTraders } from '../sandbox/fixtures/accounts_service/copy_trading';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
+import { fingerPull } from './support/finger_pull';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { logInAsInvestor as logInAsInvestorWith, openProjectsTab } from './support/investor_app';
 import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
+import { expectThroughout } from './support/throughout';
 
 const TRADERS = '/v1/follower/traders';
 const NO_RESULTS = 'Unfortunately, your search returned no results';
@@ -380,3 +382,60 @@ for (const [what, query, failing] of [
     await expect(results.getByTestId('project-card-5100003')).toBeVisible({ timeout: 15_000 });
   });
 }
+
+test('a pull keeps the projects on screen while it loads, and beside its failure', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  await openListedProjects(page, testInfo, clientTag);
+  const tablet = isTablet(testInfo);
+  const lists = [
+    { tab: 0, path: TRADERS, card: 'project-card-5100001' },
+    { tab: 1, path: SUBSCRIPTIONS, card: 'subscription-card-82' },
+  ];
+  for (const { tab, path, card } of lists) {
+    if (!tablet) await page.getByTestId(`projects-tab-${tab}`).tap();
+    const content = page.getByTestId(
+      tablet ? 'projects-content-tablet' : `projects-content-${tab}`,
+    );
+    const list = tablet ? 'projects-tablet-scroll' : `projects-list-${tab}`;
+    await expect(content.getByTestId(card)).toBeVisible({ timeout: 20_000 });
+    const pulled = async () => {
+      const since = await lastSeq(controls, clientTag);
+      await fingerPull(page, list);
+      await expect
+        .poll(async () => (await copyTradingCalls(clientTag, path, since)).length)
+        .toBeGreaterThan(0);
+    };
+
+    // A good reply held a while: the cards stay while it is out.
+    await controls.inject({
+      role: 'vesk',
+      method: 'GET',
+      path,
+      status: 200,
+      delayMs: 3_000,
+      passThrough: true,
+      client: clientTag,
+    });
+    await pulled();
+    await expectThroughout(2_000, async () => {
+      expect(await content.getByTestId(card).isVisible()).toBe(true);
+    });
+    await controls.clearInjections(clientTag);
+
+    // A failed one: the cards stay beside the failure, whose retry loads them again.
+    await controls.inject({ role: 'vesk', method: 'GET', path, status: 500, client: clientTag });
+    await pulled();
+    const failure = content.getByTestId('load-failure');
+    await expect(failure).toBeVisible({ timeout: 20_000 });
+    await expect(content.getByTestId(card)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`projects-pull-failed-${tab}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+    await controls.clearInjections(clientTag);
+    await failure.getByTestId('load-failure-retry').tap();
+    await expect(failure).toHaveCount(0, { timeout: 20_000 });
+    await expect(content.getByTestId(card)).toBeVisible();
+  }
+});

@@ -419,3 +419,37 @@ for (const [table, short, long] of [
     await expectReadableByAssistiveTechnology(page);
   });
 }
+
+test('after a failed code load, an answer with no primary code ends the failure; a double tap reads once', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const affcodes = { role: 'webTrader', method: 'GET', path: '/api/account/affcodes' } as const;
+  await controls.inject({ ...affcodes, status: 500, body: { error: 'down' }, client: clientTag });
+  await openReferrals(page, testInfo, clientTag, 'light');
+  let view = page.getByTestId('refers-code-tablet');
+  if (!isTablet(testInfo)) {
+    await page.getByTestId('refers-promo-code').tap();
+    view = page.getByTestId('refers-code-sheet');
+  }
+  const failure = view.getByTestId('load-failure');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+
+  // The account now holds only a code of another type, answered a while later.
+  await controls.clearInjections(clientTag);
+  await controls.inject({
+    ...affcodes,
+    status: 200,
+    body: [{ code: 'SIDE3', typeId: 3 }],
+    delayMs: 1_500,
+    client: clientTag,
+  });
+  const since = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
+  const retry = failure.getByTestId('load-failure-retry');
+  await retry.tap();
+  await retry.tap();
+  await expect(failure).toHaveCount(0, { timeout: 20_000 });
+  const reads = await controls.requests({ ...affcodes, client: clientTag, since });
+  expect(reads).toHaveLength(1);
+});

@@ -286,3 +286,30 @@ test('while the first history is on its way the closed list waits, never telling
   await expect(closedList(page).getByTestId('load-failure')).toBeVisible({ timeout: 30_000 });
   expect(await claims()).toEqual([]);
 });
+
+test('while the list pages back through slow empty years it waits, and a pull does not say there are none', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  // Five slow years of paging, then a pull and its years again.
+  test.setTimeout(90_000);
+  // Every history read is held 2.5 s, then answered as the service would.
+  await controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: HISTORY,
+    status: 200,
+    delayMs: 2_500,
+    passThrough: true,
+    client: clientTag,
+  });
+  const claims = await recordShownTexts(page, [/There are no closed trades yet/]);
+  // The account's closed trades are of April 2024: the two years after it are empty.
+  await openClosedTrades(page, testInfo, clientTag, REAL_ACCOUNT);
+  await expect(closedList(page).getByTestId('trades-empty-skeleton')).toBeVisible();
+  await expect(closedRow(page, 5000901)).toBeVisible({ timeout: 30_000 });
+  await fingerPull(page, 'trades-list-2');
+  await expect(closedRow(page, 5000901)).toHaveCount(0, { timeout: 10_000 });
+  await expect(closedRow(page, 5000901)).toBeVisible({ timeout: 30_000 });
+  expect(await claims()).toEqual([]);
+});

@@ -474,6 +474,21 @@ describe('requests', () => {
     expect(await second.json()).toEqual({ result: { name: 'Germany' } });
   });
 
+  it("holds a pass-through request, then gives the service's own reply", async () => {
+    await controls.inject({
+      role: 'content',
+      method: 'GET',
+      path: '/show-my-region',
+      status: 503,
+      delayMs: 300,
+      passThrough: true,
+    });
+    const asked = Date.now();
+    const reply = await fetch(`${sandbox.origin(contentDefault)}/show-my-region`);
+    expect(await reply.json()).toEqual({ result: { name: 'Germany' } });
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(290);
+  });
+
   it('injects replies on paths the role has no endpoint for', async () => {
     await controls.inject({
       role: 'cabinet',

@@ -43,6 +43,7 @@ export const injectRequest = z.object({
   headers: z.record(z.string(), z.string()).optional(),
   times: z.number().int().positive().optional(),
   delayMs: z.number().int().min(0).max(60_000).optional(),
+  passThrough: z.boolean().optional(),
   client: z.string().optional(),
 });
 

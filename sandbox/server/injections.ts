@@ -22,6 +22,8 @@ export interface InjectionSpec {
   /** How many requests it answers; every matching request until a reset when absent. */
   readonly times?: number;
   readonly delayMs?: number;
+  /** Holds the request for `delayMs`, then lets the service answer it as it would (no `status`). */
+  readonly passThrough?: boolean;
   /** Only requests from this test page's client tag; every client when absent. */
   readonly client?: string;
 }
@@ -97,10 +99,12 @@ export class InjectionStore {
   }
 }
 
+export async function holdFor(delayMs: number): Promise<void> {
+  if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+}
+
 export async function sendInjected(res: ServerResponse, injection: InjectionSpec): Promise<void> {
-  if (injection.delayMs !== undefined && injection.delayMs > 0) {
-    await new Promise((resolve) => setTimeout(resolve, injection.delayMs));
-  }
+  await holdFor(injection.delayMs ?? 0);
   const isText = typeof injection.body === 'string';
   const headers: OutgoingHttpHeaders = {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',

@@ -4,7 +4,7 @@ import type { Logger } from '../../src/platform/logger/logger';
 import type { SandboxState } from '../sandbox_state';
 import { clientTagOf } from './client_tag';
 import { answerCors } from './cors';
-import { sendInjected } from './injections';
+import { holdFor, sendInjected } from './injections';
 import { loggablePath, redactBody, redactHeaders, redactQuery } from './redaction';
 import { BodyTooLargeError, type RequestBody, type Router, readBody, sendError } from './router';
 import { type ServiceAddress, serviceKey } from './service_address';
@@ -79,7 +79,8 @@ export function serviceHandler(options: ServiceHandlerOptions): RequestListener 
         body,
         client: clientTagOf(req.headers),
       });
-      if (injected !== undefined) {
+      if (injected?.passThrough === true) await holdFor(injected.delayMs ?? 0);
+      else if (injected !== undefined) {
         await sendInjected(res, injected);
         return;
       }

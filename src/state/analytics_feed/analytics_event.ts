@@ -39,7 +39,11 @@ export class AnalyticsLoadingMoreEvent extends AnalyticsEvent {
 
 /** A filtered page with the saved selection, read for this one query. */
 export class AnalyticsRequestWithCachedFiltersEvent extends AnalyticsEvent {
-  constructor(readonly langCode: string) {
+  /** `isRefreshing`: a pull, whose first page takes the place of the shown list. */
+  constructor(
+    readonly langCode: string,
+    readonly isRefreshing = false,
+  ) {
     super();
   }
 }

@@ -175,6 +175,16 @@ describe('VeskBloc', () => {
       transitions: 42,
       registrations: 7,
     });
+
+    // Failed again, then answered with no code of type 0: that answer ends the failure.
+    harness.replies.affcodes = null;
+    bloc.add(new VeskLoadAffcodesEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.affcodesFailed).toBe(true);
+    harness.replies.affcodes = { objects: [{ code: 'other', typeId: 1 }] };
+    bloc.add(new VeskLoadAffcodesEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toMatchObject({ affcodesFailed: false, primaryaAffcode: '' });
     await bloc.close();
   });
 

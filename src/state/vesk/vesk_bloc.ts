@@ -1,6 +1,12 @@
 import { appSettings } from '@/core/settings/settings';
 import type { UserInformation } from '@/data/models/user_model';
-import { Bloc, type Emitter, type StateContainer, type StateStorage } from '@/platform/bloc';
+import {
+  Bloc,
+  droppable,
+  type Emitter,
+  type StateContainer,
+  type StateStorage,
+} from '@/platform/bloc';
 import type { AuthDeviceState } from '@/state/auth_device/auth_device_state';
 import type { AuthenticationState } from '@/state/authorization/authentication_state';
 import type { BalanceState } from '@/state/balance/balance_state';
@@ -147,7 +153,8 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
       }),
     );
     this.on(VeskAffcodesFailedEvent, (_, emit) => this.patch(emit, { affcodesFailed: true }));
-    this.on(VeskLoadAffcodesEvent, () => this.loadAffcodes(this.currentToken));
+    // A second tap on the retry while its read is out reads nothing more.
+    this.on(VeskLoadAffcodesEvent, () => this.loadAffcodes(this.currentToken), droppable());
     this.on(VeskUpdateLevelsEvent, (event, emit) =>
       this.patch(emit, {
         veskLevels1: event.level1,
@@ -261,13 +268,12 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
       this.add(new VeskAffcodesFailedEvent());
       return;
     }
-    const { objects } = codes;
-    if (objects.length === 0) {
+    // No primary code among them is an answer too: the account has none to share.
+    const primary = codes.objects.find((entry) => entry.typeId === 0);
+    if (primary === undefined) {
       this.add(new VeskUpdatePrimaryAffcodeEvent('', 0, 0));
       return;
     }
-    const primary = objects.find((entry) => entry.typeId === 0);
-    if (primary === undefined) return;
     const code = primary.code ?? '';
     this.add(new VeskUpdatePrimaryAffcodeEvent(code, 0, 0));
     // The statistics of the primary code itself, wherever the service lists it.

@@ -132,10 +132,19 @@ export function TradesFailedPlaceholder({
   );
 }
 
-/** A list whose last load failed over trades it still shows: the failure below them. */
-export function TradesFailureBar({ onRetry }: { readonly onRetry: () => void }) {
+/**
+ * A list whose last load failed over trades it still shows: the failure below them, above what
+ * lies over the list's foot (`footRoom`, the investor-mode panel).
+ */
+export function TradesFailureBar({
+  onRetry,
+  footRoom = 0,
+}: {
+  readonly onRetry: () => void;
+  readonly footRoom?: number;
+}) {
   return (
-    <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, zIndex: 2 }}>
+    <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16 + footRoom, zIndex: 2 }}>
       <LoadFailureFrame compact onRetry={onRetry} />
     </div>
   );

@@ -4,6 +4,7 @@ import { CompanyNewsItem } from '@/state/news/company_news_item';
 import {
   contentLanguage,
   failureBesideRows,
+  listEndOf,
   newestFirst,
   nextPageOnScrollEnd,
   openingPage,
@@ -86,5 +87,15 @@ describe('company news rules', () => {
     expect(feed.map((news) => news.index)).toEqual([0, 1, 2, 3, 4]);
     expect(openingPage(sorted, 2)).toBe(3);
     expect(openingPage(sorted, 9)).toBe(0);
+  });
+
+  it.each([
+    ['page 1 only, held: a short or ended feed', { toBeLoadedPage: 1, loadedPages: 1 }, 'none'],
+    ['page 2 asked, not in', { toBeLoadedPage: 2, loadedPages: 1 }, 'loading'],
+    ['page 2 in', { toBeLoadedPage: 2, loadedPages: 2 }, 'none'],
+    ['page 2 failed', { toBeLoadedPage: 2, loadedPages: 1, pageFailed: true }, 'failure'],
+    ['a pull whose page 1 failed', { toBeLoadedPage: 1, loadedPages: 0, pageFailed: true }, 'none'],
+  ] as const)('under the last row: %s', (_case, state, shown) => {
+    expect(listEndOf({ pageFailed: false, ...state })).toBe(shown);
   });
 });

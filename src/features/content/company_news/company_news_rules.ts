@@ -60,6 +60,17 @@ export function failureBesideRows(
 }
 
 /**
+ * What the list shows under its last row: the failure of a later page, the spinner while a later
+ * page is asked and not yet in, else nothing (a short or ended feed waits for nothing).
+ */
+export function listEndOf(
+  state: Pick<CompanyNewsState, 'pageFailed' | 'toBeLoadedPage' | 'loadedPages'>,
+): 'failure' | 'loading' | 'none' {
+  if (failureBesideRows(state) === 'nextPage') return 'failure';
+  return state.toBeLoadedPage > 1 && state.toBeLoadedPage > state.loadedPages ? 'loading' : 'none';
+}
+
+/**
  * A copy of the feed, newest first; items without a publication time go last. The feed's own
  * list keeps its order, so the rows and their indexes stay as the list screens show them.
  */

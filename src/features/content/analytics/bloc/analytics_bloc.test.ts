@@ -164,18 +164,28 @@ describe('AnalyticsBloc', () => {
     expect(bloc.state.extraLimit).toBe(100);
   });
 
-  it('empties the list at once for a filtered refresh, asks from 0 and sends ids as texts', async () => {
+  it('keeps the list through a filtered refresh, asks from 0, sends ids as texts and replaces it', async () => {
     const { bloc, queries, answer, seed } = setup();
     await seed([item(1)]);
     const states: AnalyticsState[] = [];
     bloc.stream.listen((_previous, current) => states.push(current));
     bloc.add(new AnalyticsRequestByFiltersEvent('en', true, [301], [11], [4, 13]));
     await answer([item(5)]);
-    expect(states[0]).toMatchObject({ analytics: [], isLoading: true, loadingStep: 1 });
+    expect(states[0]).toMatchObject({ isLoading: true, loadingStep: 1 });
+    expect(ids(states[0] as AnalyticsState)).toEqual([1]);
     expect(queries).toEqual([
       { kind: 'filtered', from: 0, tag: ['301'], author: ['11'], type: ['4', '13'], lang: 'en' },
     ]);
     expect(ids(bloc.state)).toEqual([5]);
+  });
+
+  it('keeps the list beside the error when a filtered refresh fails', async () => {
+    const { bloc, answer, seed } = setup();
+    await seed([item(1)]);
+    bloc.add(new AnalyticsRequestByFiltersEvent('en', true, [], [], []));
+    await answer(new Error('offline'));
+    expect(bloc.state).toMatchObject({ isError: true, isLoading: false });
+    expect(ids(bloc.state)).toEqual([1]);
   });
 
   it('keeps the list and reports the error when a filtered page after shown items fails', async () => {

@@ -95,10 +95,9 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
         isError: false,
         langCode: event.langCode,
         loadingStep,
-        ...(event.isRefreshing ? { analytics: [], answered: false } : {}),
       }),
     );
-    return this.loadFiltered(event.langCode, loadingStep, event, emit);
+    return this.loadFiltered(event.langCode, loadingStep, event, emit, event.isRefreshing);
   }
 
   private async onRequestWithCachedFilters(
@@ -112,23 +111,33 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
       this.state.copyWith({
         isLoading: true,
         isError: false,
-        loadingStep: 0,
+        loadingStep: event.isRefreshing ? 1 : 0,
         langCode: event.langCode,
       }),
     );
-    return this.loadFiltered(event.langCode, 0, saved, emit);
+    return this.loadFiltered(
+      event.langCode,
+      event.isRefreshing ? 1 : 0,
+      saved,
+      emit,
+      event.isRefreshing,
+    );
   }
 
-  /** One filtered page after the shown list, merged; a failure keeps what is shown, told as an error. */
+  /**
+   * One filtered page after the shown list, merged, or the first page in its place (a pull); a
+   * failure keeps what is shown, told as an error.
+   */
   private async loadFiltered(
     langCode: string,
     loadingStep: 0 | 1,
     selection: Pick<AnalyticsSelection, 'tagsId' | 'authorsId' | 'typesId'>,
     emit: Emitter<AnalyticsState>,
+    replaces = false,
   ) {
     try {
       const page = await this.repository.getAnalyticsByFilters(
-        nextCursor(this.state),
+        replaces ? 0 : nextCursor(this.state),
         selection.tagsId,
         selection.authorsId,
         selection.typesId,
@@ -136,7 +145,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
       );
       emit(
         this.state.copyWith({
-          analytics: mergedArticles(this.state.analytics, page),
+          analytics: replaces ? page : mergedArticles(this.state.analytics, page),
           isLoading: false,
           isError: false,
           loadingStep,

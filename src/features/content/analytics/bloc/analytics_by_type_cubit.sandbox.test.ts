@@ -63,7 +63,7 @@ describe('AnalyticsByTypeBloc against the sandbox', () => {
     expect(bloc.state.isLoading).toBe(false);
   });
 
-  it('shows the error after a failed first load; a failed further page stays silent', async () => {
+  it('shows the error after a failed first load, and beside the rows kept after a failed further page or pull', async () => {
     await contract.controls.inject({
       role: 'content',
       method: 'GET',
@@ -90,7 +90,17 @@ describe('AnalyticsByTypeBloc against the sandbox', () => {
       oldList: shown,
       from: shown.at(-1)?.timestamp ?? 0,
     });
-    expect(bloc.state).toMatchObject({ isError: false, analytics: shown });
+    expect(bloc.state).toMatchObject({ isError: true, analytics: shown });
+    await contract.controls.inject({
+      role: 'content',
+      method: 'GET',
+      path: '/get-analytics',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await bloc.getAnalyticListByType('en', '&type=4', { isRefreshing: true });
+    expect(bloc.state).toMatchObject({ isError: true, isLoading: false, analytics: shown });
   });
 
   it('refuses a suffix that is not an integer id, without a request', async () => {

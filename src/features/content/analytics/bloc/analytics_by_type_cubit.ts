@@ -25,38 +25,39 @@ export class AnalyticsByTypeBloc extends Cubit<AnalyticsState> {
     { from = 0, isRefreshing = false, oldList }: ByTypeRequest = {},
   ): Promise<void> {
     const further = from !== 0;
+    // A first load of a list starts empty; a pull or a further page keeps the rows shown.
+    const fresh = !further && !isRefreshing;
     this.emit(
       this.state.copyWith({
         isLoading: true,
         isError: false,
         langCode: language,
         type: querySuffix,
-        ...(further ? {} : { analytics: [] }),
-        total: further && !isRefreshing ? this.state.total : 0,
+        ...(fresh ? { analytics: [], total: 0 } : {}),
         loadingStep: further || isRefreshing ? 1 : -1,
       }),
     );
     try {
       const page = await this.client.getPage(language, from, querySuffix);
-      // A first page that fails shows the error placeholder; a further one stays silent.
-      if (page === null && !further) this.emit(this.state.copyWith({ isError: true }));
-      if (page !== null) {
-        const list = oldList === undefined ? page.items : mergedArticles(oldList, page.items);
-        this.emit(
-          this.state.copyWith({
-            isError: false,
-            langCode: language,
-            analytics: list,
-            loadingStep: further ? 0 : 1,
-            ...(page.total === null ? {} : { total: page.total }),
-          }),
-        );
+      if (page === null) {
+        this.emit(this.state.copyWith({ isError: true }));
+        return;
       }
+      const list = oldList === undefined ? page.items : mergedArticles(oldList, page.items);
+      this.emit(
+        this.state.copyWith({
+          isError: false,
+          langCode: language,
+          analytics: list,
+          loadingStep: further ? 0 : 1,
+          ...(page.total === null ? {} : { total: page.total }),
+        }),
+      );
     } catch (error) {
       // The address carries the access token: only the failure's kind is written.
       log.warn('ForexAnalyticsByTypeEvent ERROR', error instanceof Error ? error.name : 'failure');
-      log.warn('tray-catch fail on former rethrow');
-      if (!further) this.emit(this.state.copyWith({ isError: true }));
+      // Told beside the rows kept, or in their place when there are none.
+      this.emit(this.state.copyWith({ isError: true }));
     } finally {
       this.emit(this.state.copyWith({ isLoading: false }));
     }

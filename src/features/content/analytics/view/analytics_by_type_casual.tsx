@@ -8,6 +8,7 @@ import { useContentEuWarning } from '@/ui/banner/eu_warning/use_content_eu_warni
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
+import { LOAD_FAILURE_BAR_ROOM, LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import type { AnalyticsByTypeArguments } from './analytics_by_type_arguments';
 import { ListItem } from './list_item';
@@ -43,7 +44,7 @@ export function AnalyticsByType({
       <PatternsPlaceholderFrame kind="empty" onRefresh={page.onRefresh} feed="by-type" />
     </div>
   ) : (
-    <div style={{ flex: 1, minHeight: 0 }}>
+    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
       <ZeltRefreshIndicator
         displacement={10}
         edgeOffset={10}
@@ -63,7 +64,7 @@ export function AnalyticsByType({
             <div
               data-testid="by-type-rows"
               data-count={state.analytics.length}
-              style={{ paddingBottom: 50 }}
+              style={{ paddingBottom: 50 + (page.failedBesideRows ? LOAD_FAILURE_BAR_ROOM : 0) }}
             >
               {isEu && <InvestmentWarningWidget isTablet={false} onTap={onRiskWarning} />}
               {state.analytics.map((item, index) => (
@@ -84,6 +85,7 @@ export function AnalyticsByType({
           </Scrollable>
         }
       />
+      {page.failedBesideRows && <LoadFailureBar testId="by-type-failure" onRetry={page.retry} />}
     </div>
   );
   return (
@@ -107,8 +109,9 @@ export function AnalyticsByType({
             scrolledColor={theme.elevation0}
           />
           {content}
+          {/* Below the list, not over its last rows or its failure. */}
           {isEu && (
-            <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
+            <div data-testid="by-type-eu-line" style={{ flexShrink: 0 }}>
               <StandaloneEuWarningMarquee />
             </div>
           )}

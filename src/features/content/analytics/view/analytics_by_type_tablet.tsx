@@ -3,6 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { PatternsPlaceholderFrame } from '@/features/content/patterns/view/patterns_placeholder_frame';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { useHeightOf } from '@/platform/screen/use_width_of';
 import { useCachedTextMeasurer } from '@/platform/text/use_text_measurer';
 import { IdeasSkeletonItem } from '@/ui/animated_placeholder/ideas_skeleton';
 import { StandaloneEuWarningMarquee } from '@/ui/banner/eu_warning/standalone_eu_warning_marquee';
@@ -10,6 +11,7 @@ import { useContentEuWarning } from '@/ui/banner/eu_warning/use_content_eu_warni
 import { InvestmentWarningWidget } from '@/ui/banner/investment_warning_widget';
 import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
+import { LOAD_FAILURE_BAR_ROOM, LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
 import { ScrollableWidget } from '@/ui/scrollable_widget/scrollable_widget';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -74,6 +76,9 @@ export function AnalyticsByTypeTablet({
     void navigator.pushNamed('/analytics_news', args);
   };
   const failed = state.isError && state.analytics.length === 0 && !page.placeholder;
+  // The grid fills its own box, which the EU line below it shortens.
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const boxHeight = useHeightOf(box) || size.height - 56;
 
   return (
     <div
@@ -97,7 +102,7 @@ export function AnalyticsByTypeTablet({
         topColor={theme.body}
         scrolledColor={theme.body}
       />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div ref={setBox} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {failed ? (
           <PatternsPlaceholderFrame kind="error" onRefresh={page.onRefresh} feed="by-type" />
         ) : page.isEmpty ? (
@@ -113,7 +118,7 @@ export function AnalyticsByTypeTablet({
             child={
               <ScrollableWidget
                 testId="by-type-grid"
-                size={{ width, height: size.height - 56 }}
+                size={{ width, height: boxHeight }}
                 tileCount={placeholder ? PLACEHOLDER_CARDS : state.analytics.length}
                 renderTile={(index) => {
                   const item = state.analytics[index];
@@ -152,7 +157,7 @@ export function AnalyticsByTypeTablet({
                 twoRowHeights={[]}
                 threeRowHeights={heights.rows}
                 twoTotal={0}
-                threeTotal={heights.total}
+                threeTotal={heights.total + (page.failedBesideRows ? LOAD_FAILURE_BAR_ROOM : 0)}
                 topPadding={0}
                 placeholder={placeholder}
                 banner={
@@ -168,9 +173,11 @@ export function AnalyticsByTypeTablet({
             }
           />
         )}
+        {page.failedBesideRows && <LoadFailureBar testId="by-type-failure" onRetry={page.retry} />}
       </div>
+      {/* Below the grid, not over its last dates or its failure. */}
       {isEu && (
-        <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
+        <div data-testid="by-type-eu-line" style={{ flexShrink: 0 }}>
           <StandaloneEuWarningMarquee onTap={() => setDialog('lossShare')} />
         </div>
       )}

@@ -103,8 +103,8 @@ describe('tabletStartSteps', () => {
   });
 
   it('refreshes from the saved selection while one is applied', () => {
+    // The shown articles stay until the answer: nothing clears them first.
     expect(names(tabletRefreshSteps('en', true))).toEqual([
-      'feed: AnalyticsClearEvent',
       'feed: AnalyticsRequestWithCachedFiltersEvent',
     ]);
   });

@@ -143,13 +143,15 @@ export function nextPageEvent(lang: string): AnalyticsLoadingMoreEvent {
   return new AnalyticsLoadingMoreEvent(lang);
 }
 
-/** A tablet pull: the saved selection while a filter is applied, else the newest page. */
+/**
+ * A tablet pull: the saved selection while a filter is applied, else the newest page; the shown
+ * articles stay until its answer, and beside its failure.
+ */
 export function tabletRefreshSteps(lang: string, hasApplied: boolean): FeedStep[] {
   return [
-    feed(new AnalyticsClearEvent()),
     feed(
       hasApplied
-        ? new AnalyticsRequestWithCachedFiltersEvent(lang)
+        ? new AnalyticsRequestWithCachedFiltersEvent(lang, true)
         : new AnalyticsRequestEvent(lang, true),
     ),
   ];

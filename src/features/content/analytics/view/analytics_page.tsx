@@ -53,8 +53,7 @@ export function Analytics({
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const { analytics, isLoading, isError, answered } = state;
-  // A pull empties the feed at once: the list and its spinner stay, with placeholder rows. A
-  // failure beside rows already shown keeps them.
+  // A pull keeps the rows until its answer; a failure beside rows already shown keeps them.
   const hasList = analytics.length > 0 || refreshing;
   const shown = useShown(outer, hasList);
   useTabListScroll(ideasScrollLink, outer, inner, {

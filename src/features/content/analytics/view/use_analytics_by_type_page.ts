@@ -4,6 +4,7 @@ import { GetWordEndings } from '@/core/text/word_endings';
 import type { AnalyticsItem } from '@/data/models/analytics/analytics_item';
 import { AnalyticsState } from '@/features/content/analytics/bloc/analytics_bloc_state';
 import { analyticsByTypeBlocKey } from '@/features/content/analytics/bloc/analytics_by_type_bloc_key';
+import type { ByTypeRequest } from '@/features/content/analytics/bloc/analytics_by_type_cubit';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 
@@ -55,23 +56,34 @@ export function useAnalyticsByTypePage(querySuffix: string, refreshDelayMs: numb
     void bloc.getAnalyticListByType(locale.state.locale, querySuffix);
   });
 
+  // What the failure's retry asks again: the next page or the pull's first one.
+  const lastAsk = useRef<ByTypeRequest>({});
+  const ask = (request: ByTypeRequest) => {
+    lastAsk.current = request;
+    void bloc.getAnalyticListByType(locale.state.locale, querySuffix, request);
+  };
+
   const onScroll = (offset: number, maxExtent: number) => {
     if (!wantsNextByTypePage(offset, maxExtent, state.analytics.length, bloc.state.isLoading)) {
       return;
     }
     const shown: readonly AnalyticsItem[] = state.analytics;
-    void bloc.getAnalyticListByType(locale.state.locale, querySuffix, {
-      oldList: shown,
-      from: shown.at(-1)?.timestamp ?? 0,
-    });
+    ask({ oldList: shown, from: shown.at(-1)?.timestamp ?? 0 });
   };
 
   const onRefresh = async () => {
     if (refreshDelayMs > 0) await wait(refreshDelayMs);
     setRefreshing(true);
-    void bloc.getAnalyticListByType(locale.state.locale, querySuffix, { isRefreshing: true });
+    ask({ isRefreshing: true });
     await wait(1000);
     setRefreshing(false);
+  };
+
+  const retry = () => {
+    const request = lastAsk.current;
+    // A next page continues after the rows shown now.
+    if (request.from === undefined || request.from === 0) ask(request);
+    else ask({ oldList: state.analytics, from: state.analytics.at(-1)?.timestamp ?? 0 });
   };
 
   /** Hands the shown list to the article pager before it opens. */
@@ -87,5 +99,19 @@ export function useAnalyticsByTypePage(querySuffix: string, refreshDelayMs: numb
     !state.isLoading &&
     !state.isError &&
     state.analytics.length === 0;
-  return { state, language, isRefreshing, placeholder, isEmpty, onScroll, onRefresh, handOver };
+  // A failed pull or page beside the rows this list keeps.
+  const failedBesideRows =
+    !isRefreshing && state.type === querySuffix && state.isError && state.analytics.length > 0;
+  return {
+    state,
+    language,
+    isRefreshing,
+    placeholder,
+    isEmpty,
+    failedBesideRows,
+    onScroll,
+    onRefresh,
+    retry,
+    handOver,
+  };
 }

@@ -7,6 +7,7 @@ import {
 } from '@/features/content/company_news/company_news_route_arguments';
 import {
   failureBesideRows,
+  listEndOf,
   nextPageOnScrollEnd,
 } from '@/features/content/company_news/company_news_rules';
 import { useCompanyNewsFeed } from '@/features/content/company_news/use_company_news_feed';
@@ -47,15 +48,14 @@ function useRetryFailedPage(): () => void {
 }
 
 /**
- * Under the last row: the spinner while the feed may grow, or the failure of the next page with
- * its retry, the rows above kept.
+ * Under the last row: the spinner while a later page is on its way, or the failure of the next
+ * page with its retry, the rows above kept.
  */
 export function ListEndFooter() {
   const retry = useRetryFailedPage();
-  const failed = useBlocState(companyNewsBlocKey, {
-    select: (state) => failureBesideRows(state) === 'nextPage',
-  });
-  if (!failed) return <LoadingFooter />;
+  const end = useBlocState(companyNewsBlocKey, { select: listEndOf });
+  if (end === 'none') return null;
+  if (end === 'loading') return <LoadingFooter />;
   return (
     <div style={{ padding: '16px 16px 0' }}>
       <LoadFailureFrame compact testId="company-news-page-failure" onRetry={retry} />
@@ -63,11 +63,14 @@ export function ListEndFooter() {
   );
 }
 
-/** The spinner under the last row while the feed may grow. */
+/** The spinner under the last row while a later page is on its way. */
 function LoadingFooter() {
   const theme = useTheme();
   return (
-    <div style={{ paddingTop: 40, height: 30, display: 'flex', justifyContent: 'center' }}>
+    <div
+      data-testid="company-news-loading-more"
+      style={{ paddingTop: 40, height: 30, display: 'flex', justifyContent: 'center' }}
+    >
       <div style={{ width: 24, height: 24, background: cssColor(theme.body) }}>
         <CircularProgress size={24} strokeWidth={2} color={theme.accent1} />
       </div>

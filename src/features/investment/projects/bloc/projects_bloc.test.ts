@@ -115,6 +115,46 @@ describe('the project lists', () => {
     expect(published[1]).not.toBe(published[0]);
   });
 
+  it.each([
+    ['projectsAll', '[{"account":1}]', () => new ProjectsAllFetchEvent(), 'monitoring'],
+    [
+      'projectsForCurrentUser',
+      '{"active":[{"id":1}],"completed":[]}',
+      () => new ProjectsForCurrentUserFetchEvent(),
+      'participance',
+    ],
+  ] as const)(
+    'a reload of %s keeps the list shown while out and beside its failure',
+    async (client, text, event, list) => {
+      const { bloc } = kit({
+        [client]: (call: number) =>
+          call === 2 ? Promise.reject(new Error('down')) : Promise.resolve(text),
+      });
+      bloc.add(event());
+      await vi.advanceTimersByTimeAsync(2000);
+      const shown = bloc.state;
+      const statuses: string[] = [];
+      bloc.stream.listen((_previous, current) =>
+        statuses.push(
+          list === 'monitoring'
+            ? current.monitoringLoadingStatus
+            : current.participanceActiveLoadingStatus,
+        ),
+      );
+      bloc.add(event());
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(statuses).not.toContain('isLoading');
+      expect([bloc.state.projectsAll, bloc.state.projectsForCurrentUser]).toEqual([
+        shown.projectsAll,
+        shown.projectsForCurrentUser,
+      ]);
+      expect(bloc.state.reloadsFailed).toEqual([list]);
+      bloc.add(event());
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(bloc.state.reloadsFailed).toEqual([]);
+    },
+  );
+
   it('sets both subscription statuses from their lists, or both to error', async () => {
     const { bloc } = kit({ projectsForCurrentUser: '{"active":[{"id":1}],"completed":[]}' });
     bloc.add(new ProjectsForCurrentUserFetchEvent());

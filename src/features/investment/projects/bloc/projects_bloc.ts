@@ -36,6 +36,8 @@ import {
   failedLoadOf,
   type KeyedField,
   type KeyedList,
+  type ProjectsList,
+  type ProjectsLoadingStatus,
   ProjectsState,
   type ProjectsStateFields,
   withKeyed,
@@ -67,7 +69,8 @@ class NotAnInvestorError extends Error {
   }
 }
 
-const hasProjects = (list: ProjectsAllObject) => (list.objects?.length ?? 0) > 0;
+const hasProjects = (list: ProjectsAllObject | null) => (list?.objects?.length ?? 0) > 0;
+const answered = (status: ProjectsLoadingStatus) => status === 'isReady' || status === 'isEmpty';
 
 /**
  * The copy-trading side of the investment product: projects, the client's subscriptions and
@@ -201,24 +204,35 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     const token = this.token;
     this.requireInvestor();
     const publish = this.publisher(emit);
-    publish({ monitoringLoadingStatus: 'isLoading' });
+    // A reload keeps the cards shown until its answer, and beside its failure.
+    const kept =
+      this.state.monitoringLoadingStatus === 'isReady' && hasProjects(this.state.projectsAll);
+    if (!kept) publish({ monitoringLoadingStatus: 'isLoading' });
     try {
       await wait(LIST_LOAD_DELAY_MS);
       const reply = await this.deps.repository.apiVeskGetProjectsAll(token);
       if (reply.objects === null) throw new TypeError('no project list');
+      const reloadsFailed = this.reloadsFailedWith('monitoring', false);
       if (hasProjects(reply)) {
         publish({
           projectsAll: reply,
           monitoringLoadingStatus: 'isReady',
           projectsSearch: reply,
           searchLoadingStatus: 'isReady',
+          reloadsFailed,
         });
       } else {
-        publish({ projectsAll: reply, monitoringLoadingStatus: 'isError' });
+        publish({ projectsAll: reply, monitoringLoadingStatus: 'isError', reloadsFailed });
       }
     } catch {
-      publish({ projectsAll: { objects: null }, monitoringLoadingStatus: 'isError' });
+      if (kept) publish({ reloadsFailed: this.reloadsFailedWith('monitoring', true) });
+      else publish({ projectsAll: { objects: null }, monitoringLoadingStatus: 'isError' });
     }
+  }
+
+  private reloadsFailedWith(list: ProjectsList, failed: boolean): readonly ProjectsList[] {
+    const others = this.state.reloadsFailed.filter((each) => each !== list);
+    return failed ? [...others, list] : others;
   }
 
   private async onProjectsForCurrentUserFetchEvent(
@@ -228,25 +242,34 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     const token = this.token;
     this.requireInvestor();
     const publish = this.publisher(emit);
-    publish({
-      participanceActiveLoadingStatus: 'isLoading',
-      participanceCompletedLoadingStatus: 'isLoading',
-    });
+    const { participanceActiveLoadingStatus, participanceCompletedLoadingStatus } = this.state;
+    // A reload keeps the subscriptions shown until its answer, and beside its failure.
+    const kept =
+      answered(participanceActiveLoadingStatus) && answered(participanceCompletedLoadingStatus);
+    if (!kept) {
+      publish({
+        participanceActiveLoadingStatus: 'isLoading',
+        participanceCompletedLoadingStatus: 'isLoading',
+      });
+    }
     let reply = null;
     try {
       await wait(LIST_LOAD_DELAY_MS);
       reply = await this.deps.repository.apiVeskGetProjectsForCurrentUser(token);
-      if (reply.active === null) throw new TypeError('no active list');
+      if (reply.active === null || reply.completed === null) {
+        throw new TypeError('no active or completed list');
+      }
       publish({
         projectsForCurrentUser: reply,
         participanceActiveLoadingStatus: reply.active.length > 0 ? 'isReady' : 'isEmpty',
-      });
-      if (reply.completed === null) throw new TypeError('no completed list');
-      publish({
-        projectsForCurrentUser: reply,
         participanceCompletedLoadingStatus: reply.completed.length > 0 ? 'isReady' : 'isEmpty',
+        reloadsFailed: this.reloadsFailedWith('participance', false),
       });
     } catch {
+      if (kept) {
+        publish({ reloadsFailed: this.reloadsFailedWith('participance', true) });
+        return;
+      }
       publish({
         projectsForCurrentUser: reply ?? { active: null, completed: null },
         participanceActiveLoadingStatus: 'isError',

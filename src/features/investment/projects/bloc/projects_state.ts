@@ -53,6 +53,9 @@ export const failedLoadOf = (
   key: number,
 ) => `${field}:${key}`;
 
+/** The two lists a pull reloads: every project, and the client's subscriptions. */
+export type ProjectsList = 'monitoring' | 'participance';
+
 export interface ProjectsStateFields {
   readonly headerColor: Argb;
   readonly projectsForCurrentUser: ProjectsForCurrentUserObject | null;
@@ -66,6 +69,8 @@ export interface ProjectsStateFields {
   readonly popularInstrumentsForProjects: KeyedList<PopularInstrumentObject> | null;
   /** The per-project loads whose last reply failed, as `failedLoadOf` names them. */
   readonly failedLoads: readonly string[];
+  /** The lists whose last reload failed while the cards of an earlier load stay on screen. */
+  readonly reloadsFailed: readonly ProjectsList[];
   readonly currentProjectSubscribed: SubscribedOrUnsubscribedMode;
   readonly currentProjectUnsubscribed: SubscribedOrUnsubscribedMode;
   readonly subscribeLog: string;
@@ -94,6 +99,7 @@ const INITIAL: ProjectsStateFields = {
   historyTradesForProjects: null,
   popularInstrumentsForProjects: null,
   failedLoads: [],
+  reloadsFailed: [],
   currentProjectSubscribed: 'notCalled',
   currentProjectUnsubscribed: 'notCalled',
   subscribeLog: '',
@@ -128,6 +134,7 @@ export class ProjectsState implements ProjectsStateFields {
   readonly historyTradesForProjects!: KeyedList<TradesFromTraderObject> | null;
   readonly popularInstrumentsForProjects!: KeyedList<PopularInstrumentObject> | null;
   readonly failedLoads!: readonly string[];
+  readonly reloadsFailed!: readonly ProjectsList[];
   readonly currentProjectSubscribed!: SubscribedOrUnsubscribedMode;
   readonly currentProjectUnsubscribed!: SubscribedOrUnsubscribedMode;
   readonly subscribeLog!: string;

@@ -106,7 +106,7 @@ describe('HistoryPager', () => {
     pager.dispose();
   });
 
-  it('pages by itself once each load is over, until five years in a row brought nothing', () => {
+  it('pages by itself once each load is over, until five years in a row brought nothing; an empty list waits till then', () => {
     const asked: string[] = [];
     let held = 0;
     const pager = new HistoryPager(
@@ -134,9 +134,17 @@ describe('HistoryPager', () => {
     for (let year = 0; year < 6; year += 1) answer(0);
     // The year with trades began a new run: 2022 and the four after it came back empty.
     expect(asked).toEqual(['2024', '2023', '2022', '2021', '2020', '2019', '2018']);
+    expect(pager.pagesOnWhenEmpty(true)).toBe(false);
     pager.restart(new Date(Date.UTC(2026, 11, 1)));
+    expect(pager.pagesOnWhenEmpty(false)).toBe(true);
+    // A list that does not page while empty has its word once its own year answered.
+    pager.answered('answered');
+    expect([pager.pagesOnWhenEmpty(true), pager.pagesOnWhenEmpty(false)]).toEqual([true, false]);
     answer(0);
     expect(asked.at(-1)).toBe('2024');
+    // A failed year waits for its retry, not for the pager.
+    pager.answered('failed');
+    expect(pager.pagesOnWhenEmpty(true)).toBe(false);
     pager.dispose();
   });
 

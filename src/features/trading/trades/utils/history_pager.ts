@@ -57,6 +57,15 @@ export class HistoryPager {
     return this.#failed;
   }
 
+  /**
+   * An empty list's answer is not the history's last word yet: a year it asked is out, or, when
+   * it pages by itself while empty, it will ask the year before.
+   */
+  pagesOnWhenEmpty(pagesWhenStalled: boolean): boolean {
+    if (this.#awaiting) return true;
+    return pagesWhenStalled && !this.#failed && !this.#heldThroughEmptyYears;
+  }
+
   get periodStart(): Date {
     return new Date(this.#end - YEAR_SECONDS * 1000);
   }

@@ -11,19 +11,23 @@ import {
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TRADES_TABS, TradesType } from '@/data/models/trades/trades_type';
-import { TradeItemCasual } from '@/features/trading';
+import { TradeItemCasual, TradesEmptySkeleton } from '@/features/trading';
 import { useAnimationController } from '@/platform/animation/use_animation_controller';
-import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
+import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { deviceTypeOf } from '@/platform/screen/screen';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
-import { GetHistoryTradesEvent } from '@/state/trades/trades_event';
+import { GetOpenTradesEvent } from '@/state/trades/trades_event';
 import { AnimationIndicatorWithPlaceholder } from '@/ui/animated_placeholder/animation_indicator_with_placeholder';
-import { NoSomethingVideo } from '@/ui/animated_placeholder/placeholder_videos';
+import {
+  ErrorFetchIndicatorVideo,
+  NoSomethingVideo,
+} from '@/ui/animated_placeholder/placeholder_videos';
 import { ChooserArrow } from '@/ui/animations/chooser_arrow';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import type { HeaderStart } from '@/ui/pinned_header/pinned_header_at';
 import { Pressable } from '@/ui/pressable/pressable';
 import { showChoicePicker } from '@/ui/routes/show_choice_picker';
@@ -40,9 +44,9 @@ import {
   chosenListTexts,
   emptyBoxHeight,
   symbolSectionsOf,
-  TAB_HISTORY_SECONDS,
   tradesOfChosenList,
 } from './trades_tab_rules';
+import { useTabHistory } from './use_tab_history';
 
 const HEADER_HEIGHT = 38;
 const LIST_END = 78;
@@ -87,16 +91,11 @@ export function TradesTabUniversal({
   const arrow = useAnimationController({ duration: 200 });
   const isTablet = deviceTypeOf(size) === 'deviceTablet';
 
-  useOnceEffect(() => {
-    const now = Date.now();
-    tradesBloc.add(
-      new GetHistoryTradesEvent(
-        token,
-        new Date(now - TAB_HISTORY_SECONDS * 1000),
-        new Date(now),
-        false,
-      ),
-    );
+  const history = useTabHistory();
+  const historyFailed = useBlocState(TradesBloc, { select: (state) => state.historyFailed });
+  const openFailed = useBlocState(TradesBloc, { select: (state) => state.openTradesFailed });
+  const openFetching = useBlocState(TradesBloc, {
+    select: (state) => state.isOpenTradesHistoryFetching,
   });
 
   const sections = useMemo(
@@ -111,6 +110,15 @@ export function TradesTabUniversal({
   );
   const items = useMemo(() => listItemsOf(sections), [sections]);
   const count = items.length - sections.length;
+  const closedChosen = chosen === TradesType.CLOSED;
+  // Nothing of this symbol yet while its list's read is out: a wait, not "no trades".
+  const waiting =
+    count === 0 && (closedChosen ? history.awaiting : openedTrades.length === 0 && openFetching);
+  const failed = !waiting && (closedChosen ? historyFailed : openFailed);
+  const retry = () => {
+    if (closedChosen) history.ask();
+    else tradesBloc.add(new GetOpenTradesEvent(token));
+  };
   const texts = chosenListTexts(chosen, l10n);
   const names = TRADES_TABS.map((type) => chosenListTexts(type, l10n).name);
 
@@ -251,7 +259,23 @@ export function TradesTabUniversal({
       }}
     >
       {header}
-      {count === 0 ? (
+      {waiting && (
+        <div data-testid="instrument-trades-waiting" style={{ flex: 1, overflow: 'hidden' }}>
+          <TradesEmptySkeleton topPadding={0} />
+        </div>
+      )}
+      {!waiting && count === 0 && failed && (
+        <div data-testid="instrument-trades-failed" style={{ height: boxHeight, flexShrink: 0 }}>
+          <AnimationIndicatorWithPlaceholder
+            key={dark ? 'dark' : 'light'}
+            media={<ErrorFetchIndicatorVideo isDark={dark} />}
+            onRetry={retry}
+            blockHeight={boxHeight}
+            maxMediaHeight={230}
+          />
+        </div>
+      )}
+      {!waiting && count === 0 && !failed && (
         <div data-testid="instrument-trades-empty" style={{ height: boxHeight, flexShrink: 0 }}>
           <AnimationIndicatorWithPlaceholder
             key={dark ? 'dark' : 'light'}
@@ -262,7 +286,14 @@ export function TradesTabUniversal({
             maxMediaHeight={230}
           />
         </div>
-      ) : (
+      )}
+      {count > 0 && failed && (
+        // Above the rows, never over them: the list keeps what it shows beside the failure.
+        <div style={{ padding: '4px 16px', flexShrink: 0 }}>
+          <LoadFailureFrame compact onRetry={retry} />
+        </div>
+      )}
+      {count > 0 && (
         <div style={{ position: 'relative', flex: 1, minHeight: 0, marginTop: given ? 3 : 0 }}>
           <div
             ref={outer}

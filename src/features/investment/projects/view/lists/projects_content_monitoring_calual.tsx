@@ -12,6 +12,7 @@ import { TradesRefreshIndicator } from '@/ui/trades_list/trades_list_placeholder
 import {
   ProjectsContentNoActiveProjects,
   ProjectsContentSomethingWentWrong,
+  ProjectsReloadFailure,
 } from './projects_placeholders';
 import {
   PROJECTS_COLLAPSE,
@@ -100,6 +101,9 @@ export function ProjectsContentMonitoringCalual({ tabPosition, isVisible }: Proj
   const active = useBlocState(projectsBlocKey, {
     select: (state) => state.projectsForCurrentUser?.active ?? EMPTY,
   });
+  const reloadFailed = useBlocState(projectsBlocKey, {
+    select: (state) => state.reloadsFailed.includes('monitoring'),
+  });
   const reload = usePullReload(() => projects.add(new ProjectsAllFetchEvent()), 500, 1000);
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
@@ -139,6 +143,9 @@ export function ProjectsContentMonitoringCalual({ tabPosition, isVisible }: Proj
         onRefresh={reload}
       >
         <div style={{ height: PROJECTS_COLLAPSE }} />
+        {reloadFailed && status === 'isReady' && (
+          <ProjectsReloadFailure onRetry={() => projects.add(new ProjectsAllFetchEvent())} />
+        )}
         {content}
         <div style={{ height: BOTTOM_SPACER }} />
       </ProjectsScrollArea>

@@ -23,6 +23,7 @@ import {
 import {
   ProjectsContentNoActiveProjects,
   ProjectsContentSomethingWentWrong,
+  ProjectsReloadFailure,
 } from './projects_placeholders';
 import { ProjectsSectionDivider } from './projects_section_divider';
 import {
@@ -133,6 +134,11 @@ export function ProjectsContentParticipanceCasual({ tabPosition, isVisible }: Pr
         onRefresh={reload}
       >
         <div style={{ height: PROJECTS_COLLAPSE + SORT_STRIP }} />
+        {state.reloadsFailed.includes('participance') && (view === 'list' || view === 'empty') && (
+          <ProjectsReloadFailure
+            onRetry={() => projects.add(new ProjectsForCurrentUserFetchEvent())}
+          />
+        )}
         {content}
         <div style={{ height: BOTTOM_SPACER }} />
       </ProjectsScrollArea>

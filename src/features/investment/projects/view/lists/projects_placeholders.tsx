@@ -66,3 +66,12 @@ export function ProjectsContentSomethingWentWrong({ onRetry }: { readonly onRetr
     </div>
   );
 }
+
+/** A failed reload above the cards an earlier load brought, which stay. */
+export function ProjectsReloadFailure({ onRetry }: { readonly onRetry: () => void }) {
+  return (
+    <div style={{ padding: '8px 16px' }}>
+      <LoadFailureFrame compact onRetry={onRetry} />
+    </div>
+  );
+}

@@ -7,6 +7,7 @@ import {
   ProjectsForCurrentUserFetchEvent,
   SetSortId,
 } from '@/features/investment/projects/bloc/projects_event';
+import type { ProjectsList } from '@/features/investment/projects/bloc/projects_state';
 import {
   GRID_SKELETON_CARDS,
   gridHeights,
@@ -84,6 +85,8 @@ export function ProjectsContentTablet() {
       state.participanceCompletedLoadingStatus === 'isError');
   const failureBar = (failed: boolean, retry: () => ProjectsEvent) =>
     failed ? <LoadFailureFrame compact onRetry={() => projects.add(retry())} /> : undefined;
+  // A failed reload is told above the cards it leaves on screen.
+  const reloadFailed = (list: ProjectsList) => !isLoading && state.reloadsFailed.includes(list);
   const sections = useMemo(
     () => subscriptionSections(subscriptionsOfRange(state.sortId, active, completed)),
     [state.sortId, active, completed],
@@ -217,10 +220,15 @@ export function ProjectsContentTablet() {
             upper={upper}
             header={header}
             upperFailure={failureBar(
-              participanceFailed,
+              participanceFailed || reloadFailed('participance'),
               () => new ProjectsForCurrentUserFetchEvent(),
             )}
-            lowerFailure={failureBar(monitoringFailed, () => new ProjectsAllFetchEvent())}
+            upperKept={reloadFailed('participance')}
+            lowerFailure={failureBar(
+              monitoringFailed || reloadFailed('monitoring'),
+              () => new ProjectsAllFetchEvent(),
+            )}
+            lowerKept={reloadFailed('monitoring')}
           />
         }
       />

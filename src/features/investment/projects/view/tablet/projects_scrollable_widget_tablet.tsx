@@ -26,6 +26,9 @@ export interface ProjectsScrollableWidgetTabletProps {
   /** Told in place of a grid whose list failed to load. */
   readonly upperFailure?: ReactNode;
   readonly lowerFailure?: ReactNode;
+  /** The failure lies above the grid's cards, which stay, instead of in their place. */
+  readonly upperKept?: boolean;
+  readonly lowerKept?: boolean;
   readonly scrollRef?: React.RefObject<HTMLDivElement | null>;
   readonly testId: string;
 }
@@ -76,13 +79,21 @@ function Grid({ testId, cards, columns, width, rows, total, cellMs }: GridProps)
   );
 }
 
-/** A grid of cards, or in its place the failure of the list that fills it. */
+/** A grid of cards, or in its place (or above it, the cards kept) the failure of its list. */
 function GridOrFailure({
   failure,
+  kept = false,
   ...grid
-}: GridProps & { readonly failure: ReactNode | undefined }) {
+}: GridProps & { readonly failure: ReactNode | undefined; readonly kept?: boolean }) {
   if (failure === undefined) return <Grid {...grid} />;
-  return <div style={{ padding: '0 40px' }}>{failure}</div>;
+  const told = <div style={{ padding: kept ? '0 40px 12px' : '0 40px' }}>{failure}</div>;
+  if (!kept) return told;
+  return (
+    <>
+      {told}
+      <Grid {...grid} />
+    </>
+  );
 }
 
 /**
@@ -114,6 +125,7 @@ export function ProjectsScrollableWidgetTablet(props: ProjectsScrollableWidgetTa
         width={width}
         cellMs={cellMs}
         failure={props.upperFailure}
+        kept={props.upperKept}
         {...pick(upper)}
       />
       <div style={{ height: 24 }} />
@@ -130,6 +142,7 @@ export function ProjectsScrollableWidgetTablet(props: ProjectsScrollableWidgetTa
             width={width}
             cellMs={cellMs}
             failure={props.lowerFailure}
+            kept={props.lowerKept}
             {...pick(lower)}
           />
           <div style={{ height: 24 }} />

@@ -13,6 +13,7 @@ import { TradesVirtualDays } from '@/features/trading/trades/view/widgets/trades
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import { LOAD_FAILURE_BAR_ROOM } from '@/ui/load_failure/load_failure_bar';
 import { ScrollOffset } from '@/ui/pinned_header/scroll_offset';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -50,6 +51,8 @@ export function PortfolioTradesContentCasual({
   const l10n = useAppLocalizations();
   const { size, insets } = useScreenMetrics();
   const veskShown = useBlocState(VeskBloc, { select: (state) => state.isVeskWidgetVisible });
+  // The investor-mode panel lies over the list's foot.
+  const footRoom = veskShown ? VESK_ROOM : 0;
   const [tradesType, setTradesType] = useState(initialType);
   const {
     source,
@@ -113,7 +116,7 @@ export function PortfolioTradesContentCasual({
           tradesType={tradesType}
           loadingRows={openFetching}
           paddingStart={PORTFOLIO_COLLAPSE}
-          paddingEnd={filler + (veskShown ? VESK_ROOM : 0) + PORTFOLIO_COLLAPSE}
+          paddingEnd={filler + footRoom + (failed ? LOAD_FAILURE_BAR_ROOM : 0) + PORTFOLIO_COLLAPSE}
           initialOffset={portfolioHeaderOffset.value}
           scrollOffset={scrollOffset}
           onRefresh={onRefresh}
@@ -135,7 +138,7 @@ export function PortfolioTradesContentCasual({
       }}
     >
       {body}
-      {failed && hasList && <TradesFailureBar onRetry={retry} />}
+      {failed && hasList && <TradesFailureBar onRetry={retry} footRoom={footRoom} />}
       <PortfolioTradesSortingHeaderCasual
         theme={theme}
         tradesType={tradesType}

@@ -8,6 +8,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { useCollapsingListScroll } from '@/ui/collapsing_list/use_collapsing_list_scroll';
+import { LOAD_FAILURE_BAR_ROOM } from '@/ui/load_failure/load_failure_bar';
 import { ScrollOffset } from '@/ui/pinned_header/scroll_offset';
 import { ScrollTradesCubit } from '@/ui/tab_scroll/trades/scroll_trades_cubit';
 import { ScrollTradesEndCubit } from '@/ui/tab_scroll/trades/scroll_trades_end_cubit';
@@ -46,6 +47,8 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
   const header = useBloc(ScrollTradesCubit);
   const end = useBloc(ScrollTradesEndCubit);
   const veskShown = useBlocState(VeskBloc, { select: (state) => state.isVeskWidgetVisible });
+  // The investor-mode panel lies over the list's foot.
+  const footRoom = veskShown ? VESK_ROOM : 0;
   const {
     source,
     sections,
@@ -115,7 +118,7 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
           tradesType={tradesType}
           loadingRows={openFetching}
           paddingStart={TRADES_COLLAPSE}
-          paddingEnd={filler + (veskShown ? VESK_ROOM : 0) + TRADES_COLLAPSE}
+          paddingEnd={filler + footRoom + (failed ? LOAD_FAILURE_BAR_ROOM : 0) + TRADES_COLLAPSE}
           initialOffset={tradesHeaderOffset.value}
           scrollOffset={scrollOffset}
           onRefresh={onRefresh}
@@ -136,7 +139,7 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
       }}
     >
       {body}
-      {failed && source.length > 0 && <TradesFailureBar onRetry={retry} />}
+      {failed && source.length > 0 && <TradesFailureBar onRetry={retry} footRoom={footRoom} />}
       <TradesSortingHeaderCasual
         theme={theme}
         tradesType={tradesType}

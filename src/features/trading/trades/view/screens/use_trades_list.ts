@@ -51,8 +51,8 @@ export interface TradesList {
   readonly range: SortRange;
   readonly openFetching: boolean;
   /**
-   * Nothing to show yet because the first answer is still out: the open trades with none held,
-   * or the closed list's first history since it was built. A wait, not an empty list.
+   * Nothing to show yet because an answer is still out: the open trades with none held, or, for
+   * an empty closed list, a year it asked or will ask by itself. A wait, not an empty list.
    */
   readonly awaitingFirst: boolean;
   readonly isRefreshing: boolean;
@@ -126,8 +126,12 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
 
   // Each finished history load is a chance for a list that cannot scroll to page by itself.
   const [answers, setAnswers] = useState(0);
+  // Until the years it asks by itself have come, an empty closed list is a wait, after a pull too.
   const closedAwaiting =
-    tradesType === TradesType.CLOSED && source.length === 0 && answers === 0 && !failed;
+    tradesType === TradesType.CLOSED &&
+    source.length === 0 &&
+    !failed &&
+    pager.pagesOnWhenEmpty(variant.pagesWhenStalled === true);
   useEffect(() => {
     const subscription = tradesBloc.stream.listen((previous, current) => {
       if (!previous.isTradesHistoryFetching || current.isTradesHistoryFetching) return;
@@ -208,7 +212,7 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     shownTrades: items.length - sections.length,
     range,
     openFetching,
-    awaitingFirst: !isRefreshing && ((openedTrades.length === 0 && openFetching) || closedAwaiting),
+    awaitingFirst: (!isRefreshing && openedTrades.length === 0 && openFetching) || closedAwaiting,
     isRefreshing,
     onRefresh,
     failed,

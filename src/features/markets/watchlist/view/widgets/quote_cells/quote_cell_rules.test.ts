@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dailyChangePercent, dailyChangePoints, spreadText } from './quote_cell_rules';
 
+const DASH = { kind: 'text', text: '----', color: 'basic' } as const;
+
 describe('quote cell rules', () => {
   it.each([
     [1.08512, 1.08527, 5, '15'],
@@ -57,6 +59,8 @@ describe('quote cell rules', () => {
     ],
     ['extra data not loaded', 1.1, -1, { kind: 'skeleton' }, { kind: 'skeleton' }],
     ['no bid yet', 0, 1.1, { kind: 'skeleton' }, { kind: 'skeleton' }],
+    ['its load failed, none held', 1.1, -2, DASH, DASH],
+    ['its load failed, no bid yet', 0, -2, DASH, DASH],
   ])('%s', (_, bid, open, percent, points) => {
     expect(dailyChangePercent(bid, open)).toEqual(percent);
     expect(dailyChangePoints(bid, open, 5)).toEqual(points);

@@ -5,6 +5,8 @@ import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
 /** The opening price while the extra data holds no entry for the symbol. */
 export const OPEN_PRICE_UNKNOWN = -1;
+/** The opening price whose last load failed, with no entry held: nothing is on its way. */
+export const OPEN_PRICE_FAILED = -2;
 
 /** The spread in points, as a whole number (missing prices count as 0). */
 export function spreadText(bid: number, ask: number, digits: number): string {
@@ -28,6 +30,7 @@ function signed(text: string, change: number): string {
 const DASHES: DailyChange = { kind: 'text', text: '----', color: 'basic' };
 
 function placeholderOf(bid: number, openPrice: number): DailyChange | null {
+  if (openPrice === OPEN_PRICE_FAILED) return DASHES;
   if (bid === 0 || openPrice === OPEN_PRICE_UNKNOWN) return { kind: 'skeleton' };
   if (openPrice === 0) return DASHES;
   return null;

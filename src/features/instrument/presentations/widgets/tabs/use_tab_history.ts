@@ -1,0 +1,43 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { TradesBloc } from '@/state/trades/trades_bloc';
+import { GetHistoryTradesEvent } from '@/state/trades/trades_event';
+import { TAB_HISTORY_SECONDS } from './trades_tab_rules';
+
+export interface TabHistory {
+  /** The tab's read of its days of history is still out. */
+  readonly awaiting: boolean;
+  /** Asks the tab's days again, at once. */
+  readonly ask: () => void;
+}
+
+/** The trades tab's own history read: asked once as the tab opens, and again by its retry. */
+export function useTabHistory(): TabHistory {
+  const tradesBloc = useBloc(TradesBloc);
+  const token = useBlocState(AuthenticationBloc, { select: (state) => state.token });
+  const [awaiting, setAwaiting] = useState(true);
+
+  const ask = useCallback(() => {
+    const now = Date.now();
+    setAwaiting(true);
+    tradesBloc.add(
+      new GetHistoryTradesEvent(
+        token,
+        new Date(now - TAB_HISTORY_SECONDS * 1000),
+        new Date(now),
+        false,
+      ),
+    );
+  }, [tradesBloc, token]);
+  useOnceEffect(ask);
+
+  useEffect(() => {
+    const subscription = tradesBloc.stream.listen((previous, current) => {
+      if (previous.isTradesHistoryFetching && !current.isTradesHistoryFetching) setAwaiting(false);
+    });
+    return () => subscription.cancel();
+  }, [tradesBloc]);
+
+  return { awaiting, ask };
+}
