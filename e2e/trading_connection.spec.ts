@@ -17,6 +17,7 @@ import {
 } from './support/home_app';
 import { typeOnKeypad } from './support/keypad';
 import { CONNECTED_LINE, linesWith, loginsOf } from './support/session_renewal';
+import { openPhoneProfile, signOutFromProfile } from './support/sign_out';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
@@ -500,7 +501,7 @@ test('a Buy refused only after its "408": the refusal, come while the 408 notice
   });
 });
 
-test('the trading connection is only opened with a token: no handshake of the start is turned away', async ({
+test('the trading connection is only opened with a token: no handshake of the start or of the sign-out is turned away', async ({
   page,
   clientTag,
 }, testInfo) => {
@@ -517,9 +518,26 @@ test('the trading connection is only opened with a token: no handshake of the st
   await expect
     .poll(async () => (await handshakes()).some((record) => record.authorizedLogin === LOGIN), SLOW)
     .toBe(true);
+  await expectReadableByAssistiveTechnology(page);
+  const tablet = isTablet(testInfo);
+  if (tablet) {
+    await page.getByTestId('account-header-tap').tap();
+    await expect(page.getByTestId('profile-tablet')).toBeVisible();
+  } else await openPhoneProfile(page);
+  const before = (await handshakes()).length;
+  await signOutFromProfile(page, tablet);
+  // The guest's connection again, and nothing tried with the ended session's token before it.
+  await expect
+    .poll(
+      async () =>
+        (await handshakes())
+          .slice(before)
+          .some((record) => record.authorizedLogin == null && record.accepted === true),
+      SLOW,
+    )
+    .toBe(true);
   const refused = (await handshakes()).filter((record) => record.accepted !== true);
   expect(refused.map((record) => record.query)).toEqual([]);
-  await expectReadableByAssistiveTechnology(page);
 });
 
 test.describe('a session the server ended', () => {
