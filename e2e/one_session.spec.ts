@@ -161,7 +161,7 @@ const CLOSE = 'trading:trade:instant:close';
 const EURUSD_TRADE = 5001001;
 const XAUUSD_TRADE = 5001002;
 
-test('a close still waiting for its answer when the account is switched ends without a word, and its account reads its lists again', async ({
+test('a close still waiting for its answer when the account is switched ends without a word there, and is told once back on its account', async ({
   page,
   baseURL,
   clientTag,
@@ -220,6 +220,7 @@ test('a close still waiting for its answer when the account is switched ends wit
       // Past the close's answer and its 15-second wait: the other account hears of neither.
       await expectThroughout(17_000, async () => {
         await expect(page.getByTestId('error-toast')).toHaveCount(0, { timeout: 0 });
+        await expect(page.getByTestId('trade-toast')).toHaveCount(0, { timeout: 0 });
       });
       await page.screenshot({ path: testInfo.outputPath('switched-during-close.png') });
     } finally {
@@ -231,7 +232,17 @@ test('a close still waiting for its answer when the account is switched ends wit
     // The server closed it: the account's own list, read again, no longer holds it.
     await expect(row(XAUUSD_TRADE)).toBeVisible({ timeout: 20_000 });
     await expect(row(EURUSD_TRADE)).toHaveCount(0);
+    // Its record waited for its account: told once, there.
+    const told = page.getByTestId('trade-toast');
+    await expect(told.getByTestId('notice-title')).toHaveText('Trade closed successfully', {
+      timeout: 20_000,
+    });
     await page.screenshot({ path: testInfo.outputPath('back-on-the-account.png') });
     await expectReadableByAssistiveTechnology(page);
+    await expect(told).toHaveCount(0, { timeout: 20_000 });
+    await expectThroughout(5000, async () => {
+      await expect(told).toHaveCount(0, { timeout: 0 });
+      await expect(page.getByTestId('error-toast')).toHaveCount(0, { timeout: 0 });
+    });
   });
 });

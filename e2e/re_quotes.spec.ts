@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { openEurusdPanel } from './support/eurusd_panel';
+import { openEurusdPanel, typeStop } from './support/eurusd_panel';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
 import { pushUntilShown, withPushedPrices } from './support/pushed_prices';
@@ -105,8 +105,52 @@ test('three offers accepted 5 s apart raise no "408"; the last one opens the tra
         .poll(async () => (await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length)
         .toBe(before + 4);
       const sent = await commandsOf(baseUrl, LOGIN, OPEN, clientTag);
-      expect(JSON.parse(sent.at(-1)?.raw ?? '{}')).toMatchObject(offers[2] ?? {});
+      // The order as written, at the last offer's price and under its signature.
+      const { price, expiration, signature } = offers[2] ?? {};
+      expect(JSON.parse(sent.at(-1)?.raw ?? '{}')).toMatchObject({
+        symbol: 'EURUSD',
+        command: 'Buy',
+        price,
+        expiration,
+        signature,
+      });
       await expect(page.getByTestId('error-toast')).toHaveCount(0);
+    } finally {
+      await answerCommand(baseUrl, LOGIN, OPEN, { kind: 'success' }, false);
+    }
+  });
+});
+
+test('an opening answered by an offer of a bare price: accepting sends the order on screen at the offered price', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const sent = () => commandsOf(baseUrl, LOGIN, OPEN, clientTag);
+  await onFixtureOrders(baseUrl, controls, async () => {
+    try {
+      const { panel } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+        oneClickOpen: true,
+      });
+      await typeStop(page, testInfo, panel, 'sl', '1.07');
+      await typeStop(page, testInfo, panel, 'tp', '1.1');
+      // The offer names its price and nothing else of the order.
+      await answerCommand(baseUrl, LOGIN, OPEN, { kind: 'offer', offer: { price: 1.0861 } });
+      const before = (await sent()).length;
+      await panel.getByTestId('buy-button').tap();
+      const dialog = page.getByTestId('requote-dialog');
+      await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08610', SLOW);
+      await page.screenshot({ path: testInfo.outputPath('bare-offer.png') });
+      await expectReadableByAssistiveTechnology(page);
+      await dialog.getByTestId('requote-accept').tap();
+      await expect.poll(async () => (await sent()).length).toBe(before + 2);
+      const [first, again] = (await sent()).slice(-2).map((command) => JSON.parse(command.raw));
+      expect(again).toEqual({ ...first, price: 1.0861, expiration: '', signature: '' });
+      expect(again).toMatchObject({ symbol: 'EURUSD', command: 'Buy', sl: 1.07, tp: 1.1 });
+      await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+        'Trade opened successfully',
+        SLOW,
+      );
     } finally {
       await answerCommand(baseUrl, LOGIN, OPEN, { kind: 'success' }, false);
     }

@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import type { TradingCommandName } from '../sandbox/trading/trading_engine';
@@ -7,6 +7,7 @@ import { recordAttribute } from './support/attribute_history';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { SLOW } from './support/chart_page';
 import { openEurusdPanel } from './support/eurusd_panel';
+import { countEveryFrame } from './support/every_frame';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
 import {
   fillLoginFromSignInPrompt,
@@ -14,11 +15,13 @@ import {
   logInFromSignInPrompt,
   openApp,
 } from './support/home_app';
+import { typeOnKeypad } from './support/keypad';
 import { CONNECTED_LINE, linesWith, loginsOf } from './support/session_renewal';
+import { openPhoneProfile, signOutFromProfile } from './support/sign_out';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
-import { answerCommand, commandsOf } from './support/trading_commands';
+import { answerCommand, bookedOpen, commandsOf } from './support/trading_commands';
 import { workerSandboxUrl } from './support/worker_sandbox';
 
 const LOGIN = REAL_ACCOUNT.login;
@@ -116,8 +119,11 @@ test('a Buy tapped while the trading service is down fails at once and is never 
 interface LateAnswerCase {
   readonly what: string;
   readonly command: TradingCommandName;
-  /** What the user is told once the answer is in. */
+  /** What the user is told once the answer is in, and where. */
   readonly told: string;
+  readonly toldIn: (page: Page, testInfo: TestInfo) => Locator;
+  /** The trades list is on the page all along: its rows must stay through every read. */
+  readonly listShown?: true;
   /** From `/` to the control that sends the command; what the user then does and finds. */
   readonly reach: (
     page: Page,
@@ -133,10 +139,33 @@ interface LateAnswerCase {
   }>;
 }
 
+const inTradeToast = (page: Page) => page.getByTestId('trade-toast').getByTestId('notice-title');
+
+/** From `/` to the EURUSD trade's details, one-click closing on. */
+async function openEurusdTradeDetails(
+  page: Page,
+  testInfo: TestInfo,
+  controls: SandboxControlsClient,
+  clientTag: string,
+): Promise<{ readonly details: Locator; readonly row: (ticket: number) => Locator }> {
+  await startWithOneClickClose(page);
+  await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, clientTag);
+  const tablet = isTablet(testInfo);
+  if (!tablet) await page.getByTestId('bottom-bar-button-1').tap();
+  const details = tablet
+    ? await openTabletTradeCard(page, EURUSD_TRADE)
+    : await openTradeSheet(page, EURUSD_TRADE);
+  const row = (ticket: number) =>
+    page.getByTestId(tablet ? `trade-row-tablet-${ticket}` : `trade-face-${ticket}`);
+  return { details, row };
+}
+
 const LATE_BUY: LateAnswerCase = {
   what: 'a Buy',
   command: INSTANT_OPEN,
   told: 'Trade opened successfully',
+  toldIn: inTradeToast,
   reach: async (page, testInfo, controls, clientTag) => {
     const { panel, openCount } = await openEurusdPanel(page, testInfo, controls, clientTag, {
       oneClickOpen: true,
@@ -156,17 +185,10 @@ const LATE_ANSWER_CASES: readonly LateAnswerCase[] = [
     what: "a Close from the trade's details",
     command: 'trading:trade:instant:close',
     told: 'Trade closed successfully',
+    toldIn: inTradeToast,
+    listShown: true,
     reach: async (page, testInfo, controls, clientTag) => {
-      await startWithOneClickClose(page);
-      await openApp(page, testInfo);
-      await logInFromSignInPrompt(page, controls, clientTag);
-      const tablet = isTablet(testInfo);
-      if (!tablet) await page.getByTestId('bottom-bar-button-1').tap();
-      const details = tablet
-        ? await openTabletTradeCard(page, EURUSD_TRADE)
-        : await openTradeSheet(page, EURUSD_TRADE);
-      const row = (ticket: number) =>
-        page.getByTestId(tablet ? `trade-row-tablet-${ticket}` : `trade-face-${ticket}`);
+      const { details, row } = await openEurusdTradeDetails(page, testInfo, controls, clientTag);
       return {
         act: () => details.getByTestId('close-trade-press').tap(),
         expectAsTold: () => expect(row(EURUSD_TRADE)).toHaveCount(1),
@@ -179,6 +201,35 @@ const LATE_ANSWER_CASES: readonly LateAnswerCase[] = [
     },
   },
 ];
+
+/** A stop loss set from the trade's details; its answer is told in the details themselves. */
+const STOP_LOSS_CHANGE: LateAnswerCase = {
+  what: "a stop loss set from the trade's details",
+  command: 'trading:trade:instant:modify',
+  told: 'Trade modified successfully',
+  toldIn: (page, testInfo) =>
+    page.getByTestId(isTablet(testInfo) ? 'trade-card-success-text' : 'trade-sheet-message-text'),
+  reach: async (page, testInfo, controls, clientTag) => {
+    const { details } = await openEurusdTradeDetails(page, testInfo, controls, clientTag);
+    const field = details.getByTestId('edit-input-sl-field');
+    const editing = details.getByTestId('trade-details-content');
+    await field.tap();
+    await expect(editing).toHaveAttribute('data-editing', 'true');
+    await typeOnKeypad(
+      page.getByTestId('edit-section').getByTestId('custom-keyboard'),
+      field,
+      '1.07',
+    );
+    return {
+      act: () => details.getByTestId('edit-apply').tap(),
+      expectAsTold: () => expect(editing).toHaveAttribute('data-editing', 'true'),
+      expectAsDone: async () => {
+        await expect(editing).toHaveAttribute('data-editing', 'false');
+        await expect(field).toHaveValue('1.07000');
+      },
+    };
+  },
+};
 
 interface AnswerRun {
   readonly baseUrl: string;
@@ -237,20 +288,25 @@ for (const late of LATE_ANSWER_CASES) {
         kind: 'lateSuccess',
         afterMs: LATE_ANSWER_MS,
       });
+      const skeletons = await countEveryFrame(page, '[data-testid="trade-row-skeleton"]');
+      const rows = await countEveryFrame(
+        page,
+        '[data-testid^="trade-face-"], [data-testid^="trade-row-tablet-"]',
+      );
       await run.act();
       await expect.poll(sent).toBe(before + 1);
       const readsBefore = await openListReads();
       await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
       await run.expectAsTold();
       await page.screenshot({ path: testInfo.outputPath('late-answer-408.png') });
-      await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
-        late.told,
-        SLOW,
-      );
+      await expect(late.toldIn(page, testInfo)).toHaveText(late.told, SLOW);
       await page.screenshot({ path: testInfo.outputPath('late-answer-told.png') });
       await expectReadableByAssistiveTechnology(page);
       await run.expectAsDone();
       await expect.poll(openListReads).toBeGreaterThan(readsBefore);
+      // The reads after the "408" and after the answer replaced the rows, never blanked them.
+      expect(Math.max(0, ...(await skeletons()))).toBe(0);
+      if (late.listShown) expect(Math.min(...(await rows()))).toBeGreaterThan(0);
       // The command went out once: neither the 408 nor the late answer sent it again.
       await expectThroughout(AFTER_RECONNECT_MS, async () => {
         expect(await sent()).toBe(before + 1);
@@ -259,7 +315,7 @@ for (const late of LATE_ANSWER_CASES) {
   });
 }
 
-for (const lost of LATE_ANSWER_CASES) {
+for (const lost of [...LATE_ANSWER_CASES, STOP_LOSS_CHANGE]) {
   test(`${lost.what} carried out while the trading connection was down: its answer is lost, and when the connection is back the lists are read again and the user told what happened`, async ({
     page,
     clientTag,
@@ -267,6 +323,15 @@ for (const lost of LATE_ANSWER_CASES) {
     test.setTimeout(180_000);
     await runAnswerCase(lost, page, testInfo, clientTag, async (run) => {
       const { baseUrl, controls, sent, before } = run;
+      const balanceReads = async () =>
+        (
+          await controls.requests({
+            client: clientTag,
+            method: 'GET',
+            path: '/api/account/balance',
+          })
+        ).length;
+      let readsBeforeReturn = 0;
       try {
         // Carried out 4 s after receipt, while the page's connection is down: its answer and
         // the trade's own event go to a connection that no longer exists.
@@ -276,13 +341,13 @@ for (const lost of LATE_ANSWER_CASES) {
         await controls.stopTradingConnection(clientTag);
         await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
         await run.expectAsTold();
+        readsBeforeReturn = await balanceReads();
       } finally {
         await controls.startTradingConnection(clientTag);
       }
-      await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
-        lost.told,
-        SLOW,
-      );
+      await expect(lost.toldIn(page, testInfo)).toHaveText(lost.told, SLOW);
+      // The return reads the balance again too: what the service did meanwhile may have moved it.
+      await expect.poll(balanceReads, SLOW).toBeGreaterThan(readsBeforeReturn);
       await page.screenshot({ path: testInfo.outputPath('lost-answer-told.png') });
       await expectReadableByAssistiveTechnology(page);
       await run.expectAsDone();
@@ -295,6 +360,88 @@ for (const lost of LATE_ANSWER_CASES) {
     });
   });
 }
+
+for (const back of LATE_ANSWER_CASES) {
+  test(`${back.what} carried out while the trading connection was down, back within the 15 s wait: told once, and no "408" after it`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    await runAnswerCase(back, page, testInfo, clientTag, async (run) => {
+      const { baseUrl, controls, sent, before } = run;
+      const errors = await recordAttribute(page, 'error-toast', 'aria-label');
+      const booked = async () => JSON.stringify(await bookedOpen(baseUrl, LOGIN));
+      const bookedBefore = await booked();
+      let sentAt = 0;
+      try {
+        await answerCommand(baseUrl, LOGIN, back.command, { kind: 'lateSuccess', afterMs: 4000 });
+        await run.act();
+        await expect.poll(sent).toBe(before + 1);
+        sentAt = Date.now();
+        await controls.stopTradingConnection(clientTag);
+        // Carried out at the service while the page's connection is down: its answer is lost.
+        await expect.poll(booked).not.toBe(bookedBefore);
+      } finally {
+        await controls.startTradingConnection(clientTag);
+      }
+      await expect(back.toldIn(page, testInfo)).toHaveText(back.told, SLOW);
+      await run.expectAsDone();
+      await expect(page.getByTestId('trade-toast')).toHaveCount(0, SLOW);
+      // Well past the command's 15 s wait: nothing more is said of it.
+      await expectThroughout(Math.max(0, sentAt + LATE_ANSWER_MS - Date.now()), async () => {
+        await expect(page.getByTestId('trade-toast')).toHaveCount(0);
+        expect((await errors()).filter((label) => label !== null)).toEqual([]);
+      });
+      expect(await sent()).toBe(before + 1);
+    });
+  });
+}
+
+/** Hidden (or shown again) as the page lifecycle the app follows tells it. */
+const setShown = (page: Page, shown: boolean) =>
+  page.evaluate((visible) => {
+    const value = visible ? 'visible' : 'hidden';
+    Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    if (visible) window.dispatchEvent(new Event('focus'));
+  }, shown);
+
+test('back from the background after the stop, the trades are read again: a trade the service closed meanwhile leaves the list', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const baseUrl = workerSandboxUrl();
+  const controls = new SandboxControlsClient(baseUrl);
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await onFixtureOrders(baseUrl, controls, async () => {
+    // The stay in the background is counted on the page's clock, moved on instead of waited for.
+    await page.clock.install();
+    await openApp(page, testInfo);
+    await logInFromSignInPrompt(page, controls, clientTag);
+    const tablet = isTablet(testInfo);
+    await page.getByTestId(tablet ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
+    const row = (ticket: number) =>
+      page.getByTestId(tablet ? `trade-row-tablet-${ticket}` : `trade-face-${ticket}`);
+    await expect(row(XAUUSD_TRADE)).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => linesWith(lines, CONNECTED_LINE), SLOW).toBeGreaterThan(0);
+    const stops = linesWith(lines, DISCONNECTED_LINE);
+    await setShown(page, false);
+    await page.clock.fastForward(61_000);
+    await expect.poll(() => linesWith(lines, DISCONNECTED_LINE), SLOW).toBeGreaterThan(stops);
+    // Closed at the service while the app is away: no connection hears of it.
+    await controls.pushTradingSync({
+      login: LOGIN,
+      openTrades: REAL_ACCOUNT.trades.open.filter((trade) => trade.Ticket !== XAUUSD_TRADE),
+    });
+    await setShown(page, true);
+    await expect(row(XAUUSD_TRADE)).toHaveCount(0, SLOW);
+    await expect(row(EURUSD_TRADE)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('back-after-the-stop.png') });
+    await expectReadableByAssistiveTechnology(page);
+  });
+});
 
 /** The trading error the trades container raised last, as it stored it. */
 function storedTradeError(page: Page): Promise<string> {
@@ -354,7 +501,7 @@ test('a Buy refused only after its "408": the refusal, come while the 408 notice
   });
 });
 
-test('the trading connection is only opened with a token: no handshake of the start is turned away', async ({
+test('the trading connection is only opened with a token: no handshake of the start or of the sign-out is turned away', async ({
   page,
   clientTag,
 }, testInfo) => {
@@ -371,9 +518,26 @@ test('the trading connection is only opened with a token: no handshake of the st
   await expect
     .poll(async () => (await handshakes()).some((record) => record.authorizedLogin === LOGIN), SLOW)
     .toBe(true);
+  await expectReadableByAssistiveTechnology(page);
+  const tablet = isTablet(testInfo);
+  if (tablet) {
+    await page.getByTestId('account-header-tap').tap();
+    await expect(page.getByTestId('profile-tablet')).toBeVisible();
+  } else await openPhoneProfile(page);
+  const before = (await handshakes()).length;
+  await signOutFromProfile(page, tablet);
+  // The guest's connection again, and nothing tried with the ended session's token before it.
+  await expect
+    .poll(
+      async () =>
+        (await handshakes())
+          .slice(before)
+          .some((record) => record.authorizedLogin == null && record.accepted === true),
+      SLOW,
+    )
+    .toBe(true);
   const refused = (await handshakes()).filter((record) => record.accepted !== true);
   expect(refused.map((record) => record.query)).toEqual([]);
-  await expectReadableByAssistiveTechnology(page);
 });
 
 test.describe('a session the server ended', () => {

@@ -51,3 +51,12 @@ export async function answerCommand(
     body: JSON.stringify({ command, login, once, answer }),
   });
 }
+
+/** The account's open trades and pending orders as the sandbox's book holds them now. */
+export async function bookedOpen(
+  baseUrl: string,
+  login: number,
+): Promise<{ Ticket: number; SL: number; TP: number }[]> {
+  const reply = await fetch(`${baseUrl}/__sandbox/trading/open/${login}`);
+  return ((await reply.json()) as { open: { Ticket: number; SL: number; TP: number }[] }).open;
+}

@@ -63,7 +63,7 @@ function jsonOf(body: RequestBody): unknown {
 
 /**
  * Test controls of the trading engine: how the next (or every) command of a name is answered,
- * the commands as received, a pushed account sync or balance, a per-trade event sent as given,
+ * the commands as received, an account's open trades, a pushed account sync or balance, a per-trade event sent as given,
  * one test page's trading connection taken down and back, and a reset to the fixtures.
  */
 export function tradingControlRoutes(router: Router, hub: TradingHub): void {
@@ -82,6 +82,11 @@ export function tradingControlRoutes(router: Router, hub: TradingHub): void {
   });
 
   router.get(path('/commands'), ({ res }) => sendJson(res, 200, { commands: engine.commands() }));
+
+  router.get(path('/open/:login'), ({ res, params }) => {
+    const open = engine.openTrades(Number(params.login));
+    sendJson(res, 200, { open: open.map(({ Ticket, SL, TP }) => ({ Ticket, SL, TP })) });
+  });
 
   router.post(path('/sync'), ({ res, body }) => {
     const parsed = syncRequest.safeParse(jsonOf(body));

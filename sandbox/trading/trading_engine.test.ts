@@ -55,6 +55,23 @@ describe('received commands', () => {
   });
 });
 
+describe('an opening without a side', () => {
+  it('is refused and books nothing', () => {
+    const engine = new TradingEngine(() => 1);
+    const page = fakeTradingSocket('Mozilla/5.0 sandbox-client/page-a');
+    engine.attach(page.socket, REAL_ACCOUNT.login);
+    const replies: unknown[] = [];
+    const held = engine.book(REAL_ACCOUNT.login).open.length;
+    page.send(
+      'trading:trade:instant:open',
+      { command: '', price: 1.1, sl: 0, tp: 0 },
+      (reply: unknown) => replies.push(reply),
+    );
+    expect(replies).toMatchObject([{ error: { tradingError: { sequentialCode: 1002 } } }]);
+    expect(engine.book(REAL_ACCOUNT.login).open).toHaveLength(held);
+  });
+});
+
 describe('a book whose days follow the clock', () => {
   afterEach(() => {
     vi.useRealTimers();

@@ -78,6 +78,10 @@ function round(value: number): number {
 
 const localDay = () => new Date().toDateString();
 
+const refusal = (sequentialCode: number, message: string) => ({
+  error: { statusCode: 400, error: 'Trading error', tradingError: { sequentialCode, message } },
+});
+
 const currencyOf = (login: number) => findAccount(login)?.userInformation.Currency ?? 'USD';
 
 const sameFigures = (a: BalanceReply, b: BalanceReply | undefined) =>
@@ -259,16 +263,11 @@ export class TradingEngine {
       };
     }
     const fields = (payload ?? {}) as Record<string, unknown>;
+    // An opening names its side; the service books none without it.
+    if (name.endsWith(':open') && (typeof fields.command !== 'string' || fields.command === ''))
+      return refusal(1002, 'Invalid command type');
     const ticket = this.execute(login, name, fields);
-    return ticket === null
-      ? {
-          error: {
-            statusCode: 400,
-            error: 'Trading error',
-            tradingError: { sequentialCode: 4108, message: 'Invalid ticket' },
-          },
-        }
-      : { msg: { Ticket: ticket } };
+    return ticket === null ? refusal(4108, 'Invalid ticket') : { msg: { Ticket: ticket } };
   }
 
   /** Carries a command out; the ticket concerned, or null for an unknown one. */

@@ -24,6 +24,20 @@ describe('onReconnected', () => {
     expect(listener).toHaveBeenCalledTimes(returns);
   });
 
+  it.each([
+    { what: 'still connecting: its first connection', connected: false, connects: 2, returns: 2 },
+    { what: 'already connected: at once', connected: true, connects: 1, returns: 2 },
+  ])(
+    'counts a connection built anew for the same session as a return $what',
+    ({ connected, connects, returns }) => {
+      const { socket, connect } = fakeSocket(connected);
+      const listener = vi.fn();
+      onReconnected(socket, listener, true);
+      for (let i = 0; i < connects; i += 1) connect();
+      expect(listener).toHaveBeenCalledTimes(returns);
+    },
+  );
+
   it('hears nothing once stopped', () => {
     const { socket, connect } = fakeSocket(true);
     const listener = vi.fn();

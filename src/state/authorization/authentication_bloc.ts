@@ -233,7 +233,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   private async onLogout(change: Change): Promise<void> {
     const { token } = this.state;
     change({ isDone: false });
-    stopWebTraderSocket(this.#sockets(), false);
+    stopWebTraderSocket(this.#sockets(), false, { ending: true });
     // The catalogue forgets the ended session's token first, or its guest load would be asked
     // with that token (refused once the server revoked it, leaving the next login no session).
     this.tellInstruments(() => {

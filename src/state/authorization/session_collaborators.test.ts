@@ -25,12 +25,14 @@ describe('stopWebTraderSocket', () => {
   beforeEach(() => appDataSet('token_record', 'kept-slice'));
 
   it.each([
-    ['a guest, not forced', 'public', false, 'kept-slice', 0],
-    ['a guest, forced (a login)', 'public', true, '', 1],
-    ['an account (a logout)', 'a-session-token-0123456789', false, '', 1],
-  ])('%s', (_case, token, force, record, disconnects) => {
+    ['a guest, not forced', 'public', false, false, 'kept-slice', 0],
+    ['a guest, forced (a login)', 'public', true, false, '', 1],
+    ['an account, forced (the stop in the background)', 'a-session-0123456789', true, false, '', 1],
+    // Kept: a step of the ending session builds nothing again with its token.
+    ['an ending account (a logout)', 'a-session-0123456789', false, true, 'kept-slice', 1],
+  ])('%s', (_case, token, force, ending, record, disconnects) => {
     const open = sockets(token);
-    stopWebTraderSocket(open, force);
+    stopWebTraderSocket(open, force, { ending });
     expect(appDataGet('token_record')).toBe(record);
     expect(open.tickSocket.disconnect).toHaveBeenCalledTimes(disconnects);
     expect(open.tradingSocket.disconnect).toHaveBeenCalledTimes(disconnects);

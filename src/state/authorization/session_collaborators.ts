@@ -36,11 +36,18 @@ const GUEST_SOCKET_TOKEN = 'public';
  * Closes both connections; without `force` a guest's connections stay. The socket service builds
  * a new manager for every connection, so disconnecting one also stops its reconnecting. The token
  * record is emptied with them, so the next session step builds new connections even for the
- * token they had (a guest whose login did not open a session, a re-login with the same slice).
+ * token they had (a guest whose login did not open a session, a re-login with the same slice);
+ * an `ending` session's is kept.
  */
-export function stopWebTraderSocket(sockets: SessionSockets, force: boolean): void {
+export function stopWebTraderSocket(
+  sockets: SessionSockets,
+  force: boolean,
+  { ending = false }: { readonly ending?: boolean } = {},
+): void {
   if (!force && sockets.token === GUEST_SOCKET_TOKEN) return;
-  appDataSet('token_record', '');
+  // An ending session keeps its record: a step of it still under way then builds nothing with
+  // a token the service is about to end, and the guest's or the next login's differs anyway.
+  if (!ending) appDataSet('token_record', '');
   const { tickSocket, tradingSocket } = sockets;
   tickSocket.off('tick:unsubscribe');
   tickSocket.off('event:quote:tick');

@@ -42,8 +42,11 @@ type Answers = {
   balanceBs?: () => Promise<MultiBalanceObject | null>;
 };
 
-function build(answers: Answers = {}, storage = new MemoryStateStorage()) {
-  const session = new SessionStandIn();
+function build(
+  answers: Answers = {},
+  storage = new MemoryStateStorage(),
+  session = new SessionStandIn(),
+) {
   const calls: string[] = [];
   let socket = fakeSocket();
   const repository: BalanceBlocDeps['repository'] = {
@@ -249,6 +252,32 @@ describe('BalanceBloc on the trading connection', () => {
       add.mock.calls.filter(([event]) => event.kind === 'emitBalanceToStateEvent'),
     ).toHaveLength(1);
     expect(states.at(-1)?.balance?.marginLevel).toBe(700);
+  });
+});
+
+describe('BalanceBloc when the trading connection returns', () => {
+  const connectOf = (socket: BalanceSocket) =>
+    socket.listeners('connect').at(-1) as (() => void) | undefined;
+
+  it("reads the figures again with the session's token, the session signed in before it was made", async () => {
+    const session = new SessionStandIn();
+    session.set({ isLoggedIn: true, token: 'signed-in' });
+    const { bloc, socket, rebuildSocket, calls } = build({}, new MemoryStateStorage(), session);
+    bloc.add(BalanceEvent.wtSocketListening);
+    await settle();
+    const connect = connectOf(socket().socket);
+    connect?.();
+    expect(requests(calls)).toEqual([]);
+    connect?.();
+    await settle();
+    expect(requests(calls)).toEqual(['balance false signed-in']);
+    // Built anew for the same session (the stop in the background): its first connection is a return.
+    rebuildSocket();
+    bloc.add(BalanceEvent.wtSocketListening);
+    await settle();
+    connectOf(socket().socket)?.();
+    await settle();
+    expect(requests(calls)).toHaveLength(2);
   });
 });
 

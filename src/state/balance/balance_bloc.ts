@@ -33,7 +33,7 @@ type SyncListener = (message: unknown) => void;
 export type BalanceSocket = Pick<Socket, 'on' | 'off' | 'listeners' | 'connected'>;
 
 export interface BalanceBlocDeps {
-  readonly authentication: Pick<AuthenticationBloc, 'stream'>;
+  readonly authentication: Pick<AuthenticationBloc, 'stream' | 'state'>;
   readonly repository: Pick<BalanceRepository, 'getBalance' | 'getBalanceBs'>;
   /** The socket service's current trading connection, read again on each registration. */
   readonly tradingSocket: () => BalanceSocket;
@@ -57,8 +57,8 @@ export class BalanceBloc extends Bloc<Event, BalanceState> {
   #guardTimer: ReturnType<typeof setTimeout> | null = null;
   /** One function for every connection, so a connection can tell it already has it. */
   readonly #syncListener: SyncListener = (message) => this.onSyncMessage(message);
-  /** The signed-in session's token; "" without one. */
-  #token = '';
+  /** The connection last listened to and the session it served. */
+  #listened: { readonly socket: BalanceSocket; readonly token: string } | null = null;
 
   constructor(private readonly deps: BalanceBlocDeps) {
     super(BalanceState.initial(), {
@@ -71,10 +71,7 @@ export class BalanceBloc extends Bloc<Event, BalanceState> {
     });
     this.on(isBalanceEvent, this.onEvent, sequential());
     this.untilClosed(
-      deps.authentication.stream.listen((_previous, current) => {
-        this.#token = current.isLoggedIn ? current.token : '';
-        this.followSession(current);
-      }),
+      deps.authentication.stream.listen((_previous, current) => this.followSession(current)),
     );
   }
 
@@ -155,10 +152,27 @@ export class BalanceBloc extends Bloc<Event, BalanceState> {
     const socket = this.deps.tradingSocket();
     if (socket.listeners(SYNC_EVENT).includes(this.#syncListener)) return;
     socket.on(SYNC_EVENT, this.#syncListener);
-    // Syncs sent while the connection was away reached no one: the figures are read again.
-    onReconnected(socket, () => {
-      if (!this.isClosed && this.#token !== '') this.add(BalanceEvent.request(false, this.#token));
-    });
+    const token = this.signedInToken();
+    const previous = this.#listened;
+    this.#listened = { socket, token };
+    // Syncs sent while the connection was away reached no one: the figures are read again, also
+    // when the connection was built anew for the same session (the stop in the background).
+    const replaces = previous !== null && previous.socket !== socket && previous.token === token;
+    onReconnected(
+      socket,
+      () => {
+        // The session's token as the request goes out: this connection may outlive its session.
+        const current = this.signedInToken();
+        if (!this.isClosed && current !== '') this.add(BalanceEvent.request(false, current));
+      },
+      replaces && token !== '',
+    );
+  }
+
+  /** The signed-in session's token; "" without one. */
+  private signedInToken(): string {
+    const { isLoggedIn, token } = this.deps.authentication.state;
+    return isLoggedIn ? token : '';
   }
 
   /** Compared with the figures at arrival; only a change becomes an event. */

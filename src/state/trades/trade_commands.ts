@@ -96,6 +96,19 @@ export function modifyOfferPayload(modify: ReQuotedModify, offer: Offer): Comman
   };
 }
 
+/**
+ * An accepted opening offer: the order the user wrote, at the offered price and under its
+ * signature. The offer's own fields may name nothing more than its price.
+ */
+export function openOfferPayload(order: CommandPayload, offer: Offer): CommandPayload {
+  return {
+    ...order,
+    price: offer.price,
+    expiration: offer.expiration,
+    signature: offer.signature,
+  };
+}
+
 /** An accepted close offer: the re-quoted close's symbol, not the offer's own. */
 export function closeOfferPayload(offer: Offer, symbol: string | null): CommandPayload {
   return {

@@ -253,7 +253,8 @@ describe('TradesBloc against the sandbox trading service', () => {
       'open',
       new CreateInstantOrderEvent(draft),
       'trading:trade:instant:open',
-      '{"expiration":"2026-12-27T10:00:00Z","signature":"sig-1","symbol":"EURUSD","comment":"","command":"Buy","volume":0.3,"price":1.0851,"ticket":5001001,"sl":0,"tp":0}',
+      // The order as written, at the offered price: not the offer's own fields.
+      '{"symbol":"EURUSD","command":"Buy","price":1.0851,"volume":0.1,"sl":null,"tp":1.2345,"expiration":"2026-12-27T10:00:00Z","signature":"sig-1"}',
     ],
     [
       'close',
@@ -262,7 +263,7 @@ describe('TradesBloc against the sandbox trading service', () => {
       '{"price":1.0851,"ticket":5001001,"symbol":"EURUSD","volume":0.3,"expiration":"2026-12-27T10:00:00Z","signature":"sig-1"}',
     ],
   ] as const)(
-    'stores an %s re-quote, clears it, and re-sends the accepted offer',
+    'stores an %s re-quote, clears it, and sends the command again at the accepted offer',
     async (kind, event, command, accepted) => {
       const engine = contract.sandbox.trading.engine;
       // The offer names another symbol: an accepted close goes back with the re-quoted one.

@@ -57,7 +57,9 @@ function build(
   const tick = fakeSocket();
   const getTrades = vi.fn<TradesSource['getTrades']>(async () => loaded([]));
   const getOpenTrades = vi.fn<TradesSource['getOpenTrades']>(async () => loaded([]));
-  const authentication = { state: { isLoggedIn: true, token: 'session' } };
+  const authentication: { state: { isLoggedIn: boolean; token: string; account?: string } } = {
+    state: { isLoggedIn: true, token: 'session' },
+  };
   const connection = {
     tradingSocket: trading.socket as never,
     tickSocket: tick.socket as never,
@@ -239,15 +241,77 @@ describe('TradesBloc watchdog and errors', () => {
     await bloc.close();
   });
 
+  it('settles a command by the first read that shows it done: no "408" after, and its late answer says nothing', async () => {
+    const { bloc, trading, getOpenTrades, missedTradeEvents, seen } = build();
+    bloc.add(new WTSocketListeningEvent());
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(1);
+    getOpenTrades.mockResolvedValue(loaded([trade(8, 'EURUSD')]));
+    // The connection back before the watchdog: the read shows the trade.
+    for (const [name, back] of trading.socket.on.mock.calls)
+      if (name === 'connect') (back as () => void)();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(missedTradeEvents.add.mock.calls.map(([event]) => event.trade.ticket)).toEqual([8]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    trading.sent[0]?.ack({ msg: { Ticket: 8 } });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(bloc.state).toMatchObject({ isError: false, isPending: false, errorMessage: '' });
+    expect(missedTradeEvents.add).toHaveBeenCalledTimes(1);
+    // A re-read keeps the rows shown: it never raises the loading flag.
+    expect(seen.some((state) => state.isOpenTradesHistoryFetching)).toBe(false);
+    await bloc.close();
+  });
+
+  it('tells a modify a read shows done after its "408" as its answer would have', async () => {
+    const { bloc, getOpenTrades } = build();
+    bloc.add(new EmitOpenTradesToStateEvent([trade(5, 'XAGUSD')]));
+    bloc.add(
+      new UpdateOrderEvent({ symbol: 'XAGUSD', command: 'Buy', sl: 26.5, tp: -1, ticket: 5 }),
+    );
+    getOpenTrades.mockResolvedValue(loaded([trade(5, 'XAGUSD', { SL: 26.5 })]));
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(bloc.state.errorMessage).toBe('408');
+    await vi.advanceTimersByTimeAsync(2300);
+    expect(bloc.state).toMatchObject({ tradeModified: true });
+    expect(bloc.state.openedTrades[0]?.SL).toBe(26.5);
+    await bloc.close();
+  });
+
+  it("keeps a command for its own account: another account's read leaves it, its own tells it", async () => {
+    const { bloc, authentication, missedTradeEvents } = build();
+    const state = (account: string) => ({ isLoggedIn: true, token: account, account });
+    authentication.state = state('A');
+    const held = trade(1, 'EURUSD');
+    bloc.add(new EmitOpenTradesToStateEvent([held]));
+    bloc.add(new CloseInstantOrderEvent(held, 1.1));
+    await vi.advanceTimersByTimeAsync(1);
+    authentication.state = state('B');
+    bloc.add(new ClearTradesEvent());
+    bloc.add(new GetOpenTradesEvent('B'));
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(missedTradeEvents.add).not.toHaveBeenCalled();
+    expect(bloc.state.isError).toBe(false);
+    authentication.state = state('A');
+    bloc.add(new GetOpenTradesEvent('A'));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(
+      missedTradeEvents.add.mock.calls.map(([event]) => [event.kind, event.trade.ticket]),
+    ).toEqual([['closed', 1]]);
+    await bloc.close();
+  });
+
   it('reloads the open trades when an answer comes after "408" and reports a late refusal', async () => {
     const { bloc, trading, getOpenTrades } = build();
     const open = trade(1, 'EURUSD');
     bloc.add(new EmitOpenTradesToStateEvent([open]));
+    // The reads after the "408" still list the trade.
+    getOpenTrades.mockResolvedValue(loaded([open]));
     bloc.add(new CloseInstantOrderEvent(open, 1.1));
     bloc.add(new CreateInstantOrderEvent(DRAFT));
     await vi.advanceTimersByTimeAsync(15_000);
     expect(bloc.state.errorMessage).toBe('408');
     await vi.advanceTimersByTimeAsync(2200);
+    getOpenTrades.mockResolvedValue(loaded([]));
     trading.sent[0]?.ack({ msg: { Ticket: 1 } });
     await vi.advanceTimersByTimeAsync(1);
     expect(getOpenTrades).toHaveBeenCalledWith('session');

@@ -20,6 +20,7 @@ import {
   type ModifyCommand,
   modifyCommand,
   modifyOfferPayload,
+  openOfferPayload,
   openPayload,
   TRADING_COMMANDS,
   type TradingCommand,
@@ -72,7 +73,7 @@ import {
   WTSocketListeningEvent,
 } from './trades_event';
 import { TradesState } from './trades_state';
-import { settleUnanswered, type UnansweredCommand } from './unanswered_commands';
+import { type CommandTrace, readTraces, type TraceReading } from './unanswered_commands';
 
 const log = createLogger('TradesBloc');
 
@@ -129,18 +130,29 @@ export interface TradesBlocDeps {
 
 type Path = 'order' | 'close';
 
-interface Watchdog {
+/**
+ * One command from its sending until it is told. `waiting` until its answer, its watchdog or a
+ * read settles it; `timedOut` once its watchdog has passed (told "408" when its account was
+ * current), still open to its late answer and to reads; `told` once settled, when nothing more is
+ * said of it.
+ */
+interface CommandRecord {
   readonly sequence: number;
   readonly intent: TradeIntent;
-  /** The account the command was sent for: a switch away ends its wait without a word. */
+  /** The account the command was sent for: only that account's reads and screens hear of it. */
   readonly account: string | undefined;
-  /** A success came back: the wait ends quietly, never as "408". */
-  acknowledged: boolean;
-  /** "408" was reported: an answer after it no longer matches what the user was told. */
-  timedOut: boolean;
+  readonly path: Path;
+  readonly name: TradingCommand;
+  readonly payload: CommandPayload;
+  readonly trade: Trade | null;
   /** How the server's lists would show the command done, when they can. */
-  readonly unanswered: UnansweredCommand | null;
+  readonly trace: CommandTrace | null;
+  stage: 'waiting' | 'timedOut' | 'told';
 }
+
+type ReadableRecord = CommandRecord & { readonly trace: CommandTrace };
+
+const isReadable = (record: CommandRecord): record is ReadableRecord => record.trace !== null;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -154,16 +166,23 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   lastOrderTime = new Date();
   #commandSequence = 0;
   #socketService: TradingSockets | null = null;
-  #syncListener: { socket: SocketLike; listener: (message: unknown) => void } | null = null;
+  #syncListener: {
+    socket: SocketLike;
+    listener: (message: unknown) => void;
+    /** The session the connection was built for. */
+    token: string;
+  } | null = null;
   #stopFollowingReturns: (() => void) | null = null;
-  /** Commands reported as "408" whose outcome the next reads of the lists tell. */
-  #unanswered: readonly UnansweredCommand[] = [];
+  /** Commands not yet told whose outcome a read of the lists can tell, of every account. */
+  #readable: readonly ReadableRecord[] = [];
   #followsRebuilds = false;
+  /** The opening an offer answered: what accepting the offer sends again, at its price. */
+  #reQuotedOpen: CommandPayload | null = null;
   /**
    * Intents taken and not yet answered: queued (null) or sent (their watchdog). A second event
    * of the same intent is refused here, whatever the view that sent it shows.
    */
-  readonly #inFlight = new Map<TradeIntent, Watchdog | null>();
+  readonly #inFlight = new Map<TradeIntent, CommandRecord | null>();
 
   constructor(private readonly deps: TradesBlocDeps) {
     super(TradesState.initial(), {
@@ -201,10 +220,10 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       }
       this.#inFlight.set(intent, null);
     }
-    if (event instanceof ClearStateEvent) this.#inFlight.clear();
-    // The previous account's commands say nothing of the next one's lists.
-    if (event instanceof ClearTradesEvent || event instanceof ClearStateEvent)
-      this.#unanswered = [];
+    if (event instanceof ClearStateEvent) {
+      this.#inFlight.clear();
+      this.#readable = [];
+    }
     super.add(event);
     if (asksForOrder(event)) super.add(new OrderAskedEvent());
   }
@@ -320,8 +339,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         oldPrice: 0,
       });
     } else if (event instanceof ConfirmOpenReQuoteEvent) {
-      patch({ isPending: true, isError: false });
-      this.send('order', event.offer.toJson(), TRADING_COMMANDS.instantOpen, null, patch);
+      this.onConfirmOpenReQuote(event, patch);
     } else if (event instanceof ConfirmCloseReQuoteEvent) {
       this.onConfirmCloseReQuote(event, patch);
     } else if (event instanceof ConfirmModifyReQuoteEvent) {
@@ -341,8 +359,8 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       // A command still waiting ends its own flag with its answer or its watchdog: cleared now,
       // its button would take a tap the container then refuses without a word.
       // A new session ends the waits of the one before it.
-      for (const [intent, watchdog] of this.#inFlight)
-        if (watchdog !== null && !this.ownsSession(watchdog)) this.#inFlight.delete(intent);
+      for (const [intent, record] of this.#inFlight)
+        if (record !== null && !this.ownsSession(record)) this.#inFlight.delete(intent);
       const intents = [...this.#inFlight.keys()];
       patch({
         isPending: intents.includes(orderIntent) && this.state.isPending,
@@ -357,6 +375,28 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
 
   private startClose(trade: Trade, patch: (changes: Partial<TradesState>) => void): void {
     patch({ isTradeClosing: true, isError: false, closingTradeTicketNumber: trade.ticket });
+  }
+
+  private onConfirmOpenReQuote(
+    event: ConfirmOpenReQuoteEvent,
+    patch: (changes: Partial<TradesState>) => void,
+  ): void {
+    const order = this.#reQuotedOpen;
+    if (order === null) {
+      // No order of this run was re-quoted: nothing the user wrote to send again.
+      log.warn('open re-quote accepted without its order');
+      if (this.#inFlight.get(orderIntent) === null) this.#inFlight.delete(orderIntent);
+      patch({ isPending: false });
+      return;
+    }
+    patch({ isPending: true, isError: false });
+    this.send(
+      'order',
+      openOfferPayload(order, event.offer),
+      TRADING_COMMANDS.instantOpen,
+      null,
+      patch,
+    );
   }
 
   private onConfirmCloseReQuote(
@@ -405,17 +445,20 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     patch: (changes: Partial<TradesState>) => void,
   ): void {
     const intent = path === 'order' ? orderIntent : closeIntent(trade);
-    const watchdog: Watchdog = {
+    const record: CommandRecord = {
       sequence: ++this.#commandSequence,
       intent,
       account: this.deps.authentication.state.account,
-      acknowledged: false,
-      timedOut: false,
-      unanswered: this.unansweredOf(name, payload, trade),
+      path,
+      name,
+      payload,
+      trade,
+      trace: this.traceOf(name, payload, trade),
+      stage: 'waiting',
     };
-    this.#inFlight.set(intent, watchdog);
+    this.#inFlight.set(intent, record);
     const stopWaiting = () => {
-      this.release(watchdog);
+      this.release(record);
       patch(path === 'order' ? { isPending: false } : { isTradeClosing: false });
     };
     let sent = false;
@@ -424,7 +467,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       sent =
         this.isAuthorised() &&
         emitNow(this.socketService.tradingSocket, name, payload, (reply: unknown) =>
-          this.onReply(path, reply, payload, name, trade, watchdog),
+          this.onReply(reply, record),
         );
     } catch (error) {
       log.warn(`${name} could not be sent`, error);
@@ -437,18 +480,25 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       this.add(new EmitTradeErrorEvent(NO_CONNECTION_CODE));
       return;
     }
-    setTimeout(() => this.onWatchdog(watchdog), WATCHDOG_MS);
+    // From now on a read of the lists may be the first to show it done.
+    if (isReadable(record)) this.#readable = [...this.#readable, record];
+    setTimeout(() => this.onWatchdog(record), WATCHDOG_MS);
   }
 
-  private unansweredOf(
+  private traceOf(
     name: TradingCommand,
     payload: CommandPayload,
     trade: Trade | null,
-  ): UnansweredCommand | null {
+  ): CommandTrace | null {
     if (name === TRADING_COMMANDS.instantOpen || name === TRADING_COMMANDS.pendingOpen) {
       const { symbol } = payload;
       if (typeof symbol !== 'string') return null;
       return { kind: 'open', symbol, known: new Set(this.state.openedTrades.map((t) => t.ticket)) };
+    }
+    if (isModifyCommand(name)) {
+      const { ticket } = payload;
+      if (typeof ticket !== 'number') return null;
+      return { kind: 'modify', ticket, payload, pending: name === TRADING_COMMANDS.pendingModify };
     }
     if (trade === null) return null;
     if (name === TRADING_COMMANDS.instantClose) return { kind: 'close', trade };
@@ -457,8 +507,24 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   }
 
   /** Ends the intent's wait, unless a newer command of the same intent holds it. */
-  private release(watchdog: Watchdog): void {
-    if (this.#inFlight.get(watchdog.intent) === watchdog) this.#inFlight.delete(watchdog.intent);
+  private release(record: CommandRecord): void {
+    if (this.#inFlight.get(record.intent) === record) this.#inFlight.delete(record.intent);
+  }
+
+  /**
+   * The record's first settlement: whatever settles it later says nothing. Tells whether this
+   * one was the first.
+   */
+  private settle(record: CommandRecord): boolean {
+    this.release(record);
+    if (record.stage === 'told') return false;
+    record.stage = 'told';
+    this.unread(record);
+    return true;
+  }
+
+  private unread(record: CommandRecord): void {
+    this.#readable = this.#readable.filter((held) => held !== record);
   }
 
   /** A session holds the connection: it was built with the session's token. */
@@ -468,63 +534,65 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   }
 
   /** Whether the command's account still holds the session; another account's screens never hear of it. */
-  private ownsSession(watchdog: Watchdog): boolean {
+  private ownsSession(record: CommandRecord): boolean {
     const { isLoggedIn, account } = this.deps.authentication.state;
-    return isLoggedIn && account === watchdog.account;
+    return isLoggedIn && account === record.account;
   }
 
-  private onWatchdog(watchdog: Watchdog): void {
-    this.release(watchdog);
-    if (this.isClosed || !this.ownsSession(watchdog)) return;
+  private onWatchdog(record: CommandRecord): void {
+    this.release(record);
+    if (this.isClosed) return;
+    const told = record.stage === 'told';
+    if (!told) record.stage = 'timedOut';
+    // Away on another account, the wait ends without a word: the account's next read tells it.
+    if (!this.ownsSession(record)) return;
     const { isPending, isTradeClosing } = this.state;
     if (!isPending && !isTradeClosing) return;
-    // An unanswered command is reported whatever was sent after it; an answered one only ends
+    // An unanswered command is reported whatever was sent after it; a settled one only ends
     // the wait when nothing newer is in flight.
-    if (watchdog.acknowledged && watchdog.sequence !== this.#commandSequence) return;
+    if (told && record.sequence !== this.#commandSequence) return;
     this.add(new StopPendingEvent());
-    if (watchdog.acknowledged) return;
-    watchdog.timedOut = true;
+    if (told) return;
     this.add(new EmitTradeErrorEvent(NO_REPLY_ERROR));
-    if (watchdog.unanswered !== null) this.#unanswered = [...this.#unanswered, watchdog.unanswered];
     // The server may have carried it out all the same: its lists say.
     this.readTruthAgain();
   }
 
-  /** Reads the open and pending trades again; the unanswered commands are settled by the read. */
+  /** Reads the open and pending trades again; the commands not yet told are settled by the read. */
   private readTruthAgain(): void {
     const { isLoggedIn, token } = this.deps.authentication.state;
-    if (isLoggedIn) this.add(new GetOpenTradesEvent(token));
+    if (isLoggedIn) this.add(new GetOpenTradesEvent(token, true));
   }
 
-  private onReply(
-    path: Path,
-    reply: unknown,
-    payload: CommandPayload,
-    name: TradingCommand,
-    trade: Trade | null,
-    watchdog: Watchdog,
-  ): void {
-    this.release(watchdog);
+  private onReply(reply: unknown, record: CommandRecord): void {
+    const { path, payload, name, trade } = record;
     if (this.isClosed) return;
-    if (!this.ownsSession(watchdog)) {
+    if (!this.ownsSession(record)) {
+      // Kept for the account's next read, which tells it where the user can see it.
+      this.release(record);
       log.info(`${name} answered after its account was left`);
       return;
     }
-    if (watchdog.timedOut) {
-      // The answer tells it: the lists are not asked about it again.
-      this.#unanswered = this.#unanswered.filter((command) => command !== watchdog.unanswered);
+    this.release(record);
+    if (record.stage === 'told') {
+      log.info(`${name} answered after a read told it`);
+      return;
+    }
+    if (record.stage === 'timedOut') {
+      this.settle(record);
       this.onLateReply(reply, path, payload, name, trade);
       return;
     }
     for (const outcome of replyOutcomes(reply)) {
       if (outcome.kind === 'success') {
-        watchdog.acknowledged = true;
+        this.settle(record);
         this.onSuccess(path, payload, name, trade);
       } else if (outcome.kind === 'error') {
+        this.settle(record);
         this.add(new EmitTradeErrorEvent(outcome.code));
       } else if (this.onOffer(path, name, outcome.offer, payload, trade)) {
         // The re-quote dialog is the answer: this command's watchdog no longer raises "408".
-        watchdog.acknowledged = true;
+        this.settle(record);
       }
     }
   }
@@ -541,7 +609,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     trade: Trade | null,
   ): void {
     log.warn(`${name} answered after its time-out: reloading the open trades`);
-    this.add(new GetOpenTradesEvent(this.deps.authentication.state.token));
+    this.readTruthAgain();
     for (const outcome of replyOutcomes(reply)) {
       if (outcome.kind === 'success') this.onSuccess(path, payload, name, trade);
       else if (outcome.kind === 'error') this.add(new EmitTradeErrorEvent(outcome.code));
@@ -584,6 +652,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     if (isModifyCommand(name)) return this.onModifyOffer(name, offer, payload);
     const { price, symbol } = payload;
     if (typeof price !== 'number' || typeof symbol !== 'string') return false;
+    if (path === 'order') this.#reQuotedOpen = payload;
     this.add(
       new ReQuoteEvent({
         ...NO_RE_QUOTE,
@@ -637,14 +706,18 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     event: GetOpenTradesEvent,
     patch: (changes: Partial<TradesState>) => void,
   ): Promise<void> {
-    patch({ isOpenTradesHistoryFetching: true });
+    // Held rows stay through a re-read: it only replaces them.
+    if (!event.rereads) patch({ isOpenTradesHistoryFetching: true });
+    const { account } = this.deps.authentication.state;
     try {
       const load = await this.deps.repository.getOpenTrades(event.token);
       if (load.kind === 'loaded') {
         const openedTrades = usableTrades(load.trades);
         patch({ openedTrades, openTradesFailed: false });
         this.declareOpenSymbols();
-        await this.tellUnanswered(openedTrades, event.token);
+        // Read for an account since left, it says nothing of the commands of the one now current.
+        if (account === this.deps.authentication.state.account)
+          await this.tellSettled(openedTrades, event.token, account);
       } else {
         log.warn(`open trades could not be loaded, the list is kept: ${load.reason}`);
         patch({ openTradesFailed: true });
@@ -658,16 +731,35 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   }
 
   /**
-   * Tells what the server did with each command reported as unanswered that this read shows
-   * done; a close is told with its closed copy from the history when it is there.
+   * Tells what the server did with each of the account's commands not yet told that this read
+   * shows done, as its answer or its own trade event would have; a close is told with its closed
+   * copy from the history when it is there. One past its wait that a read with the connection up
+   * does not show was not done: it has been told "408", and only its own answer says more.
    */
-  private async tellUnanswered(open: readonly Trade[], token: string): Promise<void> {
-    if (this.#unanswered.length === 0) return;
+  private async tellSettled(
+    open: readonly Trade[],
+    token: string,
+    account: string | undefined,
+  ): Promise<void> {
+    const own = this.#readable.filter((record) => record.account === account);
+    if (own.length === 0) return;
     const final = this.socketService.tradingSocket.connected;
-    const { told, closed, left } = settleUnanswered(this.#unanswered, open, final);
-    this.#unanswered = left;
-    const sink = this.deps.missedTradeEvents;
-    for (const event of told) sink?.add(event);
+    const readings = readTraces(
+      own.map((record) => record.trace),
+      open,
+    );
+    const closed: Trade[] = [];
+    own.forEach((record, index) => {
+      const reading = readings[index] ?? null;
+      const { stage } = record;
+      if (reading === null) {
+        // Read no more; its answer, should it come, still tells it.
+        if (final && stage === 'timedOut') this.unread(record);
+      } else if (this.settle(record)) {
+        if (reading.kind === 'closed') closed.push(reading.trade);
+        this.tellDone(record, reading, stage);
+      }
+    });
     if (closed.length === 0) return;
     const now = new Date();
     const history = await this.deps.repository.getTrades(
@@ -678,8 +770,32 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     const reported = history.kind === 'loaded' ? history.trades : [];
     for (const trade of closed) {
       const copy = reported.find((held) => held.ticket === trade.ticket) ?? trade;
-      sink?.add({ kind: 'closed', trade: copy });
+      this.deps.missedTradeEvents?.add({ kind: 'closed', trade: copy });
     }
+  }
+
+  /** A command a read showed done ends its wait and is told; a close after its closed copy is read. */
+  private tellDone(
+    record: CommandRecord,
+    reading: NonNullable<TraceReading>,
+    stage: CommandRecord['stage'],
+  ): void {
+    const { name, payload, trade } = record;
+    const waiting = stage === 'waiting';
+    if (reading.kind === 'modified') {
+      this.onSuccess('order', payload, name, null);
+      return;
+    }
+    if (reading.kind === 'added') {
+      if (waiting) {
+        this.deps.acceptedOrders?.add();
+        this.add(new StopOrderPendingEvent());
+      }
+      this.deps.missedTradeEvents?.add(reading);
+      return;
+    }
+    if (waiting && trade !== null) this.add(new DeleteOpenTradeFromStateEvent(trade));
+    if (reading.kind === 'deleted') this.deps.missedTradeEvents?.add(reading);
   }
 
   private async onGetHistoryTrades(
@@ -742,13 +858,20 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     const previous = this.#syncListener;
     if (previous !== null) previous.socket.off(SYNC_EVENT, previous.listener);
     this.#stopFollowingReturns?.();
-    const socket = this.socketService.tradingSocket;
+    const { tradingSocket: socket, token } = this.socketService;
     const listener = (message: unknown) => this.onSyncMessage(message);
     socket.on(SYNC_EVENT, listener);
-    this.#syncListener = { socket, listener };
-    this.#stopFollowingReturns = onReconnected(socket, () => {
-      if (!this.isClosed) this.readTruthAgain();
-    });
+    this.#syncListener = { socket, listener, token };
+    // A connection built anew for the same session (after the stop in the background, a
+    // host-set switch) missed what the server said since the last one went.
+    const replaces = previous !== null && previous.socket !== socket && previous.token === token;
+    this.#stopFollowingReturns = onReconnected(
+      socket,
+      () => {
+        if (!this.isClosed) this.readTruthAgain();
+      },
+      replaces && token !== '',
+    );
   }
 
   /** After a host-set switch the sync listener moves to the new connection at once. */

@@ -263,7 +263,14 @@ export class GetHistoryTradesEvent extends TradesEvent {
 
 export class GetOpenTradesEvent extends TradesEvent {
   readonly kind = 'getOpenTrades';
-  constructor(readonly token: string) {
+  /**
+   * `rereads`: a read of what may have changed unseen (after a "408", a late answer, the
+   * connection back); the rows shown stay until its answer replaces them.
+   */
+  constructor(
+    readonly token: string,
+    readonly rereads = false,
+  ) {
     super();
   }
 }

@@ -1,55 +1,65 @@
 import type { Trade } from './models/trade';
-import type { TradeEvent } from './trade_event_ledger';
+import type { CommandPayload } from './trade_commands';
+import { withModification } from './trade_lists';
 
 /**
- * A command reported as unanswered ("408") whose outcome only the server's lists can tell: an
- * opening names its symbol and the tickets open when it was sent; a close or delete its trade.
+ * How the server's lists show a command carried out: an opening as a trade of its symbol that
+ * was not open when it was sent; a close or delete as its ticket gone; a modify as its trade
+ * holding the levels it asked for.
  */
-export type UnansweredCommand =
+export type CommandTrace =
   | { readonly kind: 'open'; readonly symbol: string; readonly known: ReadonlySet<number> }
-  | { readonly kind: 'close' | 'delete'; readonly trade: Trade };
+  | { readonly kind: 'close' | 'delete'; readonly trade: Trade }
+  | {
+      readonly kind: 'modify';
+      readonly ticket: number;
+      readonly payload: CommandPayload;
+      readonly pending: boolean;
+    };
 
-export interface Settlement {
-  /** What the server did, to be told as its own event would have been. */
-  readonly told: readonly TradeEvent[];
-  /** Closes found done, whose closed copy the history gives. */
-  readonly closed: readonly Trade[];
-  /** The commands still open to question. */
-  readonly left: readonly UnansweredCommand[];
-}
+/** What a read shows of one command: done (and what it did), or no trace of it yet. */
+export type TraceReading =
+  | { readonly kind: 'added'; readonly trade: Trade }
+  | { readonly kind: 'closed' | 'deleted'; readonly trade: Trade }
+  | { readonly kind: 'modified' }
+  | null;
 
 /**
- * The unanswered commands against an open list read after their "408". An opening shows as a
- * trade of its symbol that was not open when it was sent; a close or delete as its ticket gone.
- * A command without a trace is kept for a later read unless this read is `final` (taken while
- * the trading connection was up, so nothing the server did can still be on its way).
+ * Reads each command's trace in an open list, in order. Two openings of one symbol take a new
+ * trade each.
  */
-export function settleUnanswered(
-  commands: readonly UnansweredCommand[],
+export function readTraces(
+  traces: readonly CommandTrace[],
   open: readonly Trade[],
-  final: boolean,
-): Settlement {
-  const told: TradeEvent[] = [];
-  const closed: Trade[] = [];
-  const left: UnansweredCommand[] = [];
+): TraceReading[] {
   const openTickets = new Set(open.map((trade) => trade.ticket));
   const claimed = new Set<number>();
-  for (const command of commands) {
-    if (command.kind === 'open') {
+  return traces.map((trace): TraceReading => {
+    if (trace.kind === 'open') {
       const opened = open.find(
         (trade) =>
-          trade.symbol === command.symbol &&
-          !command.known.has(trade.ticket) &&
+          trade.symbol === trace.symbol &&
+          !trace.known.has(trade.ticket) &&
           !claimed.has(trade.ticket),
       );
-      if (opened !== undefined) {
-        claimed.add(opened.ticket);
-        told.push({ kind: 'added', trade: opened });
-      } else if (!final) left.push(command);
-    } else if (!openTickets.has(command.trade.ticket)) {
-      if (command.kind === 'delete') told.push({ kind: 'deleted', trade: command.trade });
-      else closed.push(command.trade);
-    } else if (!final) left.push(command);
-  }
-  return { told, closed, left };
+      if (opened === undefined) return null;
+      claimed.add(opened.ticket);
+      return { kind: 'added', trade: opened };
+    }
+    if (trace.kind === 'modify') return isModified(trace, open) ? { kind: 'modified' } : null;
+    if (openTickets.has(trace.trade.ticket)) return null;
+    return { kind: trace.kind === 'close' ? 'closed' : 'deleted', trade: trace.trade };
+  });
+}
+
+function isModified(trace: CommandTrace & { kind: 'modify' }, open: readonly Trade[]): boolean {
+  const held = open.find((trade) => trade.ticket === trace.ticket);
+  if (held === undefined) return false;
+  const asked = withModification([held], trace.payload, trace.pending)?.[0];
+  return (
+    asked !== undefined &&
+    asked.SL === held.SL &&
+    asked.TP === held.TP &&
+    asked.openPrice === held.openPrice
+  );
 }

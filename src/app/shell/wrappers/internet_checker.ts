@@ -126,7 +126,7 @@ export class InternetChecker {
       containers.trades.add(new WTSocketListeningEvent());
       containers.trades.add(new StopStalePendingEvent());
       // Trades opened or closed while the connection was down come with a fresh list.
-      requestOpenTrades(containers, token);
+      requestOpenTrades(containers, token, true);
       containers.balance?.wtSocketListening();
       containers.tradesListener?.start();
     });

@@ -134,7 +134,7 @@ describe('subscription routines', () => {
     await routine;
     expect(sent).toEqual([
       'sockets createSocketConnection resumed tok-417',
-      'trades GetOpenTradesEvent {"token":"tok-417","kind":"getOpenTrades"}',
+      'trades GetOpenTradesEvent {"token":"tok-417","rereads":false,"kind":"getOpenTrades"}',
       'tickSocket emit tick:unsubscribe {"symbols":["EURUSD","GBPUSD"],"server":"Usa2","accountType":"Standard"}',
       'quotes WebTraderQuotesConnectingEvent {"instruments":["EURUSD","GBPUSD"],"isLoggedIn":true,"is5Digit":true,"type":"Bs"}',
       'trades SetUserDataEvent {"userType":"Bs","serverName":"Eur1","is5Digit":true,"kind":"setUserData"}',
@@ -237,7 +237,7 @@ describe('subscription routines', () => {
     sendFirstRequests(containers);
     expect(sent).toEqual([
       'instruments RequestAuthorizedEvent {"token":"tok-417","toCleanList":true}',
-      'trades GetOpenTradesEvent {"token":"tok-417","kind":"getOpenTrades"}',
+      'trades GetOpenTradesEvent {"token":"tok-417","rereads":false,"kind":"getOpenTrades"}',
       'balance request tok-417',
       'user FetchUserDataEvent {"token":"tok-417","isFromLoginScreen":false}',
       'autoToken AutoTokenWithCabinetTokenRequestEvent {"authenticationToken":"tok-417"}',

@@ -64,10 +64,17 @@ function stopStalePending(containers: WrapperContainers, session: SessionKey): v
   containers.trades.add(new StopStalePendingEvent());
 }
 
-/** Asks for the open trades of the session, so lists, order lines and counters follow it. */
-export function requestOpenTrades(containers: WrapperContainers, token: string): void {
+/**
+ * Asks for the open trades of the session, so lists, order lines and counters follow it;
+ * `rereads` when the rows shown stay until the answer replaces them.
+ */
+export function requestOpenTrades(
+  containers: WrapperContainers,
+  token: string,
+  rereads = false,
+): void {
   openTradesAskedFor.set(containers.trades, token);
-  containers.trades.add(new GetOpenTradesEvent(token));
+  containers.trades.add(new GetOpenTradesEvent(token, rereads));
 }
 
 /** The requests of the first start: the catalogue, and for an account its data and tokens. */
