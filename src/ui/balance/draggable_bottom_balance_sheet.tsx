@@ -15,6 +15,7 @@ import { BalanceFiguresFrame } from '@/ui/balance/balance_figures_frame';
 import { BalanceHeadlineRow } from '@/ui/balance/balance_headline_row';
 import { FIGURE_LINES, figureOrUnknown, ParamsLine } from '@/ui/balance/balance_widget';
 import { MultibalanceWidget } from '@/ui/balance/multibalance_widget';
+import { useFiguresInCurrency } from '@/ui/balance/use_figures_in_currency';
 import { useLiveBalance } from '@/ui/balance/use_live_balance';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useClientArea } from '@/ui/helpers/use_client_area';
@@ -38,10 +39,9 @@ export function DraggableBottomBalanceSheet() {
   const clientArea = useClientArea();
   const { funds, openFunds, onCancelPressed, goToFunds } = useFundsDialog();
   const openLiveAccount = useOpenLiveAccount(false);
-  const balance = useLiveBalance(
-    useBlocState(balanceSourceKey, { select: (state) => state.balance }),
+  const { balance, sign } = useFiguresInCurrency(
+    useLiveBalance(useBlocState(balanceSourceKey, { select: (state) => state.balance })),
   );
-  const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const information = useBlocState(UserBloc, {
     select: (state) => state.user?.userInformation ?? null,
   });
