@@ -5,6 +5,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { logInFromSignInPrompt, openApp } from './support/home_app';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { settledBox } from './support/touch';
 
 const ACCOUNT_INFO = '/api/account/info';
 
@@ -47,6 +48,17 @@ test("with the account information failing, the balance sheet's money lines wait
   await expectLinesWait(sheet, 'balance-sheet', ['equity', 'margin', 'freeMargin']);
   await expect(sheet.getByTestId('balance-sheet-open-live')).toHaveCount(0);
   await expect(sheet.getByTestId('balance-sheet-deposit')).toHaveCount(0);
+  const failure = sheet.getByTestId('balance-sheet-account-failure');
+  await expect(failure).toContainText('unavailable');
+  await settledBox(failure);
   await page.screenshot({ path: testInfo.outputPath('sheet-without-account-info.png') });
   await expectReadableByAssistiveTechnology(page);
+
+  // Retried where the figures wait: the real account's figures and its money buttons.
+  await controls.clearInjections(clientTag);
+  await failure.getByTestId('balance-sheet-account-failure-retry').tap();
+  await expect(failure).toHaveCount(0, { timeout: 15_000 });
+  await expect(sheet.getByTestId('balance-sheet-equity-value')).toContainText('$');
+  await expect(sheet.getByTestId('balance-sheet-deposit')).toBeVisible();
+  await expect(sheet.getByTestId('balance-sheet-open-live')).toHaveCount(0);
 });

@@ -81,5 +81,6 @@ export function balanceSheetStartHeight(
   account: BalanceSheetAccount,
 ): number {
   const base = navBarHeight < 32 ? 372 : 364;
-  return balanceSheetActions(account) === 'none' ? base - 75 : base;
+  // An unknown account keeps the row's room: its failure and retry stand there.
+  return account.isStoreReview || account.isEuDemo ? base - 75 : base;
 }
