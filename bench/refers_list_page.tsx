@@ -31,11 +31,11 @@ const text = replyText();
 const accounts = {
   state: {
     getCurrentUserInformation: { ...emptyUserInformation, flags: 'IsVesk' },
-    getCurrentUserToken: 'bench',
   },
 };
 const refers = new RefersBloc(
   accounts,
+  { state: { token: 'bench' } },
   new RefersRepository({ fetchGetVeskRefers: async () => text }),
 );
 const held = <S,>(state: S) => new Held(state) as never;

@@ -13,7 +13,7 @@ import {
   openLoginFromBell,
 } from './support/open_app';
 import { lastSeq } from './support/request_record';
-import { loginsOf, revokeTokensAndAwaitRenewal } from './support/session_renewal';
+import { loginsOf, revokeUntilReloginScreen } from './support/session_renewal';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
@@ -98,11 +98,7 @@ test('the re-login screen after a second revocation signs in with one tap and on
   const controls = new SandboxControlsClient(baseURL ?? '');
   const log = await openApp(page, testInfo);
   await logInFromSignInPrompt(page, controls, clientTag);
-  // The first revocation spends the silent renewal, the second within the minute asks the user.
-  await revokeTokensAndAwaitRenewal(page, controls, clientTag, log);
-  await controls.revokeTokens(clientTag);
-  const screen = page.getByTestId('login-screen');
-  await expect(screen).toHaveAttribute('data-relogin', 'true', { timeout: 30_000 });
+  const screen = await revokeUntilReloginScreen(page, controls, clientTag, log);
   await page.getByTestId('login-password-field').fill(FIXTURE_PASSWORD);
   await page.screenshot({ path: testInfo.outputPath('relogin-screen.png') });
   await expectReadableByAssistiveTechnology(page);

@@ -1,6 +1,11 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { REAL_ACCOUNT, VESK_ACCOUNT } from '../sandbox/fixtures/accounts';
+import {
+  PORTFOLIO_ACCOUNT,
+  PROJECTS_INVESTOR_ACCOUNT,
+  REAL_ACCOUNT,
+  VESK_ACCOUNT,
+} from '../sandbox/fixtures/accounts';
 import { searchTraders } from '../sandbox/fixtures/accounts_service/copy_trading';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
@@ -11,6 +16,7 @@ import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
 import { expectThroughout } from './support/throughout';
+import { addAccountFromStrip, openAccountStrip, tapAccountCard } from './support/two_accounts';
 
 const TRADERS = '/v1/follower/traders';
 const NO_RESULTS = 'Unfortunately, your search returned no results';
@@ -438,4 +444,36 @@ test('a pull keeps the projects on screen while it loads, and beside its failure
     await expect(failure).toHaveCount(0, { timeout: 20_000 });
     await expect(content.getByTestId(card)).toBeVisible();
   }
+});
+
+test("the projects load with the session's token after an account is added and after a switch back", async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const first = PROJECTS_INVESTOR_ACCOUNT;
+  const added = PORTFOLIO_ACCOUNT;
+  await logInAsInvestorWith(page, testInfo, controls, clientTag, 'light', first);
+  const expectListsFor = async (login: number) => {
+    const since = await lastSeq(controls, clientTag);
+    await openProjectsTab(page, testInfo);
+    await expect(page.getByTestId('project-card-5100001')).toBeVisible({ timeout: 20_000 });
+    // The account's subscriptions: the tablet's upper grid, the phone's Investing tab.
+    if (!isTablet(testInfo)) await page.getByTestId('projects-tab-1').tap();
+    const subscriptions = isTablet(testInfo)
+      ? page.getByTestId('projects-upper-grid-cell')
+      : page.getByTestId('projects-content-1').locator('[data-testid^="subscription-card-"]');
+    await expect(subscriptions.first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Oops, something went wrong')).toHaveCount(0);
+    if (!isTablet(testInfo)) await page.getByTestId('projects-tab-0').tap();
+    const calls = await copyTradingCalls(clientTag, TRADERS, since);
+    for (const call of calls) expect(call.authorizedLogin).toBe(login);
+  };
+  await addAccountFromStrip(page, testInfo, controls, clientTag, first.login, added);
+  await expectListsFor(added.login);
+  await page.screenshot({ path: testInfo.outputPath('projects-after-adding.png') });
+  await openAccountStrip(page, testInfo);
+  await tapAccountCard(page, first.login);
+  await expectListsFor(first.login);
+  await page.screenshot({ path: testInfo.outputPath('projects-after-switching-back.png') });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { SandboxControlsClient } from '../../sandbox/controls_client';
 import { expect } from './tagged_client';
 
@@ -31,4 +31,21 @@ export async function revokeTokensAndAwaitRenewal(
     .poll(() => linesWith(log, CONNECTED_LINE), { timeout: 30_000 })
     .toBeGreaterThan(connects);
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
+}
+
+/**
+ * Two revocations: the first spends the silent renewal, the second within the minute asks the
+ * user. Resolves with the re-login screen once it shows.
+ */
+export async function revokeUntilReloginScreen(
+  page: Page,
+  controls: SandboxControlsClient,
+  client: string,
+  log: readonly string[],
+): Promise<Locator> {
+  await revokeTokensAndAwaitRenewal(page, controls, client, log);
+  await controls.revokeTokens(client);
+  const screen = page.getByTestId('login-screen');
+  await expect(screen).toHaveAttribute('data-relogin', 'true', { timeout: 30_000 });
+  return screen;
 }

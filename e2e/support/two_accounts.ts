@@ -53,25 +53,40 @@ export async function signInTwoAccounts(
   client: string,
 ): Promise<void> {
   await logInFromSignInPrompt(page, controls, client);
+  await addAccountFromStrip(page, testInfo, controls, client, REAL_ACCOUNT.login, SECOND_ACCOUNT);
+}
+
+/**
+ * Signed in as `current`: adds `added` from the account strip, which leaves it current. Returns
+ * with the strip shown.
+ */
+export async function addAccountFromStrip(
+  page: Page,
+  testInfo: TestInfo,
+  controls: SandboxControlsClient,
+  client: string,
+  current: number,
+  added: { readonly login: number; readonly password: string },
+): Promise<void> {
   await openAccountStrip(page, testInfo);
-  await expect(accountCard(page, REAL_ACCOUNT.login)).toHaveAttribute('data-current', 'true', {
+  await expect(accountCard(page, current)).toHaveAttribute('data-current', 'true', {
     timeout: 20_000,
   });
   await openAddAccount(page);
   const since = await lastSeq(controls, client);
   if (isTablet(testInfo)) {
-    await page.getByTestId('login-account-field').fill(String(SECOND_ACCOUNT.login));
-    await page.getByTestId('login-password-field').fill(SECOND_ACCOUNT.password);
+    await page.getByTestId('login-account-field').fill(String(added.login));
+    await page.getByTestId('login-password-field').fill(added.password);
     await page.getByTestId('login-submit').tap();
     await expect(page.getByTestId('login-account-field')).toHaveCount(0, { timeout: 15_000 });
   } else {
-    await logInOnLoginScreen(page, SECOND_ACCOUNT.login, SECOND_ACCOUNT.password);
+    await logInOnLoginScreen(page, added.login, added.password);
   }
   await expect
     .poll(() => quoteListLoginsSince(controls, client, since), { timeout: 30_000 })
-    .toContain(SECOND_ACCOUNT.login);
+    .toContain(added.login);
   await openAccountStrip(page, testInfo);
-  await expect(accountCard(page, SECOND_ACCOUNT.login)).toHaveAttribute('data-current', 'true', {
+  await expect(accountCard(page, added.login)).toHaveAttribute('data-current', 'true', {
     timeout: 20_000,
   });
 }

@@ -49,7 +49,10 @@ export function createProjectsBloc(deps: Omit<ProjectsBlocDeps, 'repository'>): 
   return new ProjectsBloc({ ...deps, repository: projectsRepository() });
 }
 
-export function createRefersBloc(multiAccount: ConstructorParameters<typeof RefersBloc>[0]) {
+export function createRefersBloc(
+  multiAccount: ConstructorParameters<typeof RefersBloc>[0],
+  session: ConstructorParameters<typeof RefersBloc>[1],
+) {
   const client = new GetVeskRefersClient(tradingApiAddress(appSettings), globalHttpClient);
-  return new RefersBloc(multiAccount, new RefersRepository(client));
+  return new RefersBloc(multiAccount, session, new RefersRepository(client));
 }

@@ -370,7 +370,10 @@ export function appRootEntries({
     providerEntry({
       type: refersBlocKey,
       load: async (lookup) =>
-        (await investmentContainers()).createRefersBloc(lookup(MultiAccountBloc)),
+        (await investmentContainers()).createRefersBloc(
+          lookup(MultiAccountBloc),
+          lookup(AuthenticationBloc),
+        ),
     }),
     providerEntry({
       type: VeskBloc,

@@ -7,11 +7,7 @@ import { injector } from '@/platform/locator/injector';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { SessionEndGuard } from '@/state/authorization/session_end_guard';
-import { ReloginBudget } from '@/state/auto_token/relogin_budget';
 import { LOGIN_SCREEN_NUMBER_PREFIX } from './login_screen_number_prefix';
-
-// Outlives the host: a remount must not grant another silent re-login.
-const budget = new ReloginBudget();
 
 /**
  * While a session is open, a session the server ends is renewed once in silence, or closed with
@@ -25,7 +21,6 @@ function SessionEndedHost() {
       session,
       refusals: injector.get(CorvaneSocketService).sessionRefused,
       apiRefusals: tradingApiRefusals,
-      budget,
       onEnded: (account) =>
         void navigator.pushNamed(`${LOGIN_SCREEN_NUMBER_PREFIX}${account}`, {
           login: '',

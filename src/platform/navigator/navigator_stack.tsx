@@ -39,7 +39,10 @@ const RouteFailureContext = createContext<ReactNode | undefined>(undefined);
  */
 export function NavigatorStack({ routeFailure }: NavigatorStackProps = {}) {
   const navigator = useNavigator();
-  const { entries, entering } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const { entries, entering, tapHolds } = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.getSnapshot,
+  );
   const [heroes] = useState(() => new HeroController());
   return (
     <HeroControllerContext value={heroes}>
@@ -59,6 +62,10 @@ export function NavigatorStack({ routeFailure }: NavigatorStackProps = {}) {
               data-testid="navigator-tap-shield"
               onMouseDown={(event) => event.preventDefault()}
             />
+          )}
+          {tapHolds > 0 && (
+            // Keyed by the hold, so each closed layer holds taps for its own moment.
+            <div key={`hold-${tapHolds}`} className={styles.tapShield} data-testid="tap-hold" />
           )}
         </div>
       </RouteFailureContext>

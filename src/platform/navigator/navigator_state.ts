@@ -52,6 +52,11 @@ export interface NavigatorSnapshot {
    * second screen.
    */
   readonly entering: boolean;
+  /**
+   * Counts the layers closed by a tap (0: none yet): each one holds taps for the same moment,
+   * so the rest of the gesture does not land on what the layer's closing uncovered.
+   */
+  readonly tapHolds: number;
 }
 
 type Lifecycle = 'active' | 'popping' | 'removed';
@@ -72,7 +77,7 @@ export class NavigatorState implements RouteHost, BackTarget {
   private readonly records: StackRecord[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
-  private snapshot: NavigatorSnapshot = { entries: [], entering: false };
+  private snapshot: NavigatorSnapshot = { entries: [], entering: false, tapHolds: 0 };
 
   constructor(private readonly options: NavigatorOptions) {
     this.observers = options.observers ?? [];
@@ -128,6 +133,15 @@ export class NavigatorState implements RouteHost, BackTarget {
   };
 
   getSnapshot = (): NavigatorSnapshot => this.snapshot;
+
+  /**
+   * Holds taps for a moment, as a push does: for a layer that closes on a tap without being a
+   * route (a route's own pop or push is held already).
+   */
+  holdTaps(): void {
+    this.snapshot = { ...this.snapshot, tapHolds: this.snapshot.tapHolds + 1 };
+    this.notify();
+  }
 
   // ---- pushing
 
@@ -390,7 +404,11 @@ export class NavigatorState implements RouteHost, BackTarget {
       }
     }
     const top = this.currentRoute;
-    this.snapshot = { entries, entering: top !== null && isComingIn(top) };
+    this.snapshot = {
+      entries,
+      entering: top !== null && isComingIn(top),
+      tapHolds: this.snapshot.tapHolds,
+    };
     this.notify();
   }
 

@@ -3,6 +3,7 @@ import { MemoryStateStorage } from '@/platform/bloc';
 import { blocTest } from '@/platform/bloc/testing/bloc_test';
 import { recordingSink, setLogSink } from '@/platform/logger/logger';
 import { createMemoryPreferences } from '@/platform/storage/storage_fake';
+import { RELOGIN_WINDOW_MS } from '@/state/auto_token/relogin_budget';
 import { installStateStores } from '@/state/stored/shared_preferences_mixin';
 import { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationEvent } from './authentication_event';
@@ -296,6 +297,51 @@ describe('AuthenticationBloc silent re-login', () => {
         isLoggedIn: true,
       }),
     );
+    await bloc.close();
+  });
+
+  it('runs only in a session: never after a sign-out, nor behind one already asked', async () => {
+    const signedOut = build({ stored: OLD_SESSION });
+    signedOut.add(AuthenticationEvent.autoRelogin);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(harness.api.getToken).not.toHaveBeenCalled();
+    await signedOut.close();
+
+    const leaving = build({ stored: OLD_SESSION.copyWith({ isLoggedIn: true }) });
+    leaving.add(AuthenticationEvent.logout);
+    leaving.add(AuthenticationEvent.autoRelogin);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(harness.api.getToken).not.toHaveBeenCalled();
+    expect(leaving.state.isLoggedIn).toBe(false);
+    await leaving.close();
+  });
+
+  it('runs once a minute per account, whatever token asks, and waits longer after a failure', async () => {
+    const replies = [NEW_TOKEN, 'code: 401', 'tok-typed', 'tok-later'];
+    const bloc = build({
+      stored: OLD_SESSION.copyWith({ isLoggedIn: true }),
+      reply: async () => ({ token: replies.shift() ?? 'tok-spare' }),
+    });
+    const logins = () => harness.api.getToken.mock.calls.length;
+    const askAfter = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms);
+      bloc.add(AuthenticationEvent.autoRelogin);
+      await vi.advanceTimersByTimeAsync(100);
+    };
+    await askAfter(0);
+    // The renewed session's own failed read asks again: refused within the minute.
+    await askAfter(0);
+    expect(logins()).toBe(1);
+    await askAfter(RELOGIN_WINDOW_MS);
+    expect(logins()).toBe(2);
+    expect(bloc.state.isLoggedIn).toBe(false);
+    // Signed in again by hand: the failed re-login keeps the next one two minutes off.
+    bloc.add(AuthenticationEvent.login('7300025', 'old'));
+    await askAfter(RELOGIN_WINDOW_MS);
+    expect(logins()).toBe(3);
+    await askAfter(RELOGIN_WINDOW_MS);
+    expect(logins()).toBe(4);
+    expect(bloc.state.token).toBe('tok-later');
     await bloc.close();
   });
 

@@ -5,6 +5,7 @@ import { Bloc, type Emitter, type StateStorage, sequential } from '@/platform/bl
 import { injector } from '@/platform/locator/injector';
 import { createLogger } from '@/platform/logger/logger';
 import { type InternetCheck, probeInternet } from '@/state/auto_token/internet_check';
+import { ReloginBudget } from '@/state/auto_token/relogin_budget';
 import {
   PERSISTED_STATE_KEYS,
   sharedPreferencesMixin,
@@ -53,6 +54,9 @@ export interface AuthenticationBlocOptions {
   readonly storage?: StateStorage;
   /** Asked when a login got no reply: without a connection it is told as such. */
   readonly isOnline?: InternetCheck;
+  /** Silent re-logins granted per account; the container's own lasts the app's run. */
+  readonly reloginBudget?: ReloginBudget;
+  readonly now?: () => number;
 }
 
 /**
@@ -64,8 +68,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
   readonly #cipher: PasswordCipher;
   readonly #feedback: (type: number) => void;
   readonly #isOnline: InternetCheck;
+  readonly #budget: ReloginBudget;
+  readonly #now: () => number;
   /** A sign-in taken and not yet answered: another press of the form sends nothing. */
   #signingIn = false;
+  #renewing = false;
 
   constructor(
     private readonly repository: AuthenticationRepository,
@@ -86,10 +93,35 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     this.#cipher = options.cipher ?? passwordCipher;
     this.#feedback = options.feedback ?? ((type) => processHapticOrVibration(type));
     this.#isOnline = options.isOnline ?? probeInternet;
+    this.#budget = options.reloginBudget ?? new ReloginBudget();
+    this.#now = options.now ?? Date.now;
     this.on(isAuthenticationEvent, this.onEvent, sequential());
   }
 
+  /** True while a silent re-login runs, until its outcome is in the state. */
+  get isRenewing(): boolean {
+    return this.#renewing;
+  }
+
+  /**
+   * Starts a silent re-login when one may run: only in a session (never after a sign-out or a
+   * dismissed re-login screen) and within the account's budget. False when none was started.
+   */
+  renewSilently(): boolean {
+    const { isLoggedIn, account } = this.state;
+    if (!isLoggedIn || !this.#budget.take(account, this.#now())) {
+      log.info(`silent re-login refused (signed in: ${isLoggedIn})`);
+      return false;
+    }
+    super.add(AuthenticationEvent.autoRelogin);
+    return true;
+  }
+
   override add(event: AuthenticationEvent): void {
+    if (event.kind === 'autoRelogin') {
+      this.renewSilently();
+      return;
+    }
     // A re-login by the stored password ends in a login of its own, which this refuses in turn.
     if (event.kind === 'login') {
       if (this.#signingIn) {
@@ -116,8 +148,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       case 'loginByExtra':
         return this.onLoginByExtra(event, change);
       case 'autoRelogin':
-        this.add(AuthenticationEvent.loginByExtra(this.state.account, this.state.extra));
-        return;
+        return this.onAutoRelogin(change);
       case 'logout':
         return this.onLogout(change);
       case 'hardLogout': {
@@ -228,6 +259,24 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     change({ isPending: true, isDone: false, isError: false, isExpired: false });
     const password = await this.#cipher.getPasswordFromHash(event.loginExtra);
     this.add(AuthenticationEvent.login(event.account, password));
+  }
+
+  /** Logs the account in again with its stored password, in this one step: no sign-out between. */
+  private async onAutoRelogin(change: Change): Promise<void> {
+    const { account, extra, isLoggedIn } = this.state;
+    // A sign-out queued ahead of it ended the session it was to renew.
+    if (!isLoggedIn) return;
+    this.#renewing = true;
+    this.#signingIn = true;
+    try {
+      change({ isPending: true, isDone: false, isError: false, isExpired: false });
+      const password = await this.#cipher.getPasswordFromHash(extra);
+      await this.onLogin(AuthenticationEvent.login(account, password), change);
+      this.#budget.settle(account, this.state.isLoggedIn);
+    } finally {
+      this.#renewing = false;
+      this.#signingIn = false;
+    }
   }
 
   private async onLogout(change: Change): Promise<void> {

@@ -19,8 +19,15 @@ const OPEN: Facts = {
 
 class FakeSession extends Cubit<Facts> {
   readonly sent: string[] = [];
+  /** Whether the session grants the next silent re-login. */
+  grants = true;
+  isRenewing = false;
   add(event: AuthenticationEvent) {
     this.sent.push(event.kind);
+  }
+  renewSilently() {
+    if (this.grants) this.sent.push('autoRelogin');
+    return this.grants;
   }
   set(patch: Partial<Facts>) {
     this.emit({ ...this.state, ...patch });
@@ -32,17 +39,15 @@ function setUp(start: Facts = OPEN) {
   const refusals = new StreamController<void>();
   const apiRefusals = new StreamController<string>();
   const ended: string[] = [];
-  let now = 0;
   const guard = new SessionEndGuard({
     session,
     refusals: refusals.stream,
     apiRefusals: apiRefusals.stream,
     onEnded: (account) => ended.push(account),
-    now: () => now,
   });
   const refuse = () => refusals.add(undefined);
   const refuseApi = (token = session.state.token) => apiRefusals.add(token);
-  return { session, refuse, refuseApi, ended, guard, later: (ms: number) => (now += ms) };
+  return { session, refuse, refuseApi, ended, guard };
 }
 
 describe('SessionEndGuard', () => {
@@ -61,26 +66,36 @@ describe('SessionEndGuard', () => {
     expect(ended).toEqual([]);
   });
 
-  it('ends the session with the re-login screen when the silent re-login fails', () => {
+  it.each([
+    ['its own', true],
+    ["the web token's", false],
+  ])(
+    'ends the session with the re-login screen when a silent re-login fails (%s)',
+    (_case, own) => {
+      const { session, refuse, ended } = setUp();
+      if (own) refuse();
+      session.isRenewing = true;
+      session.set({ isPending: true });
+      session.set({ isPending: false, isError: true, isLoggedIn: false });
+      expect(session.sent).toEqual(own ? ['autoRelogin', 'logout'] : ['logout']);
+      expect(ended).toEqual(['2100417']);
+    },
+  );
+
+  it('ends the session at once when the session may not renew yet', () => {
     const { session, refuse, ended } = setUp();
+    session.grants = false;
     refuse();
-    session.set({ isPending: true });
-    session.set({ isPending: false, isError: true, isLoggedIn: false });
-    expect(session.sent).toEqual(['autoRelogin', 'logout']);
+    expect(session.sent).toEqual(['logout']);
     expect(ended).toEqual(['2100417']);
   });
 
-  it.each([
-    ['within the minute: ended', 30_000, ['autoRelogin', 'logout'], ['2100417']],
-    ['a minute later: renewed again', 60_000, ['autoRelogin', 'autoRelogin'], []],
-  ])('a renewed session refused again %s', (_case, after, sent, ended) => {
-    const setup = setUp();
-    setup.refuse();
-    setup.session.set({ token: 'second' });
-    setup.later(after);
-    setup.refuse();
-    expect(setup.session.sent).toEqual(sent);
-    expect(setup.ended).toEqual(ended);
+  it('leaves a failed sign-in that was no silent re-login to its form', () => {
+    const { session, ended } = setUp();
+    session.set({ isPending: true });
+    session.set({ isPending: false, isError: true, isLoggedIn: false });
+    expect(session.sent).toEqual([]);
+    expect(ended).toEqual([]);
   });
 
   it('ignores refusals without a session and after it is closed', () => {

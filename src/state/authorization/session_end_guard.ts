@@ -1,5 +1,4 @@
 import type { EventStream, StateStream, Subscription } from '@/platform/bloc';
-import { ReloginBudget } from '@/state/auto_token/relogin_budget';
 import { AuthenticationEvent } from './authentication_event';
 import type { AuthenticationState } from './authentication_state';
 
@@ -12,7 +11,11 @@ type SessionFacts = Pick<
 interface GuardedSession {
   readonly state: SessionFacts;
   readonly stream: StateStream<SessionFacts>;
+  /** True while a silent re-login, whoever asked for it, runs. */
+  readonly isRenewing: boolean;
   add(event: AuthenticationEvent): void;
+  /** False when no silent re-login may start now. */
+  renewSilently(): boolean;
 }
 
 export interface SessionEndGuardDeps {
@@ -23,28 +26,21 @@ export interface SessionEndGuardDeps {
   readonly apiRefusals?: EventStream<string>;
   /** Called with the account once the session is over: its re-login screen opens. */
   readonly onEnded: (account: string) => void;
-  /** Keyed by account: one silent re-login per account in its window. */
-  readonly budget?: ReloginBudget;
-  readonly now?: () => number;
 }
 
 /**
  * Ends a session the server ended: first one silent re-login with the stored password, and when
- * that fails, or the renewed session is refused again within the budget's window, the session
- * is closed and the user is asked to sign in again.
+ * that fails, or the session may not renew again yet, the session is closed and the user is
+ * asked to sign in again. Any silent re-login that fails ends the same way.
  */
 export class SessionEndGuard {
   readonly #deps: SessionEndGuardDeps;
-  readonly #budget: ReloginBudget;
-  readonly #now: () => number;
   readonly #subscriptions: Subscription[];
   /** The token a silent re-login is replacing, while it runs. */
   #renewing: string | null = null;
 
   constructor(deps: SessionEndGuardDeps) {
     this.#deps = deps;
-    this.#budget = deps.budget ?? new ReloginBudget();
-    this.#now = deps.now ?? Date.now;
     this.#subscriptions = [
       deps.refusals.listen(() => this.#onRefused()),
       // A late answer to a call made with a token already replaced says nothing of this session.
@@ -64,20 +60,20 @@ export class SessionEndGuard {
   }
 
   #onRefused(): void {
-    const { isLoggedIn, token, account } = this.#deps.session.state;
+    const { session } = this.#deps;
+    const { isLoggedIn, token } = session.state;
     if (!isLoggedIn || this.#renewing === token) return;
-    if (!this.#budget.take(account, this.#now())) {
+    if (!session.renewSilently()) {
       this.#end();
       return;
     }
     this.#renewing = token;
-    this.#deps.session.add(AuthenticationEvent.autoRelogin);
   }
 
-  #follow(session: SessionFacts): void {
-    if (this.#renewing === null || session.isPending) return;
-    if (session.isError) this.#end();
-    else if (!session.isLoggedIn || session.token !== this.#renewing) this.#renewing = null;
+  #follow(state: SessionFacts): void {
+    if (state.isPending) return;
+    if (state.isError && this.#deps.session.isRenewing) this.#end();
+    else if (!state.isLoggedIn || state.token !== this.#renewing) this.#renewing = null;
   }
 
   #end(): void {

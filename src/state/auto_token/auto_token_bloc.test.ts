@@ -14,7 +14,6 @@ import {
 } from './auto_token_event';
 import { AutoTokenRepository, cabinetTokenOf } from './auto_token_repository';
 import { AutoTokenState } from './auto_token_state';
-import { RELOGIN_WINDOW_MS } from './relogin_budget';
 
 class FakeSession extends Cubit<AuthenticationState> {
   readonly added: AuthenticationEvent[] = [];
@@ -42,13 +41,11 @@ interface Setup {
 let session: FakeSession;
 let fetchedWith: string[];
 let exchanged: string[];
-let clock: number;
 
 function build(setup: Setup = {}): AutoTokenBloc {
   session = new FakeSession();
   fetchedWith = [];
   exchanged = [];
-  clock = 1_000_000;
   const tokens = [...(setup.autoTokens ?? ['web-1', 'web-2', 'web-3'])];
   const api = {
     getAutoToken: async (loginToken: string): Promise<AutoToken | null> => {
@@ -69,7 +66,6 @@ function build(setup: Setup = {}): AutoTokenBloc {
   );
   return new AutoTokenBloc(new AutoTokenRepository(api, cabinet), session, {
     isOnline: async () => setup.online ?? true,
-    now: () => clock,
     storage,
   });
 }
@@ -148,26 +144,6 @@ describe('AutoTokenBloc silent re-login', () => {
       expect(bloc.state.token).toBe('');
     },
   );
-
-  it('starts at most one re-login per login token within the window', async () => {
-    const bloc = build({ autoTokens: [null, null, null, null] });
-    await request(bloc, 'login-1');
-    await request(bloc, 'login-1');
-    expect(relogins()).toBe(1);
-    await request(bloc, 'login-2');
-    expect(relogins()).toBe(2);
-    clock += RELOGIN_WINDOW_MS;
-    await request(bloc, 'login-1');
-    expect(relogins()).toBe(3);
-  });
-
-  it('the cabinet chain failing twice with one login token starts one re-login', async () => {
-    const bloc = build({ autoTokens: [null, null] });
-    bloc.add(new AutoTokenWithCabinetTokenRequestEvent('login-1'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(relogins()).toBe(1);
-    expect(exchanged).toEqual(['']);
-  });
 });
 
 describe('AutoTokenBloc cabinet token', () => {

@@ -17,7 +17,6 @@ import {
 import type { AutoTokenRepository } from './auto_token_repository';
 import { AutoTokenInitial, AutoTokenState } from './auto_token_state';
 import { type InternetCheck, probeInternet } from './internet_check';
-import { ReloginBudget } from './relogin_budget';
 
 const log = createLogger('AutoTokenBloc');
 
@@ -26,8 +25,6 @@ export type AutoTokenSession = Pick<AuthenticationBloc, 'stream' | 'add'>;
 
 export interface AutoTokenBlocOptions {
   readonly isOnline?: InternetCheck;
-  readonly now?: () => number;
-  readonly reloginBudget?: ReloginBudget;
   readonly storage?: StateStorage;
 }
 
@@ -37,8 +34,6 @@ export interface AutoTokenBlocOptions {
  */
 export class AutoTokenBloc extends Bloc<AutoTokenEvent, AutoTokenState> {
   readonly #isOnline: InternetCheck;
-  readonly #now: () => number;
-  readonly #budget: ReloginBudget;
   /** Clears so far: a fetch that a clear overtook keeps nothing. */
   #clears = 0;
 
@@ -57,8 +52,6 @@ export class AutoTokenBloc extends Bloc<AutoTokenEvent, AutoTokenState> {
       }),
     });
     this.#isOnline = options.isOnline ?? probeInternet;
-    this.#now = options.now ?? Date.now;
-    this.#budget = options.reloginBudget ?? new ReloginBudget();
     this.on(AutoTokenRequestEvent, this.onRequest);
     this.on(AutoTokenClearEvent, this.onClear);
     this.on(AutoTokenSetAuthTokenEvent, this.onSetAuthToken);
@@ -108,7 +101,11 @@ export class AutoTokenBloc extends Bloc<AutoTokenEvent, AutoTokenState> {
     }
   }
 
-  /** The web token, or "" after starting a silent re-login when the device is online. */
+  /**
+   * The web token, or "" after asking for a silent re-login when the device is online; the
+   * session grants it at most once a minute per account, so a renewed session whose read fails
+   * again asks no further.
+   */
   private async fetchAutoToken(authenticationToken: string): Promise<string> {
     try {
       const reply = await this.repository.getAutoToken(authenticationToken);
@@ -116,9 +113,7 @@ export class AutoTokenBloc extends Bloc<AutoTokenEvent, AutoTokenState> {
     } catch {
       log.warn('tray-catch fail on former rethrow getAutoToken');
     }
-    if ((await this.online()) && this.#budget.take(authenticationToken, this.#now())) {
-      this.session.add(AuthenticationEvent.autoRelogin);
-    }
+    if (await this.online()) this.session.add(AuthenticationEvent.autoRelogin);
     return '';
   }
 

@@ -68,7 +68,7 @@ export interface VeskBlocDeps {
   readonly authDevice: Followed<
     Pick<AuthDeviceState, 'userAuthIsCISClient' | 'userAuthIsEuClient'>
   >;
-  readonly authentication: Followed<Pick<AuthenticationState, 'isLoggedIn'>>;
+  readonly authentication: Followed<Pick<AuthenticationState, 'isLoggedIn' | 'token'>>;
   readonly balance: Followed<Pick<BalanceState, 'balance'>>;
   readonly locale: Followed<{ readonly realISOLocale: string }>;
   readonly multiAccount: Followed<MultiAccountState> & {
@@ -211,8 +211,9 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
     return this.deps.multiAccount.state.getCurrentUserInformation;
   }
 
+  /** The session holds the token: every request reads it as it goes out. */
   private get currentToken(): string {
-    return this.deps.multiAccount.state.getCurrentUserToken;
+    return this.deps.authentication.state.token;
   }
 
   private get isCurrentVeskAccount(): boolean {

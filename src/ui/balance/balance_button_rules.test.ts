@@ -52,7 +52,7 @@ const info = (patch: Partial<UserInformation>) => ({ id: 2100417, ...patch }) as
 
 describe('the balance sheet by account', () => {
   it.each([
-    ['not loaded', null, 'openLive', 372],
+    ['not loaded', null, 'none', 372],
     ['real', info({ isDemo: false, isEu: false }), 'funds', 372],
     ['real EU', info({ isDemo: false, isEu: true }), 'funds', 372],
     ['demo', info({ isDemo: true, isEu: false }), 'openLive', 372],

@@ -44,9 +44,10 @@ export function amountsShown(inputs: AmountsVisibilityInputs): boolean {
 /** What the balance sheet offers below the figures. */
 export type BalanceSheetActions = 'funds' | 'openLive' | 'none';
 
-/** The account facts the sheet reads; an account not loaded yet counts as a demo one. */
+/** The account facts the sheet reads. */
 export interface BalanceSheetAccount {
-  readonly isDemo: boolean;
+  /** Null while the account's data are unknown: no account-kind button is offered then. */
+  readonly isDemo: boolean | null;
   /** Both EU and demo, as known; false while either is unknown. */
   readonly isEuDemo: boolean;
   readonly isStoreReview: boolean;
@@ -60,7 +61,7 @@ export function balanceSheetAccount(
   storeReviewAccount: number,
 ): BalanceSheetAccount {
   return {
-    isDemo: information?.isDemo ?? true,
+    isDemo: information?.isDemo ?? null,
     isEuDemo: (information?.isEu ?? false) && (information?.isDemo ?? false),
     isStoreReview: information?.id === storeReviewAccount,
     isEu: information?.isEu ?? true,
@@ -69,6 +70,7 @@ export function balanceSheetAccount(
 }
 
 export function balanceSheetActions(account: BalanceSheetAccount): BalanceSheetActions {
+  if (account.isDemo === null) return 'none';
   if (!account.isDemo) return 'funds';
   return account.isEuDemo || account.isStoreReview ? 'none' : 'openLive';
 }
@@ -79,5 +81,6 @@ export function balanceSheetStartHeight(
   account: BalanceSheetAccount,
 ): number {
   const base = navBarHeight < 32 ? 372 : 364;
+  // An unknown account keeps the row's room: its failure and retry stand there.
   return account.isStoreReview || account.isEuDemo ? base - 75 : base;
 }

@@ -2,8 +2,8 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBlocState } from '@/platform/bloc';
 import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { figureValueText } from '@/state/balance/finance_figures';
-import { useAccountCurrency } from '@/state/user/use_account_currency';
 import { ProfitSum } from '@/ui/balance/profit_sum';
+import { useFiguresInCurrency } from '@/ui/balance/use_figures_in_currency';
 import { Sk } from '@/ui/controls/sk';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
@@ -41,11 +41,9 @@ export function BalanceHeadlineRow(props: BalanceHeadlineRowProps) {
   const { look, isMultiCurrency, isCardOpen, testIdPrefix } = props;
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const loaded = useBlocState(balanceSourceKey, { select: (state) => state.balance });
-  const currency = useAccountCurrency();
-  // Without the account's currency the figures wait as they do for the balance.
-  const balance = currency.kind === 'known' ? loaded : null;
-  const sign = currency.kind === 'known' ? currency.sign : '';
+  const { balance, sign } = useFiguresInCurrency(
+    useBlocState(balanceSourceKey, { select: (state) => state.balance }),
+  );
   const Amount = look.bold ? TextBold : TextSemiBold;
   const headline = balance !== null && (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>

@@ -12,6 +12,7 @@ import { UserBloc } from '@/state/user/user_bloc';
 import { BalanceFiguresFrame } from '@/ui/balance/balance_figures_frame';
 import { BalanceHeadlineRow } from '@/ui/balance/balance_headline_row';
 import { MultibalanceWidget } from '@/ui/balance/multibalance_widget';
+import { useFiguresInCurrency } from '@/ui/balance/use_figures_in_currency';
 import { useLiveBalance } from '@/ui/balance/use_live_balance';
 import { Sk } from '@/ui/controls/sk';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
@@ -137,11 +138,10 @@ export function BalanceWidget({ width, isTablet }: BalanceWidgetProps) {
   const dark = useIsDarkTheme();
   const { funds, openFunds, onCancelPressed, goToFunds } = useFundsDialog();
   const openLiveAccount = useOpenLiveAccount(isTablet);
-  const balance = useLiveBalance(
-    useBlocState(balanceBlocKey, { select: (state) => state.balance }),
+  const { balance, sign } = useFiguresInCurrency(
+    useLiveBalance(useBlocState(balanceBlocKey, { select: (state) => state.balance })),
   );
   const balanceBs = useBlocState(balanceBlocKey, { select: (state) => state.balanceBs });
-  const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const information = useBlocState(UserBloc, {
     select: (state) => state.user?.userInformation ?? null,
   });

@@ -9,17 +9,20 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { openPreferences } from '@/platform/storage/storage_browser';
 import { balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { FinanceScreenCasualArguments } from '@/state/navigation/finance_screen_casual_arguments';
+import { useAccountDataFailure } from '@/state/user/use_account_data_failure';
 import { UserBloc } from '@/state/user/user_bloc';
 import { balanceSheetAccount, balanceSheetActions } from '@/ui/balance/balance_button_rules';
 import { BalanceFiguresFrame } from '@/ui/balance/balance_figures_frame';
 import { BalanceHeadlineRow } from '@/ui/balance/balance_headline_row';
 import { FIGURE_LINES, figureOrUnknown, ParamsLine } from '@/ui/balance/balance_widget';
 import { MultibalanceWidget } from '@/ui/balance/multibalance_widget';
+import { useFiguresInCurrency } from '@/ui/balance/use_figures_in_currency';
 import { useLiveBalance } from '@/ui/balance/use_live_balance';
 import { RedirectDialog } from '@/ui/dialog/redirect_dialog';
 import { useClientArea } from '@/ui/helpers/use_client_area';
 import { useFundsDialog, useOpenLiveAccount } from '@/ui/helpers/use_funds_dialog';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { Pressable } from '@/ui/pressable/pressable';
 import { closeRoute } from '@/ui/routes/close_route';
 import { TextBold, TextSemiBold } from '@/ui/text/text_styles';
@@ -38,15 +41,16 @@ export function DraggableBottomBalanceSheet() {
   const clientArea = useClientArea();
   const { funds, openFunds, onCancelPressed, goToFunds } = useFundsDialog();
   const openLiveAccount = useOpenLiveAccount(false);
-  const balance = useLiveBalance(
-    useBlocState(balanceSourceKey, { select: (state) => state.balance }),
+  const { balance, sign } = useFiguresInCurrency(
+    useLiveBalance(useBlocState(balanceSourceKey, { select: (state) => state.balance })),
   );
-  const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const information = useBlocState(UserBloc, {
     select: (state) => state.user?.userInformation ?? null,
   });
   const [isMultibalanceOpen, setMultibalanceOpen] = useState(false);
   const account = balanceSheetAccount(information, appSettings.storeReviewAccount);
+  // The account's data failed: told where its figures wait, with their retry.
+  const accountData = useAccountDataFailure(false);
   const actions = balanceSheetActions(account);
 
   useOnceEffect(() => {
@@ -121,6 +125,15 @@ export function DraggableBottomBalanceSheet() {
             />
           ))}
         </BalanceFiguresFrame>
+        {accountData.failed && (
+          <div style={{ marginTop: 8 }}>
+            <LoadFailureFrame
+              compact
+              testId="balance-sheet-account-failure"
+              onRetry={accountData.retry}
+            />
+          </div>
+        )}
       </div>
       {actions === 'funds' && (
         <>

@@ -187,14 +187,14 @@ describe('PressableBalanceWidget', () => {
 });
 
 describe('the balance sheet', () => {
-  it('shows every figure in its own form; a user not loaded yet is offered a live account', async () => {
+  it('shows every figure in its own form; a user not loaded yet is offered no account-kind button', async () => {
     const { tap } = setUp({});
     await tap();
     const sheet = await screen.findByTestId('balance-sheet');
     expect(screen.getByTestId('balance-sheet-balance')).toHaveTextContent('$ 0.00');
     expect(screen.getByTestId('balance-sheet-equity-value')).toHaveTextContent('-12.30 $');
     expect(screen.getByTestId('balance-sheet-marginLevel-value')).toHaveTextContent('153.46%');
-    expect(sheet).toHaveTextContent('Open live account');
+    expect(sheet).not.toHaveTextContent('Open live account');
     expect(screen.queryByTestId('balance-sheet-deposit')).toBeNull();
   });
 

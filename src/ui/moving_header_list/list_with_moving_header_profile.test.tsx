@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
+import { NavigatorProvider } from '@/platform/navigator/navigator_provider';
+import { NavigatorState } from '@/platform/navigator/navigator_state';
 import { createFakeTextMeasurer } from '@/platform/text/text_fake';
 import { renderWithTheme } from '@/ui/testing/render_with_theme';
 import { ListWithMovingHeaderProfile } from './list_with_moving_header_profile';
@@ -16,6 +18,7 @@ function renderProfile(overrides: { isLoading?: boolean; isClickAvailable?: bool
   const sent: string[] = [];
   const onClose = vi.fn(() => sent.push('page closed'));
   const onRefresh = vi.fn();
+  const navigator = new NavigatorState({ isTablet: false, onGenerateRoute: () => null });
   renderWithTheme(
     <ListWithMovingHeaderProfile
       testId="profile"
@@ -35,11 +38,13 @@ function renderProfile(overrides: { isLoading?: boolean; isClickAvailable?: bool
     />,
     {
       wrap: (node) => (
-        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>{node}</AppLocalizationsProvider>
+        <AppLocalizationsProvider locale={{ languageCode: 'en' }}>
+          <NavigatorProvider navigator={navigator}>{node}</NavigatorProvider>
+        </AppLocalizationsProvider>
       ),
     },
   );
-  return { sent, onClose, onRefresh };
+  return { sent, onClose, onRefresh, navigator };
 }
 
 describe('ListWithMovingHeaderProfile', () => {
@@ -47,12 +52,14 @@ describe('ListWithMovingHeaderProfile', () => {
   afterEach(() => vi.useRealTimers());
 
   it('asks first, then closes the page and clears every container even when one fails', async () => {
-    const { sent } = renderProfile();
+    const { sent, navigator } = renderProfile();
     expect(screen.getByTestId('profile-title').textContent).toBe('Alexandra Nightingale');
     tap('profile-heading-logout');
     expect(sent).toEqual([]);
     tap('logout-cancel');
     expect(screen.queryByTestId('logout-confirmation')).toBeNull();
+    // Each answer closes the layer holding taps, so the rest of the tap lands nowhere.
+    expect(navigator.getSnapshot().tapHolds).toBe(1);
 
     tap('profile-heading-logout');
     await act(async () => {

@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { useNavigator } from '@/platform/navigator/use_navigator';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextBold, TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
@@ -9,12 +10,23 @@ export interface LogoutConfirmationProps {
   readonly onContinue: () => void;
 }
 
-/** Asks before signing out; drawn over the profile page while its state says so. */
+/**
+ * Asks before signing out; drawn over the profile page while its state says so. A layer, not a
+ * route: either answer holds taps as it closes, so a quick second tap opens nothing beneath.
+ */
 export function LogoutConfirmation({ onCancel, onContinue }: LogoutConfirmationProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
+  const navigator = useNavigator();
   const button = (label: string, onTap: () => void, primary: boolean, testId: string) => (
-    <Pressable radius={12} onTap={onTap} testId={testId}>
+    <Pressable
+      radius={12}
+      onTap={() => {
+        navigator.holdTaps();
+        onTap();
+      }}
+      testId={testId}
+    >
       <div
         style={{
           height: 48,

@@ -99,7 +99,8 @@ export function TradeItemTablet(props: TradeItemTabletProps) {
   const loadIntoDraft = useLoadTradeIntoDraft();
   const closing = useIsClosing(trade);
   const volume = useVolumeText(trade);
-  const digits = useDigitsOf(trade.symbol) ?? 0;
+  // Every trade record carries its instrument's digits: a missing catalogue never rounds them.
+  const digits = useDigitsOf(trade.symbol) ?? trade.digits;
   const place = rowPlaceOf(dayTrades, index);
   const margins = tabletDividerMargins(place);
   const divider = (
@@ -162,13 +163,18 @@ export function TradeItemTablet(props: TradeItemTabletProps) {
           </div>
           {divider}
           <Cell label={l10n.openedPrice}>
-            <ComputedPrice symbol={trade.symbol} value={trade.openPrice} isTablet />
+            <ComputedPrice symbol={trade.symbol} value={trade.openPrice} digits={digits} isTablet />
           </Cell>
           {divider}
           <Cell label={closed ? l10n.closePrice : l10n.currentPrice}>
             {closed ? (
               <div className={styles.closeLevel}>
-                <ComputedPrice symbol={trade.symbol} value={trade.closePrice} isTablet />
+                <ComputedPrice
+                  symbol={trade.symbol}
+                  value={trade.closePrice}
+                  digits={digits}
+                  isTablet
+                />
                 {trade.SL !== 0 && trade.SL === trade.closePrice && <Badge label="SL" isLoss />}
                 {trade.TP !== 0 && trade.TP === trade.closePrice && (
                   <Badge label="TP" isLoss={false} />

@@ -110,6 +110,24 @@ describe('subscription routines', () => {
     expect(sent).toEqual([]);
   });
 
+  it('an account whose catalogue failed still opens its connections and follows its trades', async () => {
+    const { containers, sent } = recordingContainers({
+      instruments: new Map(),
+      authentication: new AuthenticationState({ isLoggedIn: true, token: 'tok-417' }),
+    });
+    const routine = runSubscriptionRoutine(containers, 'resumed');
+    await vi.advanceTimersByTimeAsync(200);
+    await routine;
+    expect(sent).toEqual(
+      expect.arrayContaining([
+        'sockets createSocketConnection resumed tok-417',
+        'trades WTSocketListeningEvent {"kind":"wtSocketListening"}',
+        'balance wtSocketListening',
+        'tradesListener start',
+      ]),
+    );
+  });
+
   it('an account prices quotes and trades as "Bs" and subscribes the tab with its open trades', async () => {
     const { containers, sent } = recordingContainers({
       authentication: new AuthenticationState({ isLoggedIn: true, token: 'tok-417' }),

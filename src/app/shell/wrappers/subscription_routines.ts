@@ -139,13 +139,13 @@ async function runGuestRoutine(
 
 /**
  * Opens the account's connections, drops the guest subscription and subscribes the account's
- * quotes, trades, balance and the selected tab with the open trades' symbols.
+ * quotes, trades, balance and the selected tab with the open trades' symbols. A catalogue that
+ * failed holds nothing back but the tab's symbols: the trades, their prices and commands run on.
  */
 async function runAccountRoutine(
   containers: WrapperContainers,
   lifecycleState: AppLifecycleState,
 ): Promise<void> {
-  if (!hasInstruments(containers.instruments.state.instruments)) return;
   const index = routineTabIndex(containers);
   const { token, isLoggedIn } = containers.authentication.state;
   const sockets = containers.sockets();

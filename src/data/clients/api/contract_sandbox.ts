@@ -24,7 +24,8 @@ export const REDACTED = '[redacted]';
 // The sandbox's plain-HTTP addresses are outside the routing table, so routing leaves them be.
 const unrouted = (uri: URL) => uri;
 
-export const contractDioClient = () => dioClientOf(buildGlobalDioClient(unrouted));
+export const contractDioClient = (timeoutMs?: number) =>
+  dioClientOf(buildGlobalDioClient(unrouted, timeoutMs));
 export const contractHttpClient = () => new RoutingHttpClient(new FetchHttpClient(), unrouted);
 
 export interface ContractSandboxOptions {

@@ -24,8 +24,9 @@ let token: string;
 function buildClient(
   wait?: (ms: number) => Promise<void>,
   onUnauthorized?: (token: string) => void,
+  dio = contractDioClient(),
 ): DioApiClient {
-  return new DioApiClient(contract.origin(webTrader), contractDioClient(), {
+  return new DioApiClient(contract.origin(webTrader), dio, {
     clientApiBase: contract.origin(clientApi),
     verificationBase: contract.origin(verification),
     projectHeader: 'RirariZivodera',
@@ -134,6 +135,21 @@ describe('DioApiClient against the sandbox', () => {
     expect(lines).toContain('tray-catch fail on former rethrow getToken');
     expect(lines.join('\n')).not.toContain(REAL_ACCOUNT.password);
     expect(lines.join('\n')).not.toContain(token);
+  });
+
+  it('gives "code: 408" when the login has no reply within the time-out, as commands tell it', async () => {
+    const impatient = buildClient(undefined, undefined, contractDioClient(200));
+    await contract.controls.inject({
+      role: 'webTrader',
+      method: 'POST',
+      path: '/api/auth/login',
+      status: 200,
+      body: { token: 'late' },
+      delayMs: 2000,
+    });
+    expect(await impatient.getToken('2100417', REAL_ACCOUNT.password)).toEqual({
+      token: 'code: 408',
+    });
   });
 
   it.each([

@@ -49,6 +49,9 @@ interface Call {
 
 const OPEN_TRADES_DELAY_MS = 1000;
 const NO_REPLY_STATUS = 502;
+/** A request the time-out ended: told as the server's time-out, as commands tell it. */
+const TIMED_OUT_STATUS = 408;
+const TIMEOUT_CODES: ReadonlySet<string> = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 const ACCOUNT_NUMBER = /^\s*[+-]?\d+\s*$/;
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -331,9 +334,10 @@ export class DioApiClient {
       return { ok: true, body: typeof response.data === 'string' ? response.data : '' };
     } catch (error) {
       if (!isDioError(error)) throw error;
+      const timedOut = error.response === undefined && TIMEOUT_CODES.has(error.code ?? '');
       return {
         ok: false,
-        status: error.response?.status ?? null,
+        status: error.response?.status ?? (timedOut ? TIMED_OUT_STATUS : null),
         statusText: error.response?.statusText ?? '',
       };
     }

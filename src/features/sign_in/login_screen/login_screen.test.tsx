@@ -76,16 +76,20 @@ describe('LoginScreen', () => {
   it.each([
     ['a finished login with a token', { isDone: true, token: 't-1', account: '2100417' }, true],
     ['a token with an error code', { isDone: true, token: 't-1', errorCode: '500' }, false],
-    ['a finished login without a token', { isDone: true, token: '' }, false],
+    ['a finished login without a token', { isDone: true, token: '', account: '2100417' }, false],
+    // The current account signed in again after this form's account was refused.
+    ["another account's sign-in", { isDone: true, token: 't-1', account: '2100418' }, false],
   ])('after %s the screen closes: %s', (_, fields, closes) => {
-    const { authentication, user, verification } = setUp();
+    const { authentication, user, verification } = setUp({ login: '2100417' });
+    type('login-password', 'Trader#417');
+    submit();
     act(() => authentication.set(new AuthenticationState(fields)));
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('login-screen') === null).toBe(closes);
     if (!closes) return;
     expect(user.events).toEqual([new FetchUserDataEvent('t-1', true)]);
     expect(verification.events).toEqual([new VerificationRequestEvent('2100417', 't-1')]);
-    expect(eventKinds(authentication.events)).toEqual(['reset']);
+    expect(eventKinds(authentication.events)).toEqual(['login', 'reset']);
   });
 
   it('a title tap with no test accounts opens nothing', () => {

@@ -112,8 +112,10 @@ export function LoginScreen(props: LoginScreenProps) {
     else navigator.removeRoute(route);
   };
 
+  // The account this form sent last: only its sign-in closes the form.
+  const sentAccount = useRef<string | null>(null);
   useBlocListener(AuthenticationBloc, (state) => {
-    if (isLoginScreenSuccess(state)) {
+    if (isLoginScreenSuccess(state, sentAccount.current)) {
       startSessionLoads(targets, state, true);
       if (isFromOnboarding) void navigator.pushReplacementNamed('/guest_casual');
       else close();
@@ -126,6 +128,7 @@ export function LoginScreen(props: LoginScreenProps) {
     removeFocus();
     if (!form.checkSubmit()) return;
     refusals.rearm();
+    sentAccount.current = form.fields.account;
     sendLogin(targets, form.fields.account, form.fields.password);
   };
 

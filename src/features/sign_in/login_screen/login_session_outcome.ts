@@ -7,9 +7,22 @@ export type LoginFailureNotice =
 
 const WRONG_CREDENTIALS = '401';
 
-/** A finished login with a token and no error code; a token alone is not enough. */
-export function isLoginScreenSuccess(state: AuthenticationState): boolean {
-  return state.isDone && state.token !== '' && state.errorCode === '';
+/**
+ * A finished login of the account this form sent, with a token and no error code; a token alone
+ * is not enough, and another account's sign-in (the current account taken back after a refused
+ * addition) is not this form's success.
+ */
+export function isLoginScreenSuccess(
+  state: AuthenticationState,
+  sentAccount: string | null,
+): boolean {
+  return (
+    sentAccount !== null &&
+    state.account.trim() === sentAccount.trim() &&
+    state.isDone &&
+    state.token !== '' &&
+    state.errorCode === ''
+  );
 }
 
 export function loginFailureNoticeOf(errorCode: string): LoginFailureNotice {

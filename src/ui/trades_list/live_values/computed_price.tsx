@@ -9,6 +9,8 @@ import { LiveValuePlaceholder } from './live_value_placeholder';
 export interface ComputedPriceProps {
   readonly symbol: string;
   readonly value: number;
+  /** The trade's own digits, used while the catalogue has none for the symbol. */
+  readonly digits?: number;
   readonly isTablet: boolean;
   readonly fontSize?: number;
   readonly color?: Argb;
@@ -19,6 +21,7 @@ export interface ComputedPriceProps {
 export function ComputedPrice({
   symbol,
   value,
+  digits: ownDigits,
   isTablet,
   fontSize,
   color,
@@ -26,7 +29,7 @@ export function ComputedPrice({
 }: ComputedPriceProps) {
   const theme = useTheme();
   const { size } = useScreenMetrics();
-  const digits = useDigitsOf(symbol);
+  const digits = useDigitsOf(symbol) ?? ownDigits ?? null;
   if (digits === null) {
     return (
       <LiveValuePlaceholder symbol={symbol} width={isTablet ? 60 : size.width * 0.14} height={14} />
@@ -52,16 +55,19 @@ export function ComputedPrice({
 export function ComputedPriceRegFont({
   symbol,
   value,
+  digits: ownDigits = 0,
   isBold,
   testId,
 }: {
   readonly symbol: string;
   readonly value: number;
+  /** The trade's own digits, used while the catalogue has none for the symbol. */
+  readonly digits?: number;
   readonly isBold: boolean;
   readonly testId?: string;
 }) {
   const theme = useTheme();
-  const digits = useDigitsOf(symbol) ?? 0;
+  const digits = useDigitsOf(symbol) ?? ownDigits;
   const text = fixedPriceText(symbol, value, digits);
   return isBold ? (
     <TextSemiBold text={text} fontSize={16} color={theme.basic} testId={testId} />

@@ -8,7 +8,12 @@ export function OpenPriceMark({ trade }: { readonly trade: Trade }) {
   const theme = useTheme();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-      <ComputedPrice symbol={trade.symbol} value={trade.openPrice} isTablet={false} />
+      <ComputedPrice
+        symbol={trade.symbol}
+        value={trade.openPrice}
+        digits={trade.digits}
+        isTablet={false}
+      />
       <SvgImageLocal
         path="./assets/svg/icons_outline_default/outline-h-arrow-up.svg"
         width={14}

@@ -12,7 +12,14 @@ export function TradeCurrentPrice({
   readonly tradesType: TradesType;
 }) {
   if (tradesType === TradesType.CLOSED) {
-    return <ComputedPriceRegFont symbol={trade.symbol} value={trade.closePrice} isBold={false} />;
+    return (
+      <ComputedPriceRegFont
+        symbol={trade.symbol}
+        value={trade.closePrice}
+        digits={trade.digits}
+        isBold={false}
+      />
+    );
   }
   if (trade.strType.includes('Buy'))
     return <BidCurrentPrice symbol={trade.symbol} isTablet={false} />;

@@ -18,13 +18,11 @@ import {
 } from './projects_event';
 
 class Accounts extends Cubit<{
-  getCurrentUserToken: string;
   getCurrentUserNumber: number;
   getCurrentUserInformation: typeof emptyUserInformation;
 }> {
   constructor(flags: string) {
     super({
-      getCurrentUserToken: 'tok',
       getCurrentUserNumber: 2100440,
       getCurrentUserInformation: { ...emptyUserInformation, flags },
     });
@@ -34,12 +32,12 @@ class Accounts extends Cubit<{
   }
 }
 
-class Session extends Cubit<{ isLoggedIn: boolean }> {
+class Session extends Cubit<{ isLoggedIn: boolean; token: string }> {
   constructor() {
-    super({ isLoggedIn: true });
+    super({ isLoggedIn: true, token: 'tok' });
   }
   logOut() {
-    this.emit({ isLoggedIn: false });
+    this.emit({ isLoggedIn: false, token: '' });
   }
 }
 

@@ -55,12 +55,10 @@ type Followed<S> = Pick<StateContainer<S>, 'state' | 'stream'>;
 export interface ProjectsBlocDeps {
   readonly repository: Pick<ProjectsRepository, keyof ProjectsRepository>;
   readonly multiAccount: Followed<
-    Pick<
-      MultiAccountState,
-      'getCurrentUserToken' | 'getCurrentUserInformation' | 'getCurrentUserNumber'
-    >
+    Pick<MultiAccountState, 'getCurrentUserInformation' | 'getCurrentUserNumber'>
   >;
-  readonly session: Followed<{ readonly isLoggedIn: boolean }>;
+  /** The session holds the token: every request reads it as it goes out. */
+  readonly session: Followed<{ readonly isLoggedIn: boolean; readonly token: string }>;
 }
 
 class NotAnInvestorError extends Error {
@@ -156,7 +154,7 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
   }
 
   private get token(): string {
-    return this.deps.multiAccount.state.getCurrentUserToken;
+    return this.deps.session.state.token;
   }
 
   private requireInvestor(): void {

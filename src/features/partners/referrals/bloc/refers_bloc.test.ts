@@ -17,8 +17,13 @@ function kit(reply: (token: string) => Promise<string>, account: Account) {
     get state() {
       return {
         getCurrentUserInformation: { ...emptyUserInformation, flags: current.flags },
-        getCurrentUserToken: current.token,
       };
+    },
+  };
+  // The session's token as the load goes out: a switch changes it under the load.
+  const session = {
+    get state() {
+      return { token: current.token };
     },
   };
   const client = {
@@ -27,7 +32,7 @@ function kit(reply: (token: string) => Promise<string>, account: Account) {
       return reply(token);
     },
   };
-  const bloc = new RefersBloc(multiAccount, new RefersRepository(client));
+  const bloc = new RefersBloc(multiAccount, session, new RefersRepository(client));
   return { bloc, tokens, current };
 }
 
@@ -39,7 +44,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('RefersBloc loads', () => {
-  it('shows the loading look at once and asks with the stored token, raw, a second later', async () => {
+  it("shows the loading look at once and asks with the session's token, raw, a second later", async () => {
     const { bloc, tokens } = kit(() => Promise.resolve(ONE_CLIENT), INVESTOR);
     bloc.add(new RefersScrollEvent(12));
     await vi.advanceTimersByTimeAsync(0);

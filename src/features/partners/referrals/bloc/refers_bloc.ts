@@ -24,8 +24,10 @@ export class RefersBloc extends Bloc<RefersEvent, RefersState> {
 
   constructor(
     private readonly multiAccount: {
-      readonly state: Pick<MultiAccountState, 'getCurrentUserInformation' | 'getCurrentUserToken'>;
+      readonly state: Pick<MultiAccountState, 'getCurrentUserInformation'>;
     },
+    /** The session holds the token: the load reads it as it goes out. */
+    private readonly session: { readonly state: { readonly token: string } },
     private readonly repository: Pick<RefersRepository, 'getRefers'>,
   ) {
     super(RefersState.initial());
@@ -67,7 +69,7 @@ export class RefersBloc extends Bloc<RefersEvent, RefersState> {
       if (!isVeskFlags(accounts.getCurrentUserInformation.flags)) {
         throw new Error('the current account is not an investor');
       }
-      const reply = await this.repository.getRefers(accounts.getCurrentUserToken);
+      const reply = await this.repository.getRefers(this.session.state.token);
       if (load !== this.#latestLoad) return;
       const clients = reply.attractedClients ?? [];
       emit(

@@ -27,6 +27,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { dateSorterRequestOf } from '@/ui/trades_list/draggable_bottom_date_sort_sheet';
 import { sortRangeLabel } from '@/ui/trades_list/sort_range_label';
+import { CatalogueFailureBar } from '../widgets/catalogue_failure_bar';
 import { TradesContentTablet } from './trades_content_tablet';
 import { useTradesTabTitles } from './trades_tab_bar';
 
@@ -214,6 +215,7 @@ export function TradesPageTablet({
           </Suspense>
         </div>
       )}
+      <CatalogueFailureBar />
       {selection !== null && (
         <TradeViewSelectedItemTablet
           trade={selection.trade}

@@ -64,7 +64,7 @@ export function LevelLabel({
 
 function LevelRow({ trade, badge }: { readonly trade: Trade; readonly badge: 'SL' | 'TP' }) {
   const l10n = useAppLocalizations();
-  const digits = useDigitsOf(trade.symbol) ?? 0;
+  const digits = useDigitsOf(trade.symbol) ?? trade.digits;
   const level = badge === 'SL' ? trade.SL : trade.TP;
   const testId = badge === 'SL' ? 'details-sl' : 'details-tp';
   return (

@@ -1,0 +1,85 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
+import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
+import { CONNECTED_LINE, linesWith } from './support/session_renewal';
+import { expect, test } from './support/tagged_client';
+import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
+import { commandsOf } from './support/trading_commands';
+
+const CATALOGUE = '/api/account/quotes/list';
+const EURUSD_TRADE = 5001001;
+const FAILURE = 'trades-catalogue-failure';
+
+/** The signed-in catalogue fails for this page, in each of the ways a service fails it. */
+const CATALOGUE_FAILURES = [
+  { name: 'a 500', status: 500, body: { error: 'Internal server error' } },
+  { name: 'a cut-off body', status: 200, body: '{"data": [{"symbol": "EURUSD", "digi' },
+] as const;
+
+/** The open trade's row on the Trades tab: the tablet's list, or the phone's. */
+async function openTradesList(page: Page, testInfo: TestInfo) {
+  if (isTablet(testInfo)) await page.getByTestId('tablet-rail-item-2').tap();
+  else await page.getByTestId('bottom-bar-button-1').tap();
+}
+
+test.describe('a signed-in catalogue that fails at sign-in leaves the account its connections', () => {
+  for (const failure of CATALOGUE_FAILURES) {
+    test(`with ${failure.name}: trades close, keep their digits, and the failure retries on Trades`, async ({
+      page,
+      baseURL,
+      clientTag,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      const baseUrl = baseURL ?? '';
+      const controls = new SandboxControlsClient(baseUrl);
+      const closes = async () =>
+        (await commandsOf(baseUrl, REAL_ACCOUNT.login, 'trading:trade:instant:close', clientTag))
+          .length;
+      await onFixtureOrders(baseUrl, controls, async () => {
+        await startWithOneClickClose(page);
+        const log = await openApp(page, testInfo);
+        // The guest's connection, before the account's.
+        await expect.poll(() => linesWith(log, CONNECTED_LINE), { timeout: 15_000 }).toBe(1);
+        await controls.inject({
+          role: 'webTrader',
+          method: 'GET',
+          path: CATALOGUE,
+          status: failure.status,
+          body: failure.body,
+          client: clientTag,
+        });
+        await logInFromSignInPrompt(page, controls, clientTag);
+        await expect.poll(() => linesWith(log, CONNECTED_LINE), { timeout: 15_000 }).toBe(2);
+
+        await openTradesList(page, testInfo);
+        const told = page.getByTestId(FAILURE);
+        await expect(told).toContainText('unavailable', { timeout: 15_000 });
+        if (isTablet(testInfo)) {
+          // The trade's own digits, not the catalogue's: 1.07550 and 1.09150.
+          const row = page.getByTestId(`trade-row-tablet-${EURUSD_TRADE}`);
+          await expect(row).toContainText('1.07550');
+          await expect(row).toContainText('1.09150');
+        }
+        await page.screenshot({ path: testInfo.outputPath('catalogue-failed-trades.png') });
+        await expectReadableByAssistiveTechnology(page);
+
+        const trade = isTablet(testInfo)
+          ? await openTabletTradeCard(page, EURUSD_TRADE)
+          : await openTradeSheet(page, EURUSD_TRADE);
+        await trade.getByTestId('close-trade-press').tap();
+        await expect.poll(closes, { timeout: 15_000 }).toBe(1);
+        await expect(page.getByTestId(`trade-row-tablet-${EURUSD_TRADE}`)).toHaveCount(0, {
+          timeout: 15_000,
+        });
+        await expect(page.getByTestId(`trade-face-${EURUSD_TRADE}`)).toHaveCount(0);
+
+        await controls.clearInjections(clientTag);
+        await told.getByTestId('load-failure-retry').tap();
+        await expect(told).toHaveCount(0, { timeout: 15_000 });
+      });
+    });
+  }
+});
