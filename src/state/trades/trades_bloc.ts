@@ -521,7 +521,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         watchdog.acknowledged = true;
         this.onSuccess(path, payload, name, trade);
       } else if (outcome.kind === 'error') {
-        this.add(new EmitTradeErrorEvent(outcome.code));
+        this.add(new EmitTradeErrorEvent(outcome.code, outcome.message));
       } else if (this.onOffer(path, name, outcome.offer, payload, trade)) {
         // The re-quote dialog is the answer: this command's watchdog no longer raises "408".
         watchdog.acknowledged = true;
@@ -544,7 +544,8 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     this.add(new GetOpenTradesEvent(this.deps.authentication.state.token));
     for (const outcome of replyOutcomes(reply)) {
       if (outcome.kind === 'success') this.onSuccess(path, payload, name, trade);
-      else if (outcome.kind === 'error') this.add(new EmitTradeErrorEvent(outcome.code));
+      else if (outcome.kind === 'error')
+        this.add(new EmitTradeErrorEvent(outcome.code, outcome.message));
     }
   }
 
@@ -626,7 +627,13 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   ): Promise<void> {
     // A second error is never skipped here: the queue holds it until this one is taken down,
     // and the notice host shows each in turn.
-    patch({ isPending: false, hasNewError: true, isError: true, errorMessage: event.error });
+    patch({
+      isPending: false,
+      hasNewError: true,
+      isError: true,
+      errorMessage: event.error,
+      errorReason: event.reason,
+    });
     await wait(ERROR_CLOSING_MS);
     patch({ isTradeClosing: false });
     await wait(ERROR_SHOWN_MS);
