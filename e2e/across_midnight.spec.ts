@@ -2,9 +2,10 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { TRADES_TAB_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { CALENDAR_FIXTURE_DAY } from '../sandbox/fixtures/content/calendar';
+import { recordAttribute } from './support/attribute_history';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { backgroundAndBack } from './support/background_and_back';
-import { openCalendar } from './support/calendar_support';
+import { calendarCalls, openCalendar } from './support/calendar_support';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
 import { tradeRow } from './support/live_values';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
@@ -26,6 +27,14 @@ test.beforeEach(({ baseURL }) => {
 async function startBeforeMidnight(page: Page, day: Date) {
   const midnight = Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate() + 1);
   await page.clock.install({ time: midnight - BEFORE_MIDNIGHT_MS });
+  return midnight;
+}
+
+/** A guest opens the calendar a little before the midnight that ends the fixture day. */
+async function openCalendarBeforeMidnight(page: Page, testInfo: TestInfo) {
+  const midnight = await startBeforeMidnight(page, new Date(CALENDAR_FIXTURE_DAY * 1000));
+  await openApp(page, testInfo);
+  await openCalendar(page, isTablet(testInfo));
   return midnight;
 }
 
@@ -120,9 +129,7 @@ test('the calendar\'s "Today" and "Tomorrow" move on at midnight without a reloa
   page,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const midnight = await startBeforeMidnight(page, new Date(CALENDAR_FIXTURE_DAY * 1000));
-  await openApp(page, testInfo);
-  await openCalendar(page, isTablet(testInfo));
+  const midnight = await openCalendarBeforeMidnight(page, testInfo);
   const headers = page.getByTestId('calendar-day-header');
   await expect(headers).toHaveText(
     ['Yesterday', 'Today', 'Tomorrow', 'Sunday, 4 January 2026'],
@@ -155,4 +162,35 @@ test('a "Today" list turns its day when the app comes back after sleeping past m
   await expect(tradeRow(closed, testInfo, 5100101)).toHaveCount(0);
   await expect(closed.getByTestId('day-label')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('closed-today-after-sleep.png') });
+});
+
+/** Chooses the calendar's `period` from its picker: the phone's sheet, the tablet's popover. */
+async function chooseCalendarPeriod(page: Page, testInfo: TestInfo, period: string) {
+  await page.getByTestId('calendar-period-trigger').tap();
+  if (isTablet(testInfo))
+    await page.getByTestId(`calendar-period-popover-option-${period}`).click();
+  else await page.getByTestId('calendar-period-sheet').getByRole('button', { name: period }).tap();
+}
+
+test('the calendar\'s "Today" period is asked again on the new day, its rows kept until the answer', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const midnight = await openCalendarBeforeMidnight(page, testInfo);
+  const headers = page.getByTestId('calendar-day-header');
+  await expect(headers.first()).toBeVisible(SLOW);
+  await chooseCalendarPeriod(page, testInfo, 'Today');
+  const periods = async () => (await calendarCalls(controls, clientTag)).map((call) => call.period);
+  await expect.poll(periods).toEqual(['soon', 'today']);
+  const list = page.getByTestId('calendar-list');
+  await expect(list).toHaveAttribute('data-placeholders', 'false', SLOW);
+  const placeholders = await recordAttribute(page, 'calendar-list', 'data-placeholders');
+  await passMidnight(page, midnight);
+  await expect.poll(periods).toEqual(['soon', 'today', 'today']);
+  await expect(page.getByTestId('calendar-skeleton-row')).toHaveCount(0);
+  // The rows stayed until the answer: no placeholders stood in for them meanwhile.
+  expect(await placeholders()).toEqual(['false']);
+  await expect(page.getByTestId('calendar-period-trigger')).toHaveAccessibleName('Period: Today');
+  await page.screenshot({ path: testInfo.outputPath('calendar-today-asked-again.png') });
 });

@@ -148,6 +148,7 @@ test.describe('education on phones', () => {
       role: 'content',
       method: 'POST',
       path: '/graphql',
+      bodyContains: 'forexCoursesList(',
       times: 1,
       client,
       status: 500,

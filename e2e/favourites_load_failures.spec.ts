@@ -50,7 +50,13 @@ for (const failing of CASES) {
     await storeFavourites(request, base, deviceId, ['EURUSD', 'GBPUSD']);
     const failed500 = { status: 500, body: { error: 'Internal error' }, client: clientTag };
     if (failing.favourites) {
-      await controls.inject({ role: 'content', method: 'POST', path: '/graphql', ...failed500 });
+      await controls.inject({
+        role: 'content',
+        method: 'POST',
+        path: '/graphql',
+        bodyContains: 'query TerminalFavouriteQuotes(',
+        ...failed500,
+      });
     }
     if (failing.prices) {
       await controls.inject({ role: 'webTrader', method: 'POST', path: EXTRA_DATA, ...failed500 });

@@ -236,6 +236,7 @@ test.describe('ideas feeds on the phone', () => {
     await expect.poll(async () => (await feedCalls(controls, client)).hot.length).toBe(1);
     await answerContentPosts(controls, client, {
       path: '/graphql',
+      bodyContains: 'newsForex(',
       status: 200,
       body: { data: { newsForex: [] } },
     });

@@ -147,6 +147,7 @@ test.describe('phone tabs', () => {
       role: 'content',
       method: 'POST',
       path: '/graphql',
+      bodyContains: 'query TerminalInfo(',
       status: 200,
       body: { data: null, errors: [{ message: 'Content service unavailable' }] },
       times: 1,

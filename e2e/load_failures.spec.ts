@@ -572,6 +572,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    bodyContains: 'analyticsById(',
     screen: 'An article opened by its link',
     prepare: firstArticle,
     reach: async (page) => {
@@ -615,6 +616,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    bodyContains: 'query TerminalInfo(',
     screen: "An instrument's information",
     prepare: guestWatchlist,
     reach: instrumentTab('info'),
@@ -651,6 +653,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    bodyContains: 'rapiTop(',
     screen: 'Hot',
     prepare: guestWatchlist,
     reach: async (page, testInfo) => {
@@ -670,6 +673,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    bodyContains: 'For beginners',
     screen: 'For beginners',
     prepare: ideasTab,
     reach: ideasFeed('beginners'),
@@ -687,6 +691,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    bodyContains: 'newsForex(',
     screen: 'Financial news',
     prepare: ideasTab,
     reach: ideasFeed('news'),
@@ -699,6 +704,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    bodyContains: 'signals(limit:40',
     screen: 'Signals',
     prepare: servicesTab,
     reach: tapPage('services-page-signals'),
@@ -711,6 +717,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    bodyContains: 'technicalAnalysis(limit:20',
     screen: 'Chart patterns',
     prepare: servicesTab,
     reach: async (page) => {
@@ -726,6 +733,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    // The feed's page asks in either form, the phone's with its filters' variables.
+    bodyContains: 'analytics(limit: $limit',
     screen: 'Analytics',
     prepare: ideasTab,
     reach: tapPage('ideas-page-analytics'),
@@ -833,6 +842,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    bodyContains: 'economicCalendar(period',
     screen: 'Economic calendar',
     reach: async (page, testInfo) => {
       await servicesPage()(page, testInfo);
@@ -847,6 +857,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    bodyContains: 'forexCoursesList(',
     screen: 'Education',
     reach: async (page, testInfo) => {
       await servicesPage('services-page-education')(page, testInfo);
@@ -867,6 +878,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       role: 'content',
       method: 'POST',
       path: '/graphql',
+      bodyContains: tab === 0 ? 'economicCalendarCountries(' : 'economicCalendarImportance(',
       screen: `The calendar filter's ${name}`,
       reach: async (page, testInfo) => {
         await servicesFilter(undefined, 'calendar-filter-pages')(page, testInfo);
@@ -880,17 +892,23 @@ const ENDPOINTS: readonly Endpoint[] = [
   ),
   ...(
     [
-      ['getPatternsFigures', 'figures', 'figures'],
-      ['getPatternsTimeFrames', 'timeFrames', 'time frames'],
-      ['getPatternsTrendDirections', 'trendDirections', 'trend directions'],
+      ['getPatternsFigures', 'figures', 'figures', 'technicalAnalysisFigures'],
+      ['getPatternsTimeFrames', 'timeFrames', 'time frames', 'technicalAnalysisTimeFrames'],
+      [
+        'getPatternsTrendDirections',
+        'trendDirections',
+        'trend directions',
+        'technicalAnalysisTrendDirection',
+      ],
     ] as const
   ).map(
-    ([call, kind, name]): Endpoint => ({
+    ([call, kind, name, field]): Endpoint => ({
       client: 'graphql/dovelan_patterns_tags_client.ts',
       call,
       role: 'content',
       method: 'POST',
       path: '/graphql',
+      bodyContains: field,
       screen: `The patterns filter's ${name}`,
       reach: patternsFilterTab(kind),
       data: (screen) => screen.getByTestId(new RegExp(`^patterns-filter-row-${kind}-`)).first(),
@@ -918,6 +936,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    bodyContains: 'technicalAnalysisInstruments',
     screen: "The patterns filter's instruments",
     reach: servicesFilter('services-page-patterns', 'patterns-filter'),
     data: (screen) => screen.getByTestId(/^patterns-filter-row-instruments-/).first(),
@@ -930,6 +949,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    bodyContains: 'signalsInstruments(',
     screen: "The signals filter's instruments",
     reach: servicesFilter('services-page-signals', 'signals-filter-list'),
     data: (screen) => screen.getByTestId(/^signals-filter-row-instruments-/).first(),
@@ -964,6 +984,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    bodyContains: 'query TerminalFavouriteQuotes(',
     screen: 'Watchlist, Favourites',
     prepare: storeDeviceFavourites,
     reach: favouritesTab,
@@ -1106,6 +1127,18 @@ const NOT_IN_TABLE = new Set<string>([
   endpointKey('api/api_faq_client.ts', 'fetchFaq'),
   endpointKey('api/api_news_client.ts', 'getCompanyNewsGlobal'),
 ]);
+
+test('every GraphQL row fails only its own read, matched by a text of its query', () => {
+  // The content service's reads share one path: a row that failed them all could pass on
+  // another read's failure.
+  const shared = ENDPOINTS.filter((endpoint) => endpoint.path === '/graphql');
+  expect(shared.filter((endpoint) => endpoint.bodyContains === undefined)).toEqual([]);
+  // One text, one read: two calls failed by the same text would fail each other too.
+  const callsOf = new Map<string, Set<string>>();
+  for (const { bodyContains, call } of shared)
+    callsOf.set(bodyContains ?? '', (callsOf.get(bodyContains ?? '') ?? new Set()).add(call));
+  expect([...callsOf].filter(([, calls]) => calls.size > 1)).toEqual([]);
+});
 
 /** A public method of an exported client class, as its declaration starts a line. */
 const CALL_DECLARATION = /^ {2}(?:async )?([a-z]\w*)(?:<[^>\n]*>)?\([^;\n]*$/gm;

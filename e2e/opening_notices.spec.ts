@@ -17,6 +17,8 @@ interface Entry {
   readonly name: string;
   /** A first run: the onboarding's cards come first. */
   readonly freshInstall: boolean;
+  /** The one layout that has this way in. */
+  readonly only?: 'phone' | 'tablet';
   /** From `/` to the control that opens the form, while the countries fail; taps it. */
   readonly open: (page: Page, testInfo: TestInfo, baseURL: string) => Promise<void>;
 }
@@ -50,7 +52,51 @@ const articleCard = async (page: Page, testInfo: TestInfo, baseURL: string) => {
   await card.tap();
 };
 
+/** A guest outside the EU taps the promotion's `button` in the home shell's `tab`. */
+const promoButton =
+  (tab: 'home' | 'trades' | 'more', button: string) =>
+  async (page: Page, testInfo: TestInfo, baseURL: string) => {
+    await inRegion(baseURL, 'SG', async () => {
+      // The region's answer is in before the tap: the button leads to the opening, not to the EU
+      // sheet.
+      const regionRead = page.waitForResponse('**/api/auth/device', SLOW);
+      await openApp(page, testInfo);
+      await regionRead;
+      const rail = { home: 0, trades: 2, more: 4 }[tab];
+      const bar = { home: 0, trades: 1, more: 4 }[tab];
+      if (tab !== 'home')
+        await page
+          .getByTestId(isTablet(testInfo) ? `tablet-rail-item-${rail}` : `bottom-bar-button-${bar}`)
+          .tap();
+      await expect(page.getByTestId(button).first()).toBeVisible(SLOW);
+    });
+    await page.getByTestId(button).first().tap();
+  };
+
 const ENTRIES: readonly Entry[] = [
+  {
+    name: "the tablet home's registration",
+    freshInstall: false,
+    only: 'tablet',
+    open: promoButton('home', 'features-promo-registration'),
+  },
+  {
+    name: "the tablet home's demo",
+    freshInstall: false,
+    only: 'tablet',
+    open: promoButton('home', 'features-promo-demo'),
+  },
+  {
+    name: "the More tab's promotion card",
+    freshInstall: false,
+    only: 'phone',
+    open: promoButton('more', 'features-promo-registration'),
+  },
+  {
+    name: "the guest trades tab's registration",
+    freshInstall: false,
+    open: promoButton('trades', 'trade-promo-registration'),
+  },
   {
     name: "the first run's registration card",
     freshInstall: true,
@@ -69,6 +115,10 @@ for (const entry of ENTRIES) {
       baseURL,
       clientTag,
     }, testInfo) => {
+      test.skip(
+        entry.only !== undefined && entry.only !== (isTablet(testInfo) ? 'tablet' : 'phone'),
+        `a way of the ${entry.only} layout`,
+      );
       test.setTimeout(150_000);
       const controls = new SandboxControlsClient(baseURL ?? '');
       await refuseCountryLists(controls, clientTag);

@@ -123,9 +123,13 @@ for (const scheme of ['light', 'dark'] as const) {
         page,
         'A connection error occurred. Please try opening the account again later',
       );
+      // A refused field is told as that field's fault, not as an account that already exists.
       await inject('clientApi', 'POST', AFFILIATE_PATH, 400, { Message: 'Invalid Phone format' });
       await page.getByTestId('affiliate-open').tap();
-      await expectRefusal(page, 'A user with the specified phone number already exists');
+      await expectRefusal(page, 'Invalid phone number');
+      await inject('clientApi', 'POST', AFFILIATE_PATH, 400, { Message: 'Invalid Email address' });
+      await page.getByTestId('affiliate-open').tap();
+      await expectRefusal(page, 'Invalid email address. Please check your entry');
       await expect(page.getByTestId('affiliate-name-input')).toHaveValue('Ann Lee');
       await expect(page.getByTestId('open-account-phone-number')).toHaveValue(/\d{4}/);
     }
@@ -207,20 +211,35 @@ for (const scheme of ['light', 'dark'] as const) {
     await expectReadableByAssistiveTechnology(page);
 
     if (scheme === 'light') {
-      await controls.inject({
-        role: 'cabinet',
-        method: 'POST',
-        path: KALVO_PATH,
-        status: 500,
-        body: { message: 'unavailable' },
-        times: 1,
-        client: clientTag,
-      });
-      await page.getByTestId('kalvo-open').tap();
-      await expectRefusal(
-        page,
-        'A connection error occurred. Please try opening the account again later',
-      );
+      // A refused field first, then a failed registration in the promotion.
+      for (const [role, path, status, body, told] of [
+        [
+          'clientApi',
+          REAL_PATH,
+          400,
+          { Message: 'Invalid Email address' },
+          'Invalid email address. Please check your entry',
+        ],
+        [
+          'cabinet',
+          KALVO_PATH,
+          500,
+          { message: 'unavailable' },
+          'A connection error occurred. Please try opening the account again later',
+        ],
+      ] as const) {
+        await controls.inject({
+          role,
+          method: 'POST',
+          path,
+          status,
+          body,
+          times: 1,
+          client: clientTag,
+        });
+        await page.getByTestId('kalvo-open').tap();
+        await expectRefusal(page, told);
+      }
     }
     await page.getByTestId('kalvo-open').tap();
     const success = page.getByTestId(`kalvo-success-${layout}`);
@@ -242,7 +261,7 @@ for (const scheme of ['light', 'dark'] as const) {
     );
     expect(record.map((each) => each.path)).toEqual(
       scheme === 'light'
-        ? [CHECK_PATH, REAL_PATH, KALVO_PATH, KALVO_PATH]
+        ? [CHECK_PATH, REAL_PATH, CHECK_PATH, REAL_PATH, KALVO_PATH, KALVO_PATH]
         : [CHECK_PATH, REAL_PATH, KALVO_PATH],
     );
     const opening = bodyOf(record[1]);

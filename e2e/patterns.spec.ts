@@ -84,7 +84,7 @@ async function openPatterns(page: Page, testInfo: TestInfo, scheme: Scheme = 'li
   await tapServices(page, testInfo);
 }
 
-/** The next content query of this page only gets `answer`. */
+/** The next patterns feed query of this page (matched by its text) gets `answer`. */
 function answerNextQuery(
   controls: SandboxControlsClient,
   client: string,
@@ -94,6 +94,7 @@ function answerNextQuery(
     role: 'content',
     method: 'POST',
     path: '/graphql',
+    bodyContains: 'technicalAnalysis(limit:20',
     times: 1,
     client,
     ...answer,

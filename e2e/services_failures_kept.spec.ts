@@ -47,6 +47,12 @@ const ASKS = {
   'a pull': (page: Page, feed: Feed) => fingerPull(page, `${feed}-page`),
 } as const;
 
+/** A text only the feed's own query holds: the one read of the shared path that fails. */
+const QUERY_TEXTS: Readonly<Record<Feed, string>> = {
+  signals: 'signals(limit:40',
+  patterns: 'technicalAnalysis(limit:20',
+};
+
 for (const feed of ['signals', 'patterns'] as const) {
   for (const [ask, send] of Object.entries(ASKS)) {
     test(`${ask} of the ${feed} that fails keeps the rows beside the failure; its retry asks again`, async ({
@@ -58,6 +64,7 @@ for (const feed of ['signals', 'patterns'] as const) {
       const first = await openFeed(page, testInfo, feed);
       await answerContentPosts(new SandboxControlsClient(baseURL ?? ''), client, {
         path: '/graphql',
+        bodyContains: QUERY_TEXTS[feed],
         status: 500,
         body: { errors: [{ message: 'down' }] },
       });

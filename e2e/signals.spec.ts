@@ -334,6 +334,7 @@ test.describe('signals on the phone', () => {
       role: 'content',
       method: 'POST',
       path: '/graphql',
+      bodyContains: 'signals(limit:40',
       status: 500,
       body: { errors: [{ message: 'down' }] },
       times: 1,

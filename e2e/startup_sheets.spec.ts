@@ -164,3 +164,29 @@ test.describe('a first run', () => {
     expect(await surfacesTogether(page)).toEqual([]);
   });
 });
+
+test('an EU visitor whose region read fails once at start gets the risk warning once it is read again', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const warning = riskWarningOf(page, testInfo);
+  // The device's region read fails the first time, as on a network that drops at start: the
+  // content service's region stands in, but only the device read carries the risk warning.
+  let deviceReads = 0;
+  await page.route('**/api/auth/device', async (route) => {
+    deviceReads += 1;
+    if (deviceReads === 1) await route.fulfill({ status: 503, body: 'unavailable' });
+    else await route.continue();
+  });
+  await inRegion(baseURL ?? '', 'DE', async () => {
+    await page.goto('/');
+    // Asked again by itself, after the start-up reads' first pause.
+    await expect.poll(() => deviceReads, { timeout: 20_000 }).toBeGreaterThan(1);
+    await expect(warning).toBeVisible({ timeout: 20_000 });
+  });
+  await page.screenshot({ path: testInfo.outputPath(`region-read-again-${layout(testInfo)}.png`) });
+  await page.getByTestId('risk-warning-accept').tap();
+  await expect(warning).toHaveCount(0);
+  await expect(page.getByTestId('eu-warning-marquee').first()).toBeVisible();
+});

@@ -609,3 +609,23 @@ test.describe('a session the server ended', () => {
     await controls.clearInjections(clientTag);
   });
 });
+
+test("a refusal whose code the tables lack tells the service's own words beside the code", async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await runAnswerCase(LATE_BUY, page, testInfo, clientTag, async (run) => {
+    await answerCommand(run.baseUrl, LOGIN, INSTANT_OPEN, {
+      kind: 'error',
+      code: 134,
+      message: 'Not enough money',
+    });
+    await run.act();
+    const toast = page.getByTestId('error-toast');
+    await expect(toast.getByTestId('error-toast-title')).toHaveText('Error 134', SLOW);
+    await expect(toast.getByTestId('error-toast-text')).toHaveText('Not enough money');
+    await page.screenshot({ path: testInfo.outputPath('refusal-own-words.png') });
+    await run.expectAsTold();
+  });
+});

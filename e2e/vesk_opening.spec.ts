@@ -169,9 +169,10 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test("a first start's product onboarding shows the refusal of an unknown coupon", async ({
+test("a first start's product onboarding shows the refusal of an unknown coupon, then of a field", async ({
   page,
   baseURL,
+  clientTag,
 }, testInfo) => {
   await seedCoupon(page, false);
   await openVeskForm(page, testInfo, baseURL ?? '');
@@ -187,4 +188,17 @@ test("a first start's product onboarding shows the refusal of an unknown coupon"
   );
   await expect(page.getByTestId(`vesk-success-${layoutOf(testInfo)}`)).toHaveCount(0);
   await shoot(page, testInfo, 'vesk-coupon-refused');
+  // A refused field is told as that field's fault, not as an account that already exists.
+  await expect(page.getByTestId('error-toast-subtitle')).toHaveCount(0, SLOW);
+  await new SandboxControlsClient(baseURL ?? '').inject({
+    role: 'clientApi',
+    method: 'POST',
+    path: '/api/OpenAccount/OpenVeskAnonymous',
+    status: 400,
+    body: { Message: 'Invalid Phone format' },
+    times: 1,
+    client: clientTag,
+  });
+  await page.getByTestId('vesk-open').tap();
+  await expect(page.getByTestId('error-toast-subtitle')).toHaveText('Invalid phone number', SLOW);
 });

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { Screen } from '@/platform/screen/screen';
 
 /** The local midnight that starts the day of `now`. */
-function startOfLocalDay(now: Date): Date {
+export function startOfLocalDay(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 

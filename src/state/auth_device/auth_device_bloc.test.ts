@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogRecord, recordingSink, setLogSink } from '@/platform/logger/logger';
 import { AuthDeviceBloc } from './auth_device_bloc';
 import { AuthDeviceManualFixEvent, AuthDeviceRequestEvent } from './auth_device_event';
@@ -130,4 +130,46 @@ describe('AuthDeviceBloc manual fix', () => {
       [true, true],
     ]);
   });
+});
+
+describe('AuthDeviceBloc after a failed lookup', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['gives only the guess', ['', ''] as const],
+    ['gets only the content service', ['', '{"result":{"code":"DE","is_eu":true}}'] as const],
+    ['is unreadable', ['<html>', ''] as const],
+  ])(
+    'asks again, with a growing pause, when the lookup %s, until the device read answers',
+    async (_, failed) => {
+      vi.useFakeTimers();
+      const answers = [
+        failed,
+        failed,
+        [device({ countryCode: 'DE' }, { isEUClient: true, eu: { riskWarning: 74 } }), ''],
+      ];
+      let asked = 0;
+      const repository = new AuthDeviceRepository(
+        { fetchAuthDevice: async () => answers[Math.min(asked++, 2)]?.[0] ?? '' },
+        { fetchShowMyRegion: async () => failed[1] },
+      );
+      const bloc = new AuthDeviceBloc(repository);
+      bloc.add(new AuthDeviceRequestEvent());
+      await vi.advanceTimersByTimeAsync(0);
+      expect([asked, bloc.state.riskWarning]).toEqual([1, 0]);
+      await vi.advanceTimersByTimeAsync(1_999);
+      expect(asked).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(asked).toBe(2);
+      await vi.advanceTimersByTimeAsync(4_000);
+      expect([asked, bloc.state.userAuthIsEuClient, bloc.state.riskWarning]).toEqual([3, true, 74]);
+      expect(bloc.state.isError).toBe(false);
+      // Read at last: nothing more is asked.
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(asked).toBe(3);
+      await bloc.close();
+    },
+  );
 });

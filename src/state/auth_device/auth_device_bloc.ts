@@ -1,3 +1,4 @@
+import { retryDelayMs } from '@/core/time/retry_delay';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import {
@@ -9,6 +10,7 @@ import {
 } from './auth_device_event';
 import { AuthDeviceState } from './auth_device_state';
 import { deriveRegion } from './region_flags';
+import type { RegionLookup } from './repository/auth_device_repository';
 import type { AuthDeviceRespond } from './repository/auth_device_respond';
 
 const log = createLogger('AUTH_DEVICE');
@@ -25,11 +27,21 @@ const MANUAL_ORDER: readonly (keyof ManualFlags)[] = [
 ];
 
 export interface AuthDeviceLookup {
-  authDevice(): Promise<AuthDeviceRespond>;
+  authDevice(): Promise<RegionLookup>;
 }
 
-/** The device's region and its flags, looked up afresh at every start (not stored). */
+/** A lookup asked again after a failed one; a request from outside starts the pauses anew. */
+class AuthDeviceRetryEvent extends AuthDeviceRequestEvent {}
+
+/**
+ * The device's region and its flags, looked up afresh at every start (not stored). A lookup the
+ * trading API did not answer is asked again with the start-up reads' growing pause: only its
+ * answer carries the risk warning, which one failed read must not lose for the whole run.
+ */
 export class AuthDeviceBloc extends Bloc<AuthDeviceEvent, AuthDeviceState> {
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retryAttempt = 0;
+
   constructor(private readonly repository: AuthDeviceLookup) {
     super(AuthDeviceState.initial());
     this.on(AuthDeviceRequestEvent, this.onRequest);
@@ -37,16 +49,45 @@ export class AuthDeviceBloc extends Bloc<AuthDeviceEvent, AuthDeviceState> {
     this.on(AuthDeviceManualFixEvent, this.onManualFix);
   }
 
-  private async onRequest(_: AuthDeviceRequestEvent, emit: Emitter<AuthDeviceState>) {
+  override close(): Promise<void> {
+    this.cancelRetry();
+    return super.close();
+  }
+
+  private async onRequest(event: AuthDeviceRequestEvent, emit: Emitter<AuthDeviceState>) {
+    this.cancelRetry();
+    if (!(event instanceof AuthDeviceRetryEvent)) this.retryAttempt = 0;
     emit(this.state.copyWith({ isLoading: true }));
+    let read = false;
     try {
-      this.processData(await this.repository.authDevice(), emit);
+      const lookup = await this.repository.authDevice();
+      this.processData(lookup.respond, emit);
+      read = lookup.fromDevice;
     } catch (error) {
       this.fail(error, emit);
     }
+    if (read) this.retryAttempt = 0;
+    else this.scheduleRetry();
+  }
+
+  private scheduleRetry() {
+    if (this.isClosed) return;
+    const delay = retryDelayMs(this.retryAttempt);
+    this.retryAttempt += 1;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      this.add(new AuthDeviceRetryEvent());
+    }, delay);
+  }
+
+  private cancelRetry() {
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
   }
 
   private onProcess(event: AuthDeviceProcessEvent, emit: Emitter<AuthDeviceState>) {
+    // A region chosen by hand is not overwritten by a lookup asked again later.
+    this.cancelRetry();
     emit(this.state.copyWith({ isLoading: true }));
     try {
       this.processData(event.respond, emit);
@@ -67,7 +108,7 @@ export class AuthDeviceBloc extends Bloc<AuthDeviceEvent, AuthDeviceState> {
     if (region === null) throw new TypeError('device reply has no location');
     if (!region.hasRiskWarning) log.info('get risk warning error');
     const { hasRiskWarning: _, ...members } = region;
-    emit(this.state.copyWith({ ...members, isLoading: false, isAnswered: true }));
+    emit(this.state.copyWith({ ...members, isLoading: false, isAnswered: true, isError: false }));
   }
 
   private fail(error: unknown, emit: Emitter<AuthDeviceState>) {

@@ -41,7 +41,7 @@ function setUp(options: {
   const region = new AuthDeviceBloc({
     authDevice: async () => {
       lookups += 1;
-      return { device: { geo: { countryCode: 'DE' } } };
+      return { respond: { device: { geo: { countryCode: 'DE' } } }, fromDevice: true };
     },
   });
   const refreshListeners = new Set<() => void>();

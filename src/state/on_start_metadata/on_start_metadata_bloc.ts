@@ -4,6 +4,7 @@ import {
   isLimitedMarketsRelease,
   type ReleaseSettings,
 } from '@/core/settings/app_package_info';
+import { retryDelayMs } from '@/core/time/retry_delay';
 import { Bloc, type Emitter, type StateStream } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { metadataLanguage } from './app_language';
@@ -30,7 +31,6 @@ import type { CountriesRepository } from './repository/countries/countries_repos
 import type { EluaRepository } from './repository/elua/elua_repository';
 import type { FaqRepository } from './repository/faq/faq_repository';
 import type { PartcodeRepository } from './repository/partcode/partcode_repository';
-import { retryDelayMs } from './retry_delay';
 
 const log = createLogger('ON_START_METADATA');
 

@@ -589,7 +589,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         this.onSuccess(path, payload, name, trade);
       } else if (outcome.kind === 'error') {
         this.settle(record);
-        this.add(new EmitTradeErrorEvent(outcome.code));
+        this.add(new EmitTradeErrorEvent(outcome.code, outcome.message));
       } else if (this.onOffer(path, name, outcome.offer, payload, trade)) {
         // The re-quote dialog is the answer: this command's watchdog no longer raises "408".
         this.settle(record);
@@ -612,7 +612,8 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     this.readTruthAgain();
     for (const outcome of replyOutcomes(reply)) {
       if (outcome.kind === 'success') this.onSuccess(path, payload, name, trade);
-      else if (outcome.kind === 'error') this.add(new EmitTradeErrorEvent(outcome.code));
+      else if (outcome.kind === 'error')
+        this.add(new EmitTradeErrorEvent(outcome.code, outcome.message));
     }
   }
 
@@ -695,7 +696,13 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   ): Promise<void> {
     // A second error is never skipped here: the queue holds it until this one is taken down,
     // and the notice host shows each in turn.
-    patch({ isPending: false, hasNewError: true, isError: true, errorMessage: event.error });
+    patch({
+      isPending: false,
+      hasNewError: true,
+      isError: true,
+      errorMessage: event.error,
+      errorReason: event.reason,
+    });
     await wait(ERROR_CLOSING_MS);
     patch({ isTradeClosing: false });
     await wait(ERROR_SHOWN_MS);

@@ -102,7 +102,11 @@ export class CheckQuotesEvent extends TradesEvent {
 
 export class EmitTradeErrorEvent extends TradesEvent {
   readonly kind = 'emitTradeError';
-  constructor(readonly error: string) {
+  /** `reason`: the service's own words for a refusal it answered; "" for none. */
+  constructor(
+    readonly error: string,
+    readonly reason = '',
+  ) {
     super();
   }
 }

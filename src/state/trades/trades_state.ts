@@ -30,6 +30,8 @@ export interface TradesFields {
   readonly tradeModified: boolean;
   readonly orderModified: boolean;
   readonly errorMessage: string;
+  /** The service's own words for the refusal whose code `errorMessage` holds; "" for none. */
+  readonly errorReason: string;
   readonly userType: string;
   readonly serverName: string;
   readonly openedTrades: readonly Trade[];
@@ -84,6 +86,7 @@ const INITIAL: TradesFields = {
   tradeModified: false,
   orderModified: false,
   errorMessage: '',
+  errorReason: '',
   userType: 'Standard',
   serverName: 'Usa2',
   openedTrades: [],
@@ -155,6 +158,7 @@ export class TradesState implements TradesFields {
   readonly tradeModified!: boolean;
   readonly orderModified!: boolean;
   readonly errorMessage!: string;
+  readonly errorReason!: string;
   readonly userType!: string;
   readonly serverName!: string;
   readonly openedTrades!: readonly Trade[];
@@ -185,6 +189,7 @@ export class TradesState implements TradesFields {
     return new TradesState({
       ...(booleans as Pick<TradesFields, (typeof BOOLEAN_KEYS)[number]>),
       errorMessage: textOr(json, 'errorMessage', ''),
+      errorReason: textOr(json, 'errorReason', ''),
       userType: textOr(json, 'userType', 'Standard'),
       serverName: textOr(json, 'serverName', 'Usa2'),
       openedTrades: listOr(json, 'openedTrades'),

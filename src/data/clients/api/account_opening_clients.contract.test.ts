@@ -17,7 +17,7 @@ import { CabinetLoginClient, cabinetTokenEnvelope } from './cabinet_login_client
 import { type ContractSandbox, contractHttpClient, startContractSandbox } from './contract_sandbox';
 import { OpenAccountAffiliateApiClient } from './open_account_affiliate_api_client';
 import { OpenAccountApiClient, type RealAccountRequest } from './open_account_api_client';
-import { replyText } from './open_account_api_manager';
+import type { OpeningReply } from './open_account_api_manager';
 import {
   KALVO_REGISTRATION_ERROR,
   OpenAccountKalvoApiClient,
@@ -80,6 +80,10 @@ const DEMO: DemoAccountRequest = {
 
 const VESK: VeskAccountRequest = { ...APPLICANT, coupon: 'CPN-180' };
 
+/** What a refusal's key or an answer's text reads as. */
+const replyText = (reply: OpeningReply): string =>
+  reply.kind === 'refused' ? reply.key : reply.text;
+
 const realReply = (request: Partial<RealAccountRequest> = {}) =>
   new OpenAccountApiClient(http, config, unrouted).fetchOpenRealAccount({ ...REAL, ...request });
 const demoReply = (request: Partial<DemoAccountRequest> = {}) =>
@@ -91,16 +95,20 @@ const real = async (request: Partial<RealAccountRequest> = {}) =>
   replyText(await realReply(request));
 const demo = async (request: Partial<DemoAccountRequest> = {}) =>
   replyText(await demoReply(request));
-const affiliate = (request: Partial<typeof APPLICANT> = {}) =>
+const affiliateReply = (request: Partial<typeof APPLICANT> = {}) =>
   new OpenAccountAffiliateApiClient(http, config, unrouted).fetchOpenAffiliateAccount({
     ...APPLICANT,
     ...request,
   });
-const vesk = (request: Partial<VeskAccountRequest> = {}) =>
+const veskReply = (request: Partial<VeskAccountRequest> = {}) =>
   new OpenAccountVeskApiClient(http, config, unrouted).fetchOpenVeskAccount({
     ...VESK,
     ...request,
   });
+const affiliate = async (request: Partial<typeof APPLICANT> = {}) =>
+  replyText(await affiliateReply(request));
+const vesk = async (request: Partial<VeskAccountRequest> = {}) =>
+  replyText(await veskReply(request));
 
 async function lastBody(role: SandboxRole): Promise<Record<string, unknown>> {
   const received = await contract.lastRequest(role);
@@ -328,6 +336,8 @@ describe('refused openings give their error words', () => {
   it.each([
     ['live', realReply],
     ['demo', demoReply],
+    ['affiliate', affiliateReply],
+    ['investment-product', veskReply],
   ] as const)('a refused %s opening hands over the service’s own reason', async (_, open) => {
     expect(await open({ phone: '12-ab' })).toEqual({
       kind: 'refused',

@@ -1,7 +1,11 @@
 import { routeUrl } from '@/data/network/route';
 import { type AccountOpeningConfig, defaultAccountOpeningConfig } from './account_opening_config';
 import type { RestHttpClient } from './api_manager';
-import { OpenAccountAPIManager, UNIQUE_SOURCE_ID } from './open_account_api_manager';
+import {
+  OpenAccountAPIManager,
+  type OpeningReply,
+  UNIQUE_SOURCE_ID,
+} from './open_account_api_manager';
 
 export interface AffiliateAccountRequest {
   readonly country: string;
@@ -20,8 +24,8 @@ export class OpenAccountAffiliateApiClient {
     private readonly route: (url: string) => string = routeUrl,
   ) {}
 
-  /** The reply text, an error key for a refused request, or "". */
-  fetchOpenAffiliateAccount(request: AffiliateAccountRequest): Promise<string> {
+  /** The reply, or a refusal with its error key and the service's own words. */
+  fetchOpenAffiliateAccount(request: AffiliateAccountRequest): Promise<OpeningReply> {
     const body = {
       Account: {
         Phone: request.phone,
@@ -34,7 +38,7 @@ export class OpenAccountAffiliateApiClient {
         Domain: this.config.firstBrandDomain,
       },
     };
-    return new OpenAccountAPIManager(this.http, 'affiliate').postAPICall(
+    return new OpenAccountAPIManager(this.http, 'affiliate').postOpening(
       this.route(`${this.config.clientApiBase}/api/OpenAccount/Affiliate`),
       JSON.stringify(body),
     );

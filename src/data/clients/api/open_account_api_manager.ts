@@ -59,10 +59,6 @@ export type OpeningReply =
   | { readonly kind: 'refused'; readonly key: OpeningErrorKey | ''; readonly reason: string }
   | { readonly kind: 'answered'; readonly text: string };
 
-/** The flows that read only an error word: the reply text, the key of a refusal, or "". */
-export const replyText = (reply: OpeningReply): string =>
-  reply.kind === 'refused' ? reply.key : reply.text;
-
 /** A call that failed on the way reads as an empty answer. */
 const NO_ANSWER: OpeningReply = { kind: 'answered', text: '' };
 
@@ -93,10 +89,6 @@ export class OpenAccountAPIManager {
       },
     );
     return reply;
-  }
-
-  async postAPICall(url: string, body: string): Promise<string> {
-    return replyText(await this.postOpening(url, body));
   }
 }
 

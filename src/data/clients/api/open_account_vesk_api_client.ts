@@ -4,6 +4,7 @@ import type { RestHttpClient } from './api_manager';
 import {
   NOTIFICATION_LANGUAGE,
   OpenAccountAPIManager,
+  type OpeningReply,
   UNIQUE_SOURCE_ID,
 } from './open_account_api_manager';
 
@@ -25,8 +26,8 @@ export class OpenAccountVeskApiClient {
     private readonly route: (url: string) => string = routeUrl,
   ) {}
 
-  /** The reply text, an error key (including "coupon error") for a refused request, or "". */
-  fetchOpenVeskAccount(request: VeskAccountRequest): Promise<string> {
+  /** The reply, or a refusal with its error key (including "coupon error") and own words. */
+  fetchOpenVeskAccount(request: VeskAccountRequest): Promise<OpeningReply> {
     const body = {
       Phone: request.phone,
       Email: request.email,
@@ -43,7 +44,7 @@ export class OpenAccountVeskApiClient {
       SendEmail: true,
       SendSms: true,
     };
-    return new OpenAccountAPIManager(this.http, 'vesk').postAPICall(
+    return new OpenAccountAPIManager(this.http, 'vesk').postOpening(
       this.route(`${this.config.clientApiBase}/api/OpenAccount/OpenVeskAnonymous`),
       JSON.stringify(body),
     );

@@ -12,7 +12,7 @@ describe('trading replies', () => {
     [{ msg: { Ticket: 'x' } }, []],
     [
       { error: { tradingError: { sequentialCode: 134, message: 'm' } } },
-      [{ kind: 'error', code: '134' }],
+      [{ kind: 'error', code: '134', message: 'm' }],
     ],
   ])('reads %j', (reply, outcomes) => {
     expect(replyOutcomes(reply)).toEqual(outcomes);

@@ -135,7 +135,7 @@ class SocketResponse {
 /** What an acknowledgement asks for; a reply carrying both parts gives both, success first. */
 export type ReplyOutcome =
   | { readonly kind: 'success' }
-  | { readonly kind: 'error'; readonly code: string }
+  | { readonly kind: 'error'; readonly code: string; readonly message: string }
   | { readonly kind: 'offer'; readonly offer: Offer };
 
 /** The outcomes of an acknowledgement; nothing for no value or one that cannot be read. */
@@ -153,7 +153,11 @@ export function replyOutcomes(reply: unknown): readonly ReplyOutcome[] {
   if (tradingError !== undefined) {
     outcomes.push(
       tradingError.offer === null
-        ? { kind: 'error', code: String(tradingError.sequentialCode) }
+        ? {
+            kind: 'error',
+            code: String(tradingError.sequentialCode),
+            message: tradingError.message,
+          }
         : { kind: 'offer', offer: tradingError.offer },
     );
   }

@@ -1,3 +1,4 @@
+import { startOfLocalDay } from '@/core/time/local_day';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import {
@@ -77,7 +78,8 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
     langCode: string,
     isFilter: boolean,
   ): Promise<void> {
-    emit(this.state.copyWith({ isLoading: true, isError: false, period, isFilter }));
+    const askedOn = startOfLocalDay(new Date()).getTime();
+    emit(this.state.copyWith({ isLoading: true, isError: false, period, isFilter, askedOn }));
     const { countryRealSelectedTags, importanceRealSelectedTags } = this.state;
     try {
       const calendar = await this.repository.getCalendar(

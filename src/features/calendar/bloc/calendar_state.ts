@@ -11,6 +11,7 @@ export interface CalendarStatePatch {
   readonly importanceRealSelectedTags?: readonly string[];
   readonly countryTemporarySelectedTags?: readonly number[];
   readonly importanceTemporarySelectedTags?: readonly string[];
+  readonly askedOn?: number;
 }
 
 /** The calendar's events of one period, with the applied and the edited filter selections. */
@@ -27,6 +28,8 @@ export class CalendarState {
     readonly importanceRealSelectedTags: readonly string[] = [],
     readonly countryTemporarySelectedTags: readonly number[] = [],
     readonly importanceTemporarySelectedTags: readonly string[] = [],
+    /** The start of the local day the period was last asked on; null before any request. */
+    readonly askedOn: number | null = null,
   ) {}
 
   copyWith(patch: CalendarStatePatch): CalendarState {
@@ -41,6 +44,7 @@ export class CalendarState {
       patch.importanceRealSelectedTags ?? this.importanceRealSelectedTags,
       patch.countryTemporarySelectedTags ?? this.countryTemporarySelectedTags,
       patch.importanceTemporarySelectedTags ?? this.importanceTemporarySelectedTags,
+      patch.askedOn ?? this.askedOn,
     );
   }
 }

@@ -30,3 +30,14 @@ const PERIOD_KEYS: Readonly<Record<CalendarPeriod, keyof PeriodTexts>> = {
 export function periodFormatter(period: string, l10n: PeriodTexts): string {
   return Object.hasOwn(PERIOD_KEYS, period) ? l10n[PERIOD_KEYS[period as CalendarPeriod]] : '';
 }
+
+/** The periods named for a day: their events change when the local day does. */
+const DAY_NAMED: ReadonlySet<string> = new Set(['today', 'tomorrow', 'yesterday']);
+
+/**
+ * Whether the events of `period`, asked on the local day starting at `askedOn`, are another
+ * day's than the ones the period names on the day starting at `today`.
+ */
+export function periodOutdated(period: string, askedOn: number | null, today: number): boolean {
+  return DAY_NAMED.has(period) && askedOn !== null && askedOn !== today;
+}

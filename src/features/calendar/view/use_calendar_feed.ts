@@ -9,6 +9,7 @@ import {
 } from '@/features/calendar/bloc/calendar_event';
 import { calendarLanguage } from '@/features/calendar/utils/calendar_language';
 import { useDateCompare as dayLabel, localDateKey } from '@/features/calendar/utils/date_compare';
+import { periodOutdated } from '@/features/calendar/utils/period_formatter';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
@@ -110,6 +111,16 @@ export function useCalendarFeed({ placeholderRows, beforeReload }: CalendarFeedO
   const skeletonRows = showPlaceholders || stillFirst;
 
   const today = useLocalDay();
+  // A period named for a day is asked again on a new local day (midnight, or back from a
+  // sleep), its rows kept until the answer; once a day, so a clock at odds cannot loop it.
+  const askedAgainOn = useRef<number | null>(null);
+  useEffect(() => {
+    const day = today.getTime();
+    if (state.isLoading || askedAgainOn.current === day) return;
+    if (!periodOutdated(state.period, state.askedOn, day)) return;
+    askedAgainOn.current = day;
+    calendarBloc.add(new CalendarRequestEvent(state.period, calendarLanguage(locale.state), false));
+  }, [today, state.isLoading, state.period, state.askedOn, calendarBloc, locale]);
   const groups = useMemo(
     () =>
       groupCalendarDays(state.calendar, (seconds) => dayLabel(localDateKey(seconds), today, l10n)),

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { demoRouteName, registrationTarget } from '@/state/navigation/promo_routes';
+import { demoRoute, registrationTarget } from '@/state/navigation/promo_routes';
 import { usePromoRouteGate } from '@/state/navigation/use_promo_route_gate';
 import { useOpenLoginDialog } from '@/ui/dialog/login_dialog_opener';
 import { Pressable } from '@/ui/pressable/pressable';
@@ -69,7 +69,11 @@ export function FeaturesPromoButtons({
   const register = () => {
     const target = registrationTarget(gate());
     if (target.kind === 'callback') callback();
-    else void navigator.pushNamed(target.name, { isTablet });
+    else void navigator.pushNamed(target.name, target.arguments ?? { isTablet });
+  };
+  const openDemo = () => {
+    const route = demoRoute(gate());
+    void navigator.pushNamed(route.name, route.arguments ?? { isTablet });
   };
   // Demo and registration: plain on the dark theme, tinted with the brand colour on the light one.
   const secondary = isDark
@@ -103,7 +107,7 @@ export function FeaturesPromoButtons({
           label={l10n.demo}
           fill={secondary.fill}
           textColor={secondary.text}
-          onTap={() => void navigator.pushNamed(demoRouteName(gate()), { isTablet })}
+          onTap={openDemo}
           testId="features-promo-demo"
         />
         <PromoButton

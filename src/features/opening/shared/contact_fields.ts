@@ -15,6 +15,8 @@ export interface ContactFields {
   readonly isUserEmailFocused: boolean;
   readonly isFirstScreenCompleted: boolean;
   readonly keyboardOpened: boolean;
+  /** The service's own words for the last refusal, which name the field it refused. */
+  readonly refusalReason: string;
 }
 
 export const INITIAL_CONTACT: ContactFields = {
@@ -30,6 +32,7 @@ export const INITIAL_CONTACT: ContactFields = {
   isUserEmailFocused: false,
   isFirstScreenCompleted: false,
   keyboardOpened: false,
+  refusalReason: '',
 };
 
 /** One change a form page or field reports. */

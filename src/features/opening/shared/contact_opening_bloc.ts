@@ -31,6 +31,14 @@ export interface ContactOpeningDeps {
 /** Why a request stopped before its reply: the partner code was not confirmed. */
 class PartcodeRefused extends Error {}
 
+/** A refused opening: its kind and the service's own words for it ("" for none). */
+export class ContactRefusal {
+  constructor(
+    readonly result: ContactResult,
+    readonly reason = '',
+  ) {}
+}
+
 /** The event classes of one contact flow; their fields are the same in every flow. */
 export interface ContactEventClasses<E, R extends ContactRequest = ContactRequest> {
   readonly nameChanged: EventClass<E & { readonly name: string; readonly isFinal: boolean }>;
@@ -90,13 +98,13 @@ export abstract class ContactOpeningBloc<E, F extends ContactFields> extends Blo
 
   /**
    * Registers the field, focus, keyboard, neutralize and request handlers. `open` yields the
-   * new account's fields, or the failure's result; a request while one runs is ignored, so a
-   * second tap cannot open a second account.
+   * new account's fields, or the refusal; a request while one runs is ignored, so a second tap
+   * cannot open a second account.
    */
   protected registerContactHandlers<R extends ContactRequest>(
     classes: ContactEventClasses<E, R>,
     keys: RequestKeys<F>,
-    open: (request: R) => Promise<Partial<F> | ContactResult>,
+    open: (request: R) => Promise<Partial<F> | ContactRefusal>,
   ): void {
     this.on(classes.nameChanged, (event, emit) =>
       this.contact(emit, { field: 'name', text: event.name, isFinal: event.isFinal }),
@@ -110,21 +118,28 @@ export abstract class ContactOpeningBloc<E, F extends ContactFields> extends Blo
     this.on(classes.phoneChanged, (event, emit) =>
       this.contact(emit, { field: 'phone', text: event.userPhone, isCorrect: event.isCorrect }),
     );
-    const flags = (processing: boolean, error: boolean | undefined, result: ContactResult) =>
+    const flags = (
+      processing: boolean,
+      error: boolean | undefined,
+      result: ContactResult,
+      refusalReason = '',
+    ) =>
       ({
         [keys.processing]: processing,
         ...(error === undefined ? {} : { [keys.error]: error }),
         [keys.result]: result,
+        refusalReason,
       }) as Partial<F>;
     this.on(
       classes.request,
       async (event, emit) => {
         this.patch(emit, flags(true, undefined, 'success'));
         const outcome = await open(event.request).catch(
-          (error: unknown): ContactResult =>
-            error instanceof PartcodeRefused ? 'errorPartcode' : 'errorOther',
+          (error: unknown) =>
+            new ContactRefusal(error instanceof PartcodeRefused ? 'errorPartcode' : 'errorOther'),
         );
-        if (typeof outcome === 'string') this.patch(emit, flags(false, true, outcome));
+        if (outcome instanceof ContactRefusal)
+          this.patch(emit, flags(false, true, outcome.result, outcome.reason));
         else this.patch(emit, { ...outcome, ...flags(false, undefined, 'success') });
       },
       droppable(),

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StaticConfig } from '@/core/settings/static_config';
 import type { RealAccountRequest } from '@/data/clients/api/open_account_api_client';
-import { OpenAffiliateAccountBloc } from '@/features/opening/affiliate/bloc/open_affiliate_account_bloc';
+import type { OpeningReply } from '@/data/clients/api/open_account_api_manager';
+import {
+  AFFILIATE_FAILURES,
+  OpenAffiliateAccountBloc,
+} from '@/features/opening/affiliate/bloc/open_affiliate_account_bloc';
 import {
   OpenAffiliateAccountApiRequestEvent,
   OpenAffiliateAccountNeutralizeError,
@@ -45,8 +49,17 @@ function depsWith(check: () => Promise<PartcodesCheckRespond>) {
   };
 }
 
-function affiliate(reply: () => Promise<string>, check = () => Promise.resolve(CONFIRMED)) {
-  const client = { fetchOpenAffiliateAccount: vi.fn(reply) };
+/** A reply text stands for a body the service answered with. */
+function affiliate(
+  reply: () => Promise<string | OpeningReply>,
+  check = () => Promise.resolve(CONFIRMED),
+) {
+  const client = {
+    fetchOpenAffiliateAccount: vi.fn(async (): Promise<OpeningReply> => {
+      const answer = await reply();
+      return typeof answer === 'string' ? { kind: 'answered', text: answer } : answer;
+    }),
+  };
   const deps = depsWith(check);
   const repository = new OpenAffiliateAccountApiRepository({
     client,
@@ -143,6 +156,28 @@ describe('the affiliate opening', () => {
     await vi.waitFor(() => expect(bloc.state.isOpenAffiliateAccountRequestError).toBe(true));
     expect(bloc.state.accountAffiliateResult).toBe(result);
     expect(bloc.state.createdAccountLogin).toBe(0);
+  });
+
+  it("keeps a refusal's own words for its dialog, and drops them with the next request", async () => {
+    const refusal: OpeningReply = {
+      kind: 'refused',
+      key: 'email error',
+      reason: 'Invalid Email address',
+    };
+    let reply: OpeningReply = refusal;
+    const { bloc } = affiliate(() => Promise.resolve(reply));
+    bloc.add(new OpenAffiliateAccountApiRequestEvent(REQUEST));
+    await vi.waitFor(() => expect(bloc.state.isOpenAffiliateAccountRequestError).toBe(true));
+    expect([bloc.state.accountAffiliateResult, bloc.state.refusalReason]).toEqual([
+      'errorEmail',
+      'Invalid Email address',
+    ]);
+    expect(AFFILIATE_FAILURES.reasonOf?.(bloc.state)).toBe('Invalid Email address');
+    bloc.add(new OpenAffiliateAccountNeutralizeError());
+    reply = { kind: 'refused', key: 'duplicate error', reason: '' };
+    bloc.add(new OpenAffiliateAccountApiRequestEvent(REQUEST));
+    await vi.waitFor(() => expect(bloc.state.accountAffiliateResult).toBe('errorDuplicate'));
+    expect(bloc.state.refusalReason).toBe('');
   });
 
   it('reads a lost check as errorOther, keeps typed values and rises again after neutralizing', async () => {

@@ -1,5 +1,5 @@
 import { decodeJsonObject, type JsonObject } from '@/core/helpers/json_read';
-import type { OpeningErrorKey } from '@/data/clients/api/open_account_api_manager';
+import type { OpeningErrorKey, OpeningReply } from '@/data/clients/api/open_account_api_manager';
 
 /** The affiliate flow's keys, in the order they are looked for. */
 export const AFFILIATE_ERROR_KEYS: readonly OpeningErrorKey[] = [
@@ -16,17 +16,19 @@ export const PROMOTION_ERROR_KEYS: readonly OpeningErrorKey[] = AFFILIATE_ERROR_
   (key) => key !== 'coupon error',
 );
 
-export type ReplyText =
-  | { readonly kind: 'refused'; readonly error: OpeningErrorKey }
+/** A refusal carries the service's own words ("" when it gave none), which name its field. */
+type ReplyText =
+  | { readonly kind: 'refused'; readonly error: OpeningErrorKey; readonly reason: string }
   | { readonly kind: 'json'; readonly json: JsonObject };
 
 /**
- * A client's reply text: the first key it contains, in `keys` order, else the JSON object it
- * holds. Throws for anything else ("" after a failed call included).
+ * An opening call's reply: a refusal whose key is one of `keys`, else the JSON object it holds.
+ * Throws for anything else ("" after a failed call, a refusal naming no field of `keys`).
  */
-export function readReplyText(text: string, keys: readonly OpeningErrorKey[]): ReplyText {
+export function readOpeningReply(reply: OpeningReply, keys: readonly OpeningErrorKey[]): ReplyText {
+  const [text, reason] = reply.kind === 'refused' ? [reply.key, reply.reason] : [reply.text, ''];
   const error = keys.find((key) => text.includes(key));
-  if (error !== undefined) return { kind: 'refused', error };
+  if (error !== undefined) return { kind: 'refused', error, reason };
   return { kind: 'json', json: decodeJsonObject(text) };
 }
 

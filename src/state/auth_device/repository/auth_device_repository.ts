@@ -17,6 +17,15 @@ const FALLBACK_REGION: AuthDeviceRespond = {
   device: { isEUClient: false, geo: { countryCode: 'DE', ip: '0.0.0.0' } },
 };
 
+/**
+ * A region, and whether the trading API told it: the content service's view or the fixed guess
+ * stand in for it, but carry no risk warning, so the device read is worth asking again.
+ */
+export interface RegionLookup {
+  readonly respond: AuthDeviceRespond;
+  readonly fromDevice: boolean;
+}
+
 /** Where the device is: the trading API's view, else the content service's, else a fixed guess. */
 export class AuthDeviceRepository {
   constructor(
@@ -25,13 +34,15 @@ export class AuthDeviceRepository {
   ) {}
 
   /** A body from the trading API that is not a JSON object rejects. */
-  async authDevice(): Promise<AuthDeviceRespond> {
+  async authDevice(): Promise<RegionLookup> {
     const body = await this.authDeviceClient.fetchAuthDevice();
-    if (body !== '') return authDeviceRespondFromJson(decodeJsonObject(body));
+    if (body !== '') {
+      return { respond: authDeviceRespondFromJson(decodeJsonObject(body)), fromDevice: true };
+    }
     try {
-      return await this.regionFromContentService();
+      return { respond: await this.regionFromContentService(), fromDevice: false };
     } catch {
-      return FALLBACK_REGION;
+      return { respond: FALLBACK_REGION, fromDevice: false };
     }
   }
 

@@ -1,8 +1,13 @@
-import { afterNoticeGone, NO_ERROR_NOTICES, withRaisedError } from './error_notice_queue';
+import {
+  afterNoticeGone,
+  type ErrorNoticeQueue,
+  NO_ERROR_NOTICES,
+  withRaisedError,
+} from './error_notice_queue';
 
 describe('the error notice queue', () => {
   it('shows the first error at once and each later one in turn, repeats included, then idles', () => {
-    let queue = NO_ERROR_NOTICES;
+    let queue: ErrorNoticeQueue = NO_ERROR_NOTICES;
     for (const code of ['408', 'noConnection', '408']) queue = withRaisedError(queue, code);
     expect(queue).toEqual({ current: '408', waiting: ['noConnection', '408'] });
     const told: (string | null)[] = [];

@@ -36,12 +36,22 @@ export interface TradingNotificationsUniversalProps {
   readonly isTablet: boolean;
 }
 
-interface PushNotifierErrorsProps extends TradingNotificationsUniversalProps {
-  readonly errorCode: string;
+/** One raised trading error: its code, and the service's own words for it ("" for none). */
+interface TradeErrorNotice {
+  readonly code: string;
+  readonly reason: string;
 }
 
-/** The trading-error toast: "Error <code>" and the code's text, or the accepted notice. */
-function PushNotifierErrors({ statusBarHeight, isTablet, errorCode }: PushNotifierErrorsProps) {
+interface PushNotifierErrorsProps extends TradingNotificationsUniversalProps {
+  readonly notice: TradeErrorNotice;
+}
+
+/**
+ * The trading-error toast: "Error <code>" and the code's text (the service's own words for a
+ * code the tables lack), or the accepted notice.
+ */
+function PushNotifierErrors({ statusBarHeight, isTablet, notice }: PushNotifierErrorsProps) {
+  const errorCode = notice.code;
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const { size } = useScreenMetrics();
@@ -53,7 +63,7 @@ function PushNotifierErrors({ statusBarHeight, isTablet, errorCode }: PushNotifi
   const accepted = errorCode === ACCEPTED_CODE;
   // A command the app refused to send carries no server code: its text is the title.
   const unsent = errorCode === NO_CONNECTION_CODE;
-  const text = ErrorMessages.getErrorText(language, errorCode);
+  const text = ErrorMessages.getErrorText(language, errorCode) || notice.reason.trim();
   const title = unsent ? text : `Error ${errorCode}`;
   useOnceEffect(() => processHapticOrVibration(accepted ? 2 : 3));
   return (
@@ -110,7 +120,7 @@ export function TradingNotificationsUniversal({
   const trades = useBloc(TradesBloc);
   const settings = useBloc(SettingsScreenBloc);
   // Read and set synchronously: several states can arrive before a render.
-  const notices = useRef<ErrorNoticeQueue>(NO_ERROR_NOTICES);
+  const notices = useRef<ErrorNoticeQueue<TradeErrorNotice>>(NO_ERROR_NOTICES);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -119,7 +129,7 @@ export function TradingNotificationsUniversal({
     };
   }, []);
 
-  const show = (errorCode: string) => {
+  const show = (notice: TradeErrorNotice) => {
     if (!mounted.current) {
       notices.current = NO_ERROR_NOTICES;
       return;
@@ -127,11 +137,7 @@ export function TradingNotificationsUniversal({
     trades.add(new SetIsPushNotifierShownEvent(true));
     const route = new PushNotifierCustomOverlay({
       child: (
-        <PushNotifierErrors
-          statusBarHeight={statusBarHeight}
-          isTablet={isTablet}
-          errorCode={errorCode}
-        />
+        <PushNotifierErrors statusBarHeight={statusBarHeight} isTablet={isTablet} notice={notice} />
       ),
     });
     // The next toast waits until this one is off the screen, however it went.
@@ -144,14 +150,14 @@ export function TradingNotificationsUniversal({
   useBlocListener(
     TradesBloc,
     (state) => {
-      // The code is the one of the state that raised the flag.
-      const code = state.errorMessage;
+      // The code and words are the ones of the state that raised the flag.
+      const notice = { code: state.errorMessage, reason: state.errorReason };
       const idle = notices.current.current === null;
-      notices.current = withRaisedError(notices.current, code);
+      notices.current = withRaisedError(notices.current, notice);
       if (!idle) return;
       if (settings.state.oneClickCloseTradeEnabled)
-        setTimeout(() => show(code), ONE_CLICK_DELAY_MS);
-      else show(code);
+        setTimeout(() => show(notice), ONE_CLICK_DELAY_MS);
+      else show(notice);
     },
     (previous, current) => current.hasNewError && !previous.hasNewError,
   );

@@ -4,6 +4,7 @@ import type { ContactRequest } from '@/features/opening/shared/contact_fields';
 import {
   ContactOpeningBloc,
   type ContactOpeningDeps,
+  ContactRefusal,
 } from '@/features/opening/shared/contact_opening_bloc';
 import type { FailureSignal } from '@/features/opening/shared/opening_failure_dialogs';
 import { resultOfErrorKey } from '@/features/opening/shared/opening_reply_text';
@@ -21,7 +22,6 @@ import {
   OpenAffiliateAccountUserPhoneChanged,
 } from './open_affiliate_account_event';
 import {
-  type AccountAffiliateResult,
   initialOpenAffiliateAccountState,
   type OpenAffiliateAccountFields,
   type OpenAffiliateAccountState,
@@ -34,6 +34,7 @@ import {
 export const AFFILIATE_FAILURES: FailureSignal<OpenAffiliateAccountState> = {
   hasError: (state) => state.isOpenAffiliateAccountRequestError,
   resultOf: (state) => state.accountAffiliateResult,
+  reasonOf: (state) => state.refusalReason,
 };
 
 export interface OpenAffiliateAccountBlocDeps extends ContactOpeningDeps {
@@ -87,7 +88,7 @@ export class OpenAffiliateAccountBloc extends ContactOpeningBloc<
   /** The new account, or the failure's result. */
   private async open(
     request: ContactRequest,
-  ): Promise<Partial<OpenAffiliateAccountFields> | AccountAffiliateResult> {
+  ): Promise<Partial<OpenAffiliateAccountFields> | ContactRefusal> {
     await this.confirmPartcode();
     const respond = await this.repository.fetchOpenAffiliateAccount({
       country: this.getCountryNameByLocalizedCountryName(request.userCountry),
@@ -97,9 +98,10 @@ export class OpenAffiliateAccountBloc extends ContactOpeningBloc<
       affiliateCode: this.storeIdentifier,
       phone: request.userPhone,
     });
-    if (respond.error !== '') return resultOfErrorKey(respond.error);
+    if (respond.error !== '')
+      return new ContactRefusal(resultOfErrorKey(respond.error), respond.reason);
     // Without a login the form would wait for ever with a usable button and no word.
-    if (respond.login === undefined || respond.login === 0) return 'errorOther';
+    if (respond.login === undefined || respond.login === 0) return new ContactRefusal('errorOther');
     return { createdAccountLogin: respond.login, createdAccountPassword: respond.password };
   }
 }

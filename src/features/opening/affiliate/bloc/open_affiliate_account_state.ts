@@ -4,7 +4,7 @@ import { type OpeningValue, openingValue } from '@/features/opening/shared/openi
 
 type OpenAffiliateAccountPage = 'initial' | 'finished';
 
-export type AccountAffiliateResult = ContactResult;
+type AccountAffiliateResult = ContactResult;
 
 export interface OpenAffiliateAccountFields extends ContactFields {
   readonly openAccountAffiliatePage: OpenAffiliateAccountPage;

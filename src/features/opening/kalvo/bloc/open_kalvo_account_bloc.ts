@@ -5,6 +5,7 @@ import type { ContactRequest } from '@/features/opening/shared/contact_fields';
 import {
   ContactOpeningBloc,
   type ContactOpeningDeps,
+  ContactRefusal,
 } from '@/features/opening/shared/contact_opening_bloc';
 import type { FailureSignal } from '@/features/opening/shared/opening_failure_dialogs';
 import { resultOfErrorKey } from '@/features/opening/shared/opening_reply_text';
@@ -22,7 +23,6 @@ import {
   OpenKalvoAccountUserPhoneChanged,
 } from './open_kalvo_account_event';
 import {
-  type AccountKalvoResult,
   initialOpenKalvoAccountState,
   type OpenKalvoAccountFields,
   type OpenKalvoAccountState,
@@ -42,6 +42,7 @@ interface OpenedAccount {
 export const KALVO_FAILURES: FailureSignal<OpenKalvoAccountState> = {
   hasError: (state) => state.isOpenKalvoAccountRequestError,
   resultOf: (state) => state.accountKalvoResult,
+  reasonOf: (state) => state.refusalReason,
 };
 
 export interface OpenKalvoAccountBlocDeps extends ContactOpeningDeps {
@@ -97,9 +98,9 @@ export class OpenKalvoAccountBloc extends ContactOpeningBloc<
 
   private async openAndRegister(
     request: ContactRequest,
-  ): Promise<Partial<OpenKalvoAccountFields> | AccountKalvoResult> {
+  ): Promise<Partial<OpenKalvoAccountFields> | ContactRefusal> {
     const opened = this.unregistered ?? (await this.open(request));
-    if (typeof opened === 'string') return opened;
+    if (opened instanceof ContactRefusal) return opened;
     this.unregistered = opened;
     await this.repository.registerAccount(opened.login);
     this.unregistered = null;
@@ -110,7 +111,7 @@ export class OpenKalvoAccountBloc extends ContactOpeningBloc<
     };
   }
 
-  private async open(request: ContactRequest): Promise<OpenedAccount | AccountKalvoResult> {
+  private async open(request: ContactRequest): Promise<OpenedAccount | ContactRefusal> {
     await this.confirmPartcode();
     const respond = await this.repository.openAccount({
       country: this.getCountryNameByLocalizedCountryName(request.userCountry),
@@ -120,8 +121,9 @@ export class OpenKalvoAccountBloc extends ContactOpeningBloc<
       affiliateCode: this.storeIdentifier,
       phone: request.userPhone,
     });
-    if (respond.error !== '') return resultOfErrorKey(respond.error);
-    if (respond.login === undefined || respond.login === 0) return 'errorOther';
+    if (respond.error !== '')
+      return new ContactRefusal(resultOfErrorKey(respond.error), respond.reason);
+    if (respond.login === undefined || respond.login === 0) return new ContactRefusal('errorOther');
     return { login: respond.login, password: respond.password, server: respond.server };
   }
 }

@@ -5,7 +5,7 @@ import { type OpeningValue, openingValue } from '@/features/opening/shared/openi
 type OpenKalvoAccountPage = 'initial' | 'finished';
 
 /** `errorCoupon` is shared with its twins but never produced here. */
-export type AccountKalvoResult = ContactResult;
+type AccountKalvoResult = ContactResult;
 
 export interface OpenKalvoAccountFields extends ContactFields {
   readonly openAccountKalvoPage: OpenKalvoAccountPage;

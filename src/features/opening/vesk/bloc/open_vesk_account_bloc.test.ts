@@ -20,7 +20,11 @@ const REQUEST: VeskRequest = {
 };
 
 function veskBloc(reply: string, check: (codes: readonly string[]) => PartcodesCheckRespond) {
-  const client = { fetchOpenVeskAccount: vi.fn((_: VeskAccountRequest) => Promise.resolve(reply)) };
+  const client = {
+    fetchOpenVeskAccount: vi.fn((_: VeskAccountRequest) =>
+      Promise.resolve({ kind: 'answered' as const, text: reply }),
+    ),
+  };
   const partcodes = { checkPartcodes: vi.fn(async (codes: readonly string[]) => check(codes)) };
   const preferences = { getBool: () => null };
   const bloc = new OpenVeskAccountBloc({

@@ -4,6 +4,7 @@ import { globalHttpClient } from '@/data/network/routing_http_client';
 import {
   ContactOpeningBloc,
   type ContactOpeningDeps,
+  ContactRefusal,
 } from '@/features/opening/shared/contact_opening_bloc';
 import type { FailureSignal } from '@/features/opening/shared/opening_failure_dialogs';
 import { resultOfErrorKey } from '@/features/opening/shared/opening_reply_text';
@@ -27,7 +28,6 @@ import {
   type VeskRequest,
 } from './open_vesk_account_event';
 import {
-  type AccountVeskResult,
   hasChanges,
   initialOpenVeskAccountState,
   type OpenVeskAccountFields,
@@ -41,6 +41,7 @@ import {
 export const VESK_FAILURES: FailureSignal<OpenVeskAccountState> = {
   hasError: (state) => state.isOpenVeskAccountRequestError,
   resultOf: (state) => state.accountVeskResult,
+  reasonOf: (state) => state.refusalReason,
 };
 
 export interface OpenVeskAccountBlocDeps extends ContactOpeningDeps {
@@ -114,7 +115,7 @@ export class OpenVeskAccountBloc extends ContactOpeningBloc<
 
   private async open(
     request: VeskRequest,
-  ): Promise<Partial<OpenVeskAccountFields> | AccountVeskResult> {
+  ): Promise<Partial<OpenVeskAccountFields> | ContactRefusal> {
     const partCode = request.codeRefer.trim() || this.storeIdentifier;
     await this.confirmPartcode(partCode);
     const respond = await this.repository.fetchOpenVeskAccount({
@@ -126,9 +127,10 @@ export class OpenVeskAccountBloc extends ContactOpeningBloc<
       affiliateCode: partCode,
       phone: request.userPhone,
     });
-    if (respond.error !== '') return resultOfErrorKey(respond.error);
+    if (respond.error !== '')
+      return new ContactRefusal(resultOfErrorKey(respond.error), respond.reason);
     // Without a login the form would wait for ever with a usable button and no word.
-    if (respond.login === undefined || respond.login === 0) return 'errorOther';
+    if (respond.login === undefined || respond.login === 0) return new ContactRefusal('errorOther');
     return { createdAccountLogin: respond.login, createdAccountPassword: respond.password };
   }
 }

@@ -3,7 +3,7 @@ import type { ContactResult } from '@/features/opening/shared/contact_opening_bl
 import { type OpeningValue, openingValue } from '@/features/opening/shared/opening_value';
 
 type OpenVeskAccountPage = 'initial' | 'finished';
-export type AccountVeskResult = ContactResult;
+type AccountVeskResult = ContactResult;
 
 export interface OpenVeskAccountFields extends ContactFields {
   /** The partner's code as typed; no validity of its own. */

@@ -4,7 +4,7 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AuthenticationResetStateEvent } from '@/state/authorization/authentication_event';
-import { demoRouteName, registrationTarget } from '@/state/navigation/promo_routes';
+import { demoRoute, registrationTarget } from '@/state/navigation/promo_routes';
 import { usePromoRouteGate } from '@/state/navigation/use_promo_route_gate';
 import { PaddingButton } from '@/ui/buttons/padding_button';
 import { useOpenLoginDialog } from '@/ui/dialog/login_dialog_opener';
@@ -31,9 +31,12 @@ export function TradePromoButtons({
   const onOpenAccount = () => {
     const target = registrationTarget(gateOf(isEu));
     if (target.kind === 'callback') callback();
-    else void navigator.pushNamed(target.name, { isTablet });
+    else void navigator.pushNamed(target.name, target.arguments ?? { isTablet });
   };
-  const onDemoAccount = () => void navigator.pushNamed(demoRouteName(gateOf(isEu)), { isTablet });
+  const onDemoAccount = () => {
+    const route = demoRoute(gateOf(isEu));
+    void navigator.pushNamed(route.name, route.arguments ?? { isTablet });
+  };
   const onLogin = () => {
     if (isTablet) {
       openLoginDialog(navigator, { theme, isDark: dark, callback });

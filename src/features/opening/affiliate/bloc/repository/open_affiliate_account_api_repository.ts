@@ -7,7 +7,10 @@ import {
   ipToSend,
   RANDOM_IP_PREFERENCE,
 } from '@/features/opening/open_account/bloc/repository/random_ip';
-import { AFFILIATE_ERROR_KEYS, readReplyText } from '@/features/opening/shared/opening_reply_text';
+import {
+  AFFILIATE_ERROR_KEYS,
+  readOpeningReply,
+} from '@/features/opening/shared/opening_reply_text';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import type { OpenAffiliateAccountRespond } from './open_affiliate_account_respond';
 
@@ -31,13 +34,14 @@ export class OpenAffiliateAccountApiRepository {
       () => this.deps.preferences.getBool(RANDOM_IP_PREFERENCE),
       this.deps.isDevelopment,
     );
-    const text = await this.deps.client.fetchOpenAffiliateAccount({ ...request, ip });
-    const reply = readReplyText(text, AFFILIATE_ERROR_KEYS);
-    if (reply.kind === 'refused') return { error: reply.error };
+    const answer = await this.deps.client.fetchOpenAffiliateAccount({ ...request, ip });
+    const reply = readOpeningReply(answer, AFFILIATE_ERROR_KEYS);
+    if (reply.kind === 'refused') return { error: reply.error, reason: reply.reason };
     return {
       login: optionalInteger(reply.json, 'Login'),
       password: optionalString(reply.json, 'Password'),
       error: '',
+      reason: '',
     };
   }
 }

@@ -1,12 +1,14 @@
 import { optionalInteger, optionalString } from '@/core/helpers/json_read';
 import type { OpenAccountApiClient } from '@/data/clients/api/open_account_api_client';
-import { replyText } from '@/data/clients/api/open_account_api_manager';
 import type { OpenAccountKalvoApiClient } from '@/data/clients/api/open_account_kalvo_api_client';
 import {
   ipToSend,
   RANDOM_IP_PREFERENCE,
 } from '@/features/opening/open_account/bloc/repository/random_ip';
-import { PROMOTION_ERROR_KEYS, readReplyText } from '@/features/opening/shared/opening_reply_text';
+import {
+  PROMOTION_ERROR_KEYS,
+  readOpeningReply,
+} from '@/features/opening/shared/opening_reply_text';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import type { OpenKalvoAccountRespond } from './open_kalvo_account_respond';
 
@@ -55,13 +57,14 @@ export class OpenKalvoAccountApiRepository {
         this.deps.isDevelopment,
       ),
     });
-    const reply = readReplyText(replyText(answer), PROMOTION_ERROR_KEYS);
-    if (reply.kind === 'refused') return { error: reply.error };
+    const reply = readOpeningReply(answer, PROMOTION_ERROR_KEYS);
+    if (reply.kind === 'refused') return { error: reply.error, reason: reply.reason };
     return {
       login: optionalInteger(reply.json, 'Login'),
       password: optionalString(reply.json, 'Password'),
       server: optionalString(reply.json, 'Server'),
       error: '',
+      reason: '',
     };
   }
 

@@ -7,4 +7,6 @@ export interface OpenKalvoAccountRespond {
   readonly server?: string;
   /** "" when the reply was read from JSON. */
   readonly error: OpeningErrorKey | '';
+  /** The service's own words for a refusal; "" for none. */
+  readonly reason: string;
 }

@@ -7,7 +7,10 @@ import {
   ipToSend,
   RANDOM_IP_PREFERENCE,
 } from '@/features/opening/open_account/bloc/repository/random_ip';
-import { AFFILIATE_ERROR_KEYS, readReplyText } from '@/features/opening/shared/opening_reply_text';
+import {
+  AFFILIATE_ERROR_KEYS,
+  readOpeningReply,
+} from '@/features/opening/shared/opening_reply_text';
 import type { PreferencesStore } from '@/platform/storage/storage';
 import type { OpenVeskAccountRespond } from './open_vesk_account_respond';
 
@@ -29,9 +32,9 @@ export class OpenVeskAccountApiRepository {
       () => this.deps.preferences.getBool(RANDOM_IP_PREFERENCE),
       this.deps.isDevelopment,
     );
-    const text = await this.deps.client.fetchOpenVeskAccount({ ...request, ip });
-    const reply = readReplyText(text, AFFILIATE_ERROR_KEYS);
-    if (reply.kind === 'refused') return { error: reply.error };
+    const answer = await this.deps.client.fetchOpenVeskAccount({ ...request, ip });
+    const reply = readOpeningReply(answer, AFFILIATE_ERROR_KEYS);
+    if (reply.kind === 'refused') return { error: reply.error, reason: reply.reason };
     // Read only to refuse a reply of another shape; neither is kept.
     optionalString(reply.json, 'InvestorPassword');
     optionalString(reply.json, 'Server');
@@ -39,6 +42,7 @@ export class OpenVeskAccountApiRepository {
       login: optionalInteger(reply.json, 'Login'),
       password: optionalString(reply.json, 'Password'),
       error: '',
+      reason: '',
     };
   }
 }

@@ -6,4 +6,6 @@ export interface OpenVeskAccountRespond {
   readonly password?: string;
   /** "" when the reply was read from JSON. */
   readonly error: OpeningErrorKey | '';
+  /** The service's own words for a refusal; "" for none. */
+  readonly reason: string;
 }
