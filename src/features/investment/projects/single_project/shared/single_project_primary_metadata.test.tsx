@@ -72,7 +72,7 @@ describe('SingleProjectPrimaryMetadata', () => {
     await view.frames();
     expect(screen.getByTestId('metadata-rating').textContent).toBe('3.75');
     expect(screen.getByTestId('metadata-balance').textContent).toContain('$ 8 200.00');
-    expect(screen.getByTestId('metadata-profit').textContent).toContain('+0.00%');
+    expect(screen.getByTestId('metadata-profit').textContent).toMatch(/[^+]0\.00%$/);
     expect(screen.getByTestId('metadata-trading').textContent).not.toContain('days');
     expect(screen.getByTestId('metadata-equity').textContent).toBe('Equity:');
     expect(screen.getByTestId('copied-profit').textContent).toBe('-4.10 $');
