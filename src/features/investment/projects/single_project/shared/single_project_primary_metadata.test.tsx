@@ -104,6 +104,15 @@ describe('SingleProjectPrimaryMetadata', () => {
     await view.frames(400);
     expect(screen.queryByTestId('dialog-pending-popup')).toBeNull();
     expect(screen.getByTestId('subscribe-button').textContent).toBe('In progress');
+    // The lists read again hold it as cancelled by the follower: the screen says so.
+    projects.set({
+      projectsForCurrentUser: {
+        active: [],
+        completed: [subscriptionRecord({ id: 452, statusId: 5 })],
+      },
+    });
+    await view.frames(100);
+    expect(screen.getByTestId('subscribe-button').textContent).toBe('Invest');
   });
 
   it('keeps the confirmation open after a refused end, and its continue tries again', async () => {

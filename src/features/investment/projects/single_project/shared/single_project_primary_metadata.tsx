@@ -176,7 +176,8 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
   const listedStatus = useBlocState(projectsBlocKey, {
     select: (s) => listedStatusOf(s.projectsForCurrentUser, props.subscriptionId ?? props.id),
   });
-  const shownStatus = ended && listedStatus !== null ? listedStatus : ownStatus;
+  // In progress until the lists are read again.
+  const shownStatus = ended ? (listedStatus ?? AWAITING_ACTIVATION) : ownStatus;
   const [isOpen, setOpen] = useState(false);
   const [ending, setEnding] = useState<Ending>('idle');
 
