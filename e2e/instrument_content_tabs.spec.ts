@@ -87,6 +87,8 @@ test.describe('phone tabs', () => {
       await scripts.release();
     }
     await expect(page.getByTestId('info-buy')).toHaveText('62%');
+    // The day's open is the one the header measures its change from.
+    await expect(page.getByTestId('info-open-value')).toHaveText('1.08420');
     await expect(page.getByTestId('info-fundamentals')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('info-eurusd-light.png') });
     await expectReadableByAssistiveTechnology(page);
@@ -362,6 +364,7 @@ test.describe('tablet cards', () => {
     await page.getByTestId('instrument-card-button-0').tap();
     await expect(card.getByTestId('info-instrument')).toBeVisible(SLOW);
     expect((await card.getByTestId('info-instrument').boundingBox())?.width).toBeCloseTo(400, 1);
+    await expect(card.getByTestId('info-open-value')).toHaveText('1.08420');
     await page.getByTestId('instrument-card-button-2').tap();
     await expect(card.getByTestId('analytics-instrument')).toBeVisible(SLOW);
     await page.getByTestId('instrument-card-button-3').tap();

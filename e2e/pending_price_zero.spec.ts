@@ -10,7 +10,7 @@ import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
 /** The fixture account's pending GBPUSD order, priced at 1.25500. */
 const PENDING_TICKET = 5001004;
 
-test('a pending price of 0 asks for a price above 0, not for one under the limit', async ({
+test('a pending price of 0, or one leaving its stop no room, asks for a greater price', async ({
   page,
   baseURL,
   clientTag,
@@ -33,15 +33,20 @@ test('a pending price of 0 asks for a price above 0, not for one under the limit
     await expect(field).toHaveValue('1.25500');
     await field.tap();
     const keypad = page.getByTestId('edit-section').getByTestId('custom-keyboard');
-    await typeOnKeypad(keypad, field, '0');
-    // The phone's sheet words the error in its banner; the tablet's card marks the field.
-    if (!isTablet(testInfo)) {
-      await expect(page.getByTestId('trade-details-error-text')).toHaveText(
-        'The value of the price must be greater than or equal to 0.00001',
-      );
+    // A price of one point leaves the stop loss of 1.24500 no room under it (10 points of stop
+    // distance): the price is what is wrong, never a bound under 0.
+    for (const [price, text] of [
+      ['0', 'The value of the price must be greater than or equal to 0.00001'],
+      ['0.00001', 'The value of the price must be greater than or equal to 0.00011'],
+    ] as const) {
+      await typeOnKeypad(keypad, field, price);
+      // The phone's sheet words the error in its banner; the tablet's card marks the field.
+      if (!isTablet(testInfo)) {
+        await expect(page.getByTestId('trade-details-error-text')).toHaveText(text);
+      }
+      await expect(details.getByTestId('edit-apply-box')).toHaveAttribute('data-enabled', 'false');
+      await page.screenshot({ path: testInfo.outputPath(`pending-price-${price}.png`) });
     }
-    await expect(details.getByTestId('edit-apply-box')).toHaveAttribute('data-enabled', 'false');
-    await page.screenshot({ path: testInfo.outputPath('pending-price-zero.png') });
     await expectReadableByAssistiveTechnology(page);
   });
 });

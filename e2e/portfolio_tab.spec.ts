@@ -246,15 +246,25 @@ for (const scheme of ['light', 'dark'] as const) {
     if (isTablet(testInfo)) {
       await expect(page.getByTestId('portfolio-final-amount-whole')).toHaveText('$ 12 345');
       await expect(page.getByTestId('portfolio-final-amount-fraction')).toHaveText('.68');
-      await expect(page.getByTestId('portfolio-shortfall-whole')).toHaveText('$ 4 500');
-      await expect(page.getByTestId('portfolio-shortfall-fraction')).toHaveText('.00');
       await expect(page.getByTestId('portfolio-bar')).toHaveAttribute('data-fill', '85');
       await expect(page.getByTestId('portfolio-attracted')).toHaveText('$ 1 500.00');
       await expect(page.getByTestId('portfolio-term-length')).toHaveText('6 months');
     } else {
-      await expect(page.getByTestId('portfolio-profit')).toHaveText('+1 234.50 $');
       await expect(page.getByTestId('portfolio-period-badge')).toHaveText('6M');
       await expect(page.getByTestId('portfolio-gauge-fill')).toHaveAttribute('data-fill', '25');
+    }
+    // One label, one figure, on either layout: [label, phone figure, tablet figure, text].
+    for (const [label, phone, tablet, text] of [
+      [
+        'Required investment amount',
+        'portfolio-required',
+        'portfolio-required-figure',
+        '$ 6 000.00',
+      ],
+      ['Profit for the period', 'portfolio-profit', 'portfolio-profit', '+1 234.50 $'],
+    ] as const) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+      await expect(page.getByTestId(isTablet(testInfo) ? tablet : phone)).toHaveText(text);
     }
     await page.screenshot({ path: testInfo.outputPath(`statement-${scheme}.png`), fullPage: true });
     await expectReadableByAssistiveTechnology(page);

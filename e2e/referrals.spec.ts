@@ -103,7 +103,7 @@ for (const scheme of ['light', 'dark'] as const) {
         'https://corvane.com/en/go/vesk?x=RITA76&terms=CPN-180',
       );
     } else {
-      await expect(today.getByTestId('refers-row-progress')).toHaveText('Closed: 3.0/10 lots');
+      await expect(today.getByTestId('refers-row-progress')).toHaveText('Closed: 3/10 lots');
       await expect(second.getByTestId('refers-row-progress')).toHaveText('Closed: 2.5/10 lots');
       await expect(page.getByTestId('refers-promo-subtitle')).toContainText('up to 15%');
       await expect(page.getByTestId('refers-promo-amount')).toHaveText('$ 7500.00', {
@@ -138,7 +138,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await today.tap();
     const details = page.getByTestId('refer-info');
     await expect(details).toBeVisible();
-    await expect(details.getByTestId('refer-info-lots')).toHaveText('3.0 / 10');
+    await expect(details.getByTestId('refer-info-lots')).toHaveText('3 / 10');
     await expect(details.getByTestId('refer-info-deposits')).toHaveText('100.00 $');
     await expect(details.getByTestId('refer-info-commission')).toHaveText('+12.50 $');
     await expect(details.getByTestId('refer-info-status')).toHaveText(
@@ -229,6 +229,40 @@ test('an investor without a code is told none is assigned and offered nothing to
   await expectReadableByAssistiveTechnology(page);
 });
 
+// [login, phone line, tablet closed and residual volumes]; null: no requirement, no lots line.
+const LOT_ROWS = [
+  [2200301, 'Closed: 3/10 lots', ['Closed volume: 3 lots', 'Residual volume: 7 lots']],
+  [2200302, 'Closed: 2.5/10 lots', ['Closed volume: 2.5 lots', 'Residual volume: 7.5 lots']],
+  [2213004, 'Closed: 10/10 lots', ['Closed volume: 10 lots', 'Residual volume: 0 lots']],
+  [2200709, null, null],
+  [2200608, null, null],
+] as const;
+
+test('a row’s lots read one figure on both layouts: a met requirement met, none without one', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await openReferrals(page, testInfo, clientTag, 'light');
+  await expectListStatus(page, 'isReady', 20_000);
+  for (const [login, phone, tablet] of LOT_ROWS) {
+    const row = page.getByTestId(`refers-row-${login}`);
+    await row.scrollIntoViewIfNeeded();
+    if (isTablet(testInfo)) {
+      const lines = [row.getByTestId('refers-row-closed'), row.getByTestId('refers-row-left')];
+      for (const [index, line] of lines.entries()) {
+        if (tablet === null) await expect(line).toHaveCount(0);
+        else await expect(line).toHaveText(tablet[index] ?? '');
+      }
+    } else if (phone === null) {
+      await expect(row.getByTestId('refers-row-progress')).toHaveCount(0);
+    } else {
+      await expect(row.getByTestId('refers-row-progress')).toHaveText(phone);
+    }
+  }
+  await page.screenshot({ path: testInfo.outputPath('referral-lots.png') });
+});
+
 test('the phone list settles at the header rests and its loading look has nine placeholder rows', async ({
   page,
   clientTag,
@@ -313,11 +347,12 @@ test('the tablet list searches names and logins and keeps only qualified clients
   await expect(logins.first()).toHaveText('2200302');
   await expect(dayTitles(page).first()).toHaveText('Today');
 
-  // Lots closed against a required volume of 0 count as met.
+  // Lots closed against a required volume of 0 meet no requirement: the row has no track.
   await field.fill('2200709');
-  await expect(
-    page.getByTestId('refers-row-2200709').getByTestId('refers-row-knob'),
-  ).toHaveAttribute('data-knob', '28');
+  await expect(page.getByTestId('refers-row-2200709')).toBeVisible();
+  await expect(page.getByTestId('refers-row-2200709').getByTestId('refers-row-knob')).toHaveCount(
+    0,
+  );
   await page.getByTestId('refers-search-clear').tap();
   await page.getByTestId('refers-qualified-switch').tap();
   await expect(logins).toHaveText(['2213004', '2200405']);

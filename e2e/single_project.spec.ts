@@ -404,7 +404,10 @@ test('a refused end of an investment keeps the confirmation for a retry, which e
 
   await finish.tap();
   await expect(dialog).toHaveCount(0, { timeout: 15_000 });
-  await expect(screen.getByTestId('subscribe-button')).toHaveText('In Bearbeitung');
+  // The service's list now holds it as cancelled by the follower: it can be invested in again.
+  await expect(screen.getByTestId('subscribe-button')).toHaveText('Investieren', {
+    timeout: 15_000,
+  });
   const deletes = await copyTradingCalls(clientTag, before, 'DELETE');
   expect(deletes.map((call) => call.path)).toEqual([ending, ending]);
 });
@@ -444,7 +447,8 @@ test('finish investing asks first; the confirmation stays through the timed rebu
   expect(Date.parse(deleted?.at ?? '') - tapped).toBeGreaterThanOrEqual(900);
   await expect(dialog).toHaveCount(0, { timeout: 15_000 });
   await expect(screen).toBeVisible();
-  await expect(screen.getByTestId('subscribe-button')).toHaveText('In progress');
+  // The screen follows the service, whose list now says "Cancelled by Follower".
+  await expect(screen.getByTestId('subscribe-button')).toHaveText('Invest', { timeout: 15_000 });
 });
 
 test('a listed project without balance, equity or six-month profit shows placeholders, never 0', async ({

@@ -146,28 +146,82 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-test("a trader's open trade recorded at its open price floats with the price", async ({
-  page,
-  baseURL,
-  clientTag,
-}, testInfo) => {
-  test.setTimeout(150_000);
-  const baseUrl = baseURL ?? '';
-  // The trader's EURUSD sell of 0.5 lot opened at 1.08730: recorded at an ask (12 points over
-  // the bid) of that same price, with no profit yet.
-  await withPushedPrices(baseUrl, 'EURUSD', async () => {
-    await controls.pushTick({ symbol: 'EURUSD', bid: 1.08718 });
-    const screen = await openTrades(page, testInfo, clientTag, { list: 'trader' });
-    const profit = screen
-      .getByTestId('project-trades-list-traderOpened')
-      .getByTestId('profit-8200002');
-    await expect(profit).toBeVisible();
+// A record that cannot price a point leaves the row to the catalogue's point (1 $ a lot).
+const UNPRICED_RECORDS = [
+  {
+    // The trader's EURUSD sell of 0.5 lot opened at 1.08730: recorded at an ask (12 points over
+    // the bid) of that same price, with no profit yet.
+    name: 'recorded at its open price',
+    symbol: 'EURUSD',
+    ticket: 8200002,
+    start: 1.08718,
+    record: null,
     // 10 points down and up: 0.0010 × 100 000 × 0.5 = 50 USD either way.
-    await pushUntilShown(baseUrl, 'EURUSD', 1.08618, profit, /\+50\.00 \$/);
-    await pushUntilShown(baseUrl, 'EURUSD', 1.08818, profit, /-50\.00 \$/);
-    await page.screenshot({ path: testInfo.outputPath('trader-open-at-open-price.png') });
+    steps: [
+      [1.08618, /\+50\.00 \$/],
+      [1.08818, /-50\.00 \$/],
+    ],
+  },
+  {
+    // A GBPUSD buy of 0.5 lot at 1.26400 whose record gives a close price but no profit.
+    name: 'whose record carries no profit',
+    symbol: 'GBPUSD',
+    ticket: 8200003,
+    start: null,
+    record: {
+      ticket: 8200003,
+      symbol: 'GBPUSD',
+      cmd: 0,
+      volume: 0.5,
+      open_price: 1.264,
+      sl: 0,
+      tp: 0,
+      close_price: 1.2671,
+      open_time: 1_717_000_000,
+      close_time: 0,
+      profit: 0,
+    },
+    steps: [
+      [1.266, /\+100\.00 \$/],
+      [1.263, /-50\.00 \$/],
+    ],
+  },
+] as const;
+
+for (const { name, symbol, ticket, start, record, steps } of UNPRICED_RECORDS) {
+  test(`a trader's open trade ${name} floats with the price`, async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    const baseUrl = baseURL ?? '';
+    if (record !== null) {
+      await controls.inject({
+        role: 'vesk',
+        method: 'GET',
+        path: `/v1/trading/${INVESTING}/trades/opened`,
+        status: 200,
+        body: [record],
+        client: clientTag,
+      });
+    }
+    try {
+      await withPushedPrices(baseUrl, symbol, async () => {
+        if (start !== null) await controls.pushTick({ symbol, bid: start });
+        const screen = await openTrades(page, testInfo, clientTag, { list: 'trader' });
+        const profit = screen
+          .getByTestId('project-trades-list-traderOpened')
+          .getByTestId(`profit-${ticket}`);
+        await expect(profit).toBeVisible();
+        for (const [bid, text] of steps) await pushUntilShown(baseUrl, symbol, bid, profit, text);
+        await page.screenshot({ path: testInfo.outputPath(`trader-open-${ticket}.png`) });
+      });
+    } finally {
+      await controls.clearInjections(clientTag);
+    }
   });
-});
+}
 
 test('each tab keeps its own range; a range hiding every trade says so', async ({
   page,

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { IDLE_COPIER_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { instrumentFixture } from '../sandbox/fixtures/instruments';
 import { lightThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
@@ -105,5 +106,39 @@ test('a project without a six-month profit and a subscription without a trade in
     '↑ 62.5%',
     testInfo.outputPath('zero-subscription-rate.png'),
   );
+  await expectReadableByAssistiveTechnology(page);
+});
+
+test('money that rounds to nothing is no gain: grey, no sign, no arrow, in lists and cards', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  // The investor's one subscription has brought nothing yet.
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', IDLE_COPIER_ACCOUNT);
+  await openProjectsTab(page, testInfo);
+  // The phone lists the subscriptions by day, under a header with the day's sum.
+  if (!isTablet(testInfo)) await page.getByTestId('projects-tab-1').tap();
+  const profit = page
+    .getByTestId('subscription-card-471')
+    .first()
+    .getByTestId('subscription-profit');
+  const day = page.getByTestId('projects-section-divider').first().getByTestId('day-sum');
+  for (const figure of isTablet(testInfo) ? [profit] : [profit, day]) {
+    await expect(figure).toHaveText('0.00 $', SLOW);
+    await expectColour(figure, lightThemeData.secondary);
+  }
+  await page.screenshot({ path: testInfo.outputPath('zero-subscription-day.png') });
+
+  if (!isTablet(testInfo)) await page.getByTestId('projects-tab-0').tap();
+  await page.getByTestId('project-card-5100008').first().tap(SLOW);
+  const screen = page.getByTestId('single-project-screen');
+  const copied = screen.getByTestId('copied-profit');
+  await expect(copied).toHaveText('$ 0.00', SLOW);
+  await expectColour(copied, lightThemeData.secondary);
+  await expect(screen.getByTestId('copied-profit-arrow')).toHaveCount(0);
+
   await expectReadableByAssistiveTechnology(page);
 });

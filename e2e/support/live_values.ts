@@ -107,3 +107,45 @@ export async function expectFiguresOfOneEquity(page: Page, ids: FigureIds) {
     .toBeGreaterThan(3);
   expect(off).toEqual([]);
 }
+
+/** A total and the rows it sums, as one frame shows them ("$ 726.10", "(-32.60 $)"). */
+function readTotalAndRows(page: Page, total: string, rows: string) {
+  return page.evaluate(
+    ({ totalSelector, rowSelector }) => {
+      const amount = (text: string | null | undefined) =>
+        Number((text ?? '').replace(/[^\d.-]/g, ''));
+      const shown = document.querySelector(totalSelector)?.textContent ?? '';
+      const rowTexts = [...document.querySelectorAll(rowSelector)].map((row) => row.textContent);
+      return {
+        total: shown === '' ? null : amount(shown),
+        rows: rowTexts.every((text) => /\d/.test(text ?? '')) ? rowTexts.map(amount) : null,
+      };
+    },
+    { totalSelector: total, rowSelector: rows },
+  );
+}
+
+/**
+ * Samples a total while the prices move it until it has read `distinct` values: at every sample
+ * it is the sum of the rows as they show them, to the cent.
+ */
+export async function expectTotalOfRows(page: Page, total: string, rows: string, distinct: number) {
+  const totals = new Set<number>();
+  const off: { total: number; rows: number[] }[] = [];
+  await expect
+    .poll(
+      async () => {
+        const shown = await readTotalAndRows(page, total, rows);
+        if (shown.total === null || shown.rows === null || shown.rows.length === 0) {
+          return totals.size;
+        }
+        totals.add(shown.total);
+        const sum = cents(shown.rows.reduce((all, row) => all + row, 0));
+        if (Math.abs(sum - shown.total) > 0.001) off.push({ total: shown.total, rows: shown.rows });
+        return totals.size;
+      },
+      { timeout: 60_000, intervals: [300] },
+    )
+    .toBeGreaterThanOrEqual(distinct);
+  expect(off).toEqual([]);
+}

@@ -37,6 +37,8 @@ import { ModalsAndPopupsProvider } from '@/state/navigation/modals_and_popups_pr
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { OnStartMetadataState } from '@/state/on_start_metadata/on_start_metadata_state';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { TradesBloc } from '@/state/trades/trades_bloc';
+import { TradesState } from '@/state/trades/trades_state';
 import { UserBloc } from '@/state/user/user_bloc';
 import { UserState } from '@/state/user/user_state';
 import { DialogOverlayPopupServicesContext } from '@/ui/dialog/overlay_popup/dialog_overlay_popup_services';
@@ -115,7 +117,8 @@ function setUp({
                   { type: AuthenticationBloc, value: session },
                 ]),
                 { type: UserBloc, value: fake(userState) },
-                { type: QuotesBloc, value: fake({ profit: 0, isBidOrAskEmpty: false }) },
+                { type: QuotesBloc, value: fake({ quotes: new Map() }) },
+                { type: TradesBloc, value: fake(TradesState.initial()) },
                 { type: InstrumentsBloc, value: fake(new InstrumentsState({})) },
                 { type: AuthenticationBloc, value: session },
                 { type: AutoTokenBloc, value: autoToken as never },

@@ -1,14 +1,15 @@
 import { useBlocState } from '@/platform/bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
-import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { useAccountCurrency } from '@/state/user/use_account_currency';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { CHANGE_COLOUR, changeDirection } from '@/ui/text/change_direction';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { useOpenProfitSum } from '@/ui/trades_list/use_open_profit_sum';
 import { profitSumText } from './multibalance_figures';
 
 export interface ProfitSumProps {
@@ -30,12 +31,12 @@ export function ProfitSum(props: ProfitSumProps) {
   const testId = props.testId ?? 'profit-sum';
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const profit = useBlocState(QuotesBloc, { select: (state) => state.profit });
-  const missingPrice = useBlocState(QuotesBloc, { select: (state) => state.isBidOrAskEmpty });
+  const sum = useOpenProfitSum();
   const loading = useBlocState(InstrumentsBloc, { select: (state) => state.isLoading });
   const currency = useAccountCurrency();
   // Without the account's currency the sum waits too, rather than show a bare number.
-  if (missingPrice || loading || currency.kind === 'unknown') {
+  if (sum === null) return null;
+  if (sum.kind === 'unknown' || loading || currency.kind === 'unknown') {
     const height = iconSize + padding[1] + padding[3];
     return (
       <div data-testid={`${testId}-loading`}>
@@ -54,16 +55,16 @@ export function ProfitSum(props: ProfitSumProps) {
       </div>
     );
   }
-  if (profit === 0) return null;
-  const gain = profit >= 0;
+  const profit = sum.value;
+  const direction = changeDirection(profit);
   const [left, top, right, bottom] = padding;
-  const tint = gain ? theme.accent2 : theme.accent1;
+  const tint = theme[CHANGE_COLOUR[direction]];
   const textColor = weight === 'medium' || color !== undefined ? tint : theme.basic;
   const Text = weight === 'medium' ? TextMedium : TextSemiBold;
   return (
     <div
       data-testid={testId}
-      data-gain={gain}
+      data-direction={direction}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -73,13 +74,15 @@ export function ProfitSum(props: ProfitSumProps) {
         background: cssColor(withOpacity(tint, 0.16)),
       }}
     >
-      <SvgImageLocal
-        path={`./assets/svg/icons_bold_active/bold-arrow-circle-${gain ? 'up' : 'down'}.svg`}
-        color={tint}
-        width={iconSize}
-        height={iconSize}
-        fit="contain"
-      />
+      {direction !== 'flat' && (
+        <SvgImageLocal
+          path={`./assets/svg/icons_bold_active/bold-arrow-circle-${direction === 'rising' ? 'up' : 'down'}.svg`}
+          color={tint}
+          width={iconSize}
+          height={iconSize}
+          fit="contain"
+        />
+      )}
       <Text
         text={profitSumText(profit, currency.sign)}
         fontSize={fontSize}

@@ -1,21 +1,13 @@
 import type { Balance } from '@/data/models/balance';
-import { useBlocState } from '@/platform/bloc';
 import { withFloatingProfit } from '@/state/balance/finance_figures';
-import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { useOpenProfitSum } from '@/ui/trades_list/use_open_profit_sum';
 
 /**
- * The floating profit the profit badge shows, or null while there is none to count with: a price
- * is missing, or no profit was computed yet (0 also stands for "no open trades", whose equity
- * the service's figure already holds).
+ * `balance` with the equity following the floating profit the open rows and the profit badge
+ * show; the service's figures stand without open trades or while a trade has no figure.
  */
-function useFloatingProfit(): number | null {
-  return useBlocState(QuotesBloc, {
-    select: (state) => (state.isBidOrAskEmpty || state.profit === 0 ? null : state.profit),
-  });
-}
-
-/** `balance` with the equity following the live floating profit. */
 export function useLiveBalance(balance: Balance | null): Balance | null {
-  const floating = useFloatingProfit();
-  return balance === null ? null : withFloatingProfit(balance, floating);
+  const floating = useOpenProfitSum();
+  const profit = floating?.kind === 'value' ? floating.value : null;
+  return balance === null ? null : withFloatingProfit(balance, profit);
 }

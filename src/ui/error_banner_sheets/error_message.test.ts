@@ -75,6 +75,31 @@ describe('errorMessage', () => {
       'The value of Take Profit must be greater than or equal to 1.40000',
     ],
     [
+      'a buy limit priced under its stop distance: the price is at fault',
+      {
+        slHasError: true,
+        pendingOrderType: 'BuyLimit',
+        pendingOrderPrice: '0.00001',
+        slLimit: -0.00009,
+      },
+      'The value of the price must be greater than or equal to 0.00011',
+    ],
+    [
+      'a sell limit whose take profit would have to be 0',
+      { tpHasError: true, pendingOrderType: 'SellLimit', pendingOrderPrice: '0.0001', tpLimit: 0 },
+      'The value of the price must be greater than or equal to 0.00011',
+    ],
+    [
+      'a buy limit leaving one point for its stop',
+      {
+        slHasError: true,
+        pendingOrderType: 'BuyLimit',
+        pendingOrderPrice: '0.00011',
+        slLimit: 0.00001,
+      },
+      'The value of Stop Loss must be less than or equal to 0.00001',
+    ],
+    [
       'an instant stop loss of an unknown side falls through to take profit',
       { slInstantTradeHasError: true, tpInstantTradeHasError: true, instantTradeType: '' },
       '',

@@ -83,6 +83,18 @@ const limitWriter =
   (texts: BannerTexts, digits: number) => (field: string, bound: Bound | null, limit: number) =>
     bound === null ? '' : bounded(texts, field, bound, fixed(limit, digits));
 
+/** A pending order's stop message: the price's own where no stop fits under the bound. */
+function pendingStopMessage(
+  texts: BannerTexts,
+  draft: OrderErrorDraft,
+  digits: number,
+): (field: string, bound: Bound | null, limit: number) => string {
+  const write = limitWriter(texts, digits);
+  return (field, bound, limit) =>
+    (bound === 'atMost' ? stopRoomMessage(draft.pendingOrderPrice, limit, digits, texts) : null) ??
+    write(field, bound, limit);
+}
+
 /**
  * Of a typed price of 0 or less the limit says nothing (a buy limit's lies above it): the
  * message asks for a price of at least one point. Null for any other price.
@@ -95,6 +107,26 @@ export function nonPositivePriceMessage(
   const price = priceText.trim();
   if (price === '' || Number(price) > 0) return null;
   return `${texts.valueToBeGreaterOrEqual(texts.ofPrice)} ${fixed(10 ** -digits, digits)}`;
+}
+
+/**
+ * A stop bound "at most `limit`" under one point leaves no stop to choose: the typed price it
+ * is measured from is at fault, and the message asks for the least price that leaves one point.
+ * Null while a stop fits, or without a typed price.
+ */
+export function stopRoomMessage(
+  priceText: string,
+  limit: number,
+  digits: number,
+  texts: Pick<BannerTexts, 'ofPrice' | 'valueToBeGreaterOrEqual'>,
+): string | null {
+  const price = Number(priceText.trim());
+  const multiplier = 10 ** digits;
+  if (priceText.trim() === '' || !Number.isFinite(price) || Math.round(limit * multiplier) >= 1) {
+    return null;
+  }
+  const least = price + 1 / multiplier - limit;
+  return `${texts.valueToBeGreaterOrEqual(texts.ofPrice)} ${fixed(least, digits)}`;
 }
 
 /** The pending price's own message, or the empty text. */
@@ -118,18 +150,19 @@ export function orderInputError(
   texts: BannerTexts,
 ): OrderInputError | null {
   const withLimit = limitWriter(texts, instrument.digits);
+  const pendingStop = pendingStopMessage(texts, draft, instrument.digits);
   const distance = instrument.stopsLevel * 10 ** -instrument.digits;
   if (isOverMaximumVolume(draft)) return { input: 'volume', text: texts.maximumTradeVolume };
   if (draft.slHasError) {
     return {
       input: 'sl',
-      text: withLimit(texts.stopLoss, sideBound(orderType, 'atLeast'), draft.slLimit),
+      text: pendingStop(texts.stopLoss, sideBound(orderType, 'atLeast'), draft.slLimit),
     };
   }
   if (draft.tpHasError) {
     return {
       input: 'tp',
-      text: withLimit(texts.takeProfit, sideBound(orderType, 'atMost'), draft.tpLimit),
+      text: pendingStop(texts.takeProfit, sideBound(orderType, 'atMost'), draft.tpLimit),
     };
   }
   const trade = draft.instantTradeType;

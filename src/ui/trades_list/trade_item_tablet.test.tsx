@@ -22,7 +22,7 @@ const closed = Trade.fromJson({
 });
 
 describe('TradeItemTablet', () => {
-  it('marks a close at the take profit, never an unset stop loss, and shows a zero result as +0.00', () => {
+  it('marks a close at the take profit, never an unset stop loss, and shows a zero result as no gain', () => {
     renderWithTradesState(
       <TradeItemTablet
         trade={closed}
@@ -36,7 +36,7 @@ describe('TradeItemTablet', () => {
     );
     expect(screen.getAllByText('TP')).toHaveLength(1);
     expect(screen.queryAllByText('SL')).toHaveLength(0);
-    expect(screen.getByTestId('profit-3')).toHaveTextContent('+0.00 $');
+    expect(screen.getByTestId('profit-3')).toHaveTextContent(/^0\.00 \$$/);
   });
 
   it('shows "--" as a pending result; a tap loads the draft and reports the trade', async () => {

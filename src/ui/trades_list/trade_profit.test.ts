@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Trade } from '@/state/trades/models/trade';
-import { daySumsOf, daySumText, liveProfitOf, profitText, storedProfitText } from './trade_profit';
+import {
+  daySumsOf,
+  daySumText,
+  liveProfitOf,
+  openProfitSumOf,
+  profitText,
+  storedProfitText,
+} from './trade_profit';
 
 function trade(fields: Record<string, unknown>) {
   return Trade.fromJson({
@@ -34,8 +41,6 @@ describe('live profit', () => {
 
   it('writes the tablet form without brackets and under a cent as a neutral 0.00', () => {
     expect(profitText(48.5, '$', false)).toEqual({ text: '+48.50 $', color: 'accent2' });
-    expect(profitText(-0.004, '$', false)).toEqual({ text: '0.00 $', color: 'basic' });
-    expect(profitText(-0.004, '$', true).text).toBe('(0.00 $)');
   });
 
   it.each([
@@ -55,23 +60,36 @@ describe('live profit', () => {
   });
 });
 
-describe('stored and day texts', () => {
+describe('money texts of rows and day sums', () => {
+  // A figure that rounds to 0.00 is no gain and no loss, whichever side of 0 it lies.
   it.each([
-    [12.5, '(+12.50 $)', 'accent2'],
-    [0, '(+0.00 $)', 'accent2'],
-    [-3.2, '(-3.20 $)', 'accent1'],
-  ])('a closed profit of %d reads %s', (profit, text, color) => {
-    expect(storedProfitText(profit, '$')).toEqual({ text, color });
-    expect(storedProfitText(profit, '$', false).text).toBe(text.slice(1, -1));
+    [12.5, '+12.50 $', 'accent2'],
+    [0.005, '+0.01 $', 'accent2'],
+    [0.004, '0.00 $', 'secondary'],
+    [0, '0.00 $', 'secondary'],
+    [-0, '0.00 $', 'secondary'],
+    [-0.004, '0.00 $', 'secondary'],
+    [-3.2, '-3.20 $', 'accent1'],
+  ])('%d reads %s', (value, text, color) => {
+    for (const write of [
+      (shown: number) => profitText(shown, '$', false),
+      (shown: number) => storedProfitText(shown, '$', false),
+      (shown: number) => daySumText(shown, '$'),
+    ]) {
+      expect(write(value)).toEqual({ text, color });
+    }
+    expect(storedProfitText(value, '$').text).toBe(`(${text})`);
+    expect(profitText(value, '$', true).text).toBe(`(${text})`);
   });
 
-  it.each([
-    [10.25, '+10.25 $', 'accent2'],
-    [0, '0.00 $', 'accent2'],
-    [-0.004, '-0.00 $', 'accent1'],
-    [-2.5, '-2.50 $', 'accent1'],
-  ])('a day sum of %d reads %s', (sum, text, color) => {
-    expect(daySumText(sum, '$')).toEqual({ text, color });
+  it('sums a day’s rows as they show them, to the cent', () => {
+    // Three rows of 0.334 $ each show 0.33 $: the day reads 0.99 $, not the raw 1.00 $.
+    const day = [1, 2, 3].map((ticket) =>
+      trade({ Ticket: ticket, Profit: 0.334, PipPrice: 0.001, Commission: 0, Swap: 0 }),
+    );
+    const live = { quote: { bid: 1.10334, ask: 1.10334 }, digits: 5, serverTrade: null };
+    const sums = daySumsOf(day, () => live);
+    expect(sums).toEqual({ live: 0.99, stored: 0.99 });
   });
 
   it('sums the stored profits of a day, and hides the sum when a symbol has no price', () => {
@@ -80,5 +98,36 @@ describe('stored and day texts', () => {
     expect(
       daySumsOf(day, (t) => (t.ticket === 2 ? { ...inputs, digits: null } : inputs)),
     ).toBeNull();
+  });
+});
+
+describe('the open trades’ floating profit', () => {
+  const third = { Profit: 0.334, PipPrice: 0.001, Commission: 0, Swap: 0 };
+  const live = { quote: { bid: 1.10334, ask: 1.10334 }, digits: 5, serverTrade: null };
+
+  it.each([
+    // Three rows of 0.33 $ (0.334 each) make 0.99 $, as the rows read, not the raw 1.00 $.
+    ['the rows as shown', [1, 2, 3].map((ticket) => trade({ ...third, Ticket: ticket })), 0.99],
+    // A row waiting for its price counts with the service's figures: 5 - 1 + 0.25.
+    [
+      'a row not yet priced, with the service’s figures',
+      [
+        trade({ ...third, Ticket: 1 }),
+        trade({ Ticket: 2, Symbol: 'XAUUSD', Profit: 5, Commission: -1, Swap: 0.25 }),
+      ],
+      4.58,
+    ],
+    ['no rows', [], 0],
+  ])('sums %s', (_name, trades, expected) => {
+    const inputsOf = (row: { symbol: string }) =>
+      row.symbol === 'EURUSD' ? live : { ...live, quote: undefined };
+    expect(openProfitSumOf(trades, inputsOf)).toEqual({ kind: 'value', value: expected });
+  });
+
+  it('is unknown when a row it cannot price has no figures either', () => {
+    const broken = trade({ Symbol: 'XAUUSD' }).copyWith({ profit: Number.NaN });
+    expect(openProfitSumOf([broken], () => ({ ...live, quote: undefined }))).toEqual({
+      kind: 'unknown',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { roundHalfAwayFromZero } from '@/core/text/number_text';
 import type { Quote } from '@/state/quotes/quote';
 import type { Trade } from '@/state/trades/models/trade';
+import { CHANGE_COLOUR, changeDirection } from '@/ui/text/change_direction';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
 export type ProfitTrade = Pick<
@@ -58,30 +59,40 @@ function twoDecimals(value: number): string {
   return (rounded / 100).toFixed(2);
 }
 
-/** A trade's live profit: under a cent is a neutral 0.00, never with a minus sign. */
+/** `value` to the cent, as a row shows it; never -0. */
+export function cents(value: number): number {
+  return roundHalfAwayFromZero(value * 100) / 100 + 0;
+}
+
+/**
+ * Money as every trade figure writes it: "+" and the gain colour above 0, "-" and the loss
+ * colour under it; what rounds to 0.00 is neither, grey and without a sign.
+ */
+function moneyText(value: number, currency: string, inBrackets: boolean): MoneyText {
+  const shown = cents(value);
+  const text = `${shown > 0 ? '+' : ''}${twoDecimals(shown)} ${currency}`;
+  return { text: inBrackets ? `(${text})` : text, color: CHANGE_COLOUR[changeDirection(shown)] };
+}
+
+/** A trade's live profit. */
 export function profitText(value: number, currency: string, inBrackets: boolean): MoneyText {
-  const wrap = (text: string) => (inBrackets ? `(${text})` : text);
-  if (Math.abs(value) < 0.01) return { text: wrap(`0.00 ${currency}`), color: 'basic' };
-  if (value < 0) return { text: wrap(`${twoDecimals(value)} ${currency}`), color: 'accent1' };
-  return { text: wrap(`+${twoDecimals(value)} ${currency}`), color: 'accent2' };
+  return moneyText(value, currency, inBrackets);
 }
 
 /** A closed trade's stored profit: +12.50 $, -3.20 $; the phone row puts it in brackets. */
 export function storedProfitText(profit: number, currency: string, inBrackets = true): MoneyText {
-  const text = `${profit < 0 ? '' : '+'}${twoDecimals(profit)} ${currency}`;
-  return { text: inBrackets ? `(${text})` : text, color: profit < 0 ? 'accent1' : 'accent2' };
+  return moneyText(profit, currency, inBrackets);
 }
 
-/** A day's sum: "+" above 0; a negative sum keeps its sign even when it rounds to 0.00. */
+/** A day's sum. */
 export function daySumText(sum: number, currency: string): MoneyText {
-  const amount = sum < 0 && twoDecimals(sum) === '0.00' ? '-0.00' : twoDecimals(sum);
-  return {
-    text: `${sum > 0 ? '+' : ''}${amount} ${currency}`,
-    color: sum < 0 ? 'accent1' : 'accent2',
-  };
+  return moneyText(sum, currency, false);
 }
 
-/** The day's live and stored sums, or null when a symbol lacks a price or an instrument. */
+/**
+ * The day's live and stored sums of its rows as they show them, each to the cent, or null when
+ * a symbol lacks a price or an instrument.
+ */
 export function daySumsOf(
   trades: readonly ProfitTrade[],
   inputsOf: (trade: ProfitTrade) => ProfitInputs,
@@ -91,8 +102,27 @@ export function daySumsOf(
   for (const trade of trades) {
     const profit = liveProfitOf(trade, inputsOf(trade));
     if (profit.kind === 'unknown') return null;
-    live += profit.value;
-    stored += trade.profit;
+    live += cents(profit.value);
+    stored += cents(trade.profit);
   }
-  return { live, stored };
+  return { live: cents(live), stored: cents(stored) };
+}
+
+/**
+ * The open trades' floating profit as their rows show it, each to the cent. A trade its row
+ * cannot price (no quote yet, a symbol the catalogue lacks) counts with the service's own
+ * figures, never as 0; unknown when such a trade has no figures either.
+ */
+export function openProfitSumOf(
+  trades: readonly ProfitTrade[],
+  inputsOf: (trade: ProfitTrade) => ProfitInputs,
+): LiveProfit {
+  let sum = 0;
+  for (const trade of trades) {
+    const live = liveProfitOf(trade, inputsOf(trade));
+    const value = live.kind === 'value' ? live.value : trade.profit + trade.commission + trade.swap;
+    if (!Number.isFinite(value)) return { kind: 'unknown' };
+    sum += cents(value);
+  }
+  return { kind: 'value', value: cents(sum) };
 }

@@ -149,6 +149,12 @@ describe('the pip price of a trader’s open trade', () => {
     ],
     ['the quote equals the open price', record({ openPrice: 1.08 }), { bid: 1.08, ask: 1.08 }],
     ['no volume', record({ volume: 0 }), { bid: 1.09, ask: 1.09 }],
+    ['no profit', record({ profit: null }), { bid: 1.09, ask: 1.09 }],
+    [
+      'a zero profit away from its open price',
+      record({ closePrice: 1.0805, profit: 0 }),
+      { bid: 1.09, ask: 1.09 },
+    ],
     ['no quote and no open price', record({ openPrice: null }), undefined],
     ['an overflowing result', record({ profit: 1e308, volume: 1e-300 }), { bid: 1.09, ask: 1.09 }],
   ])(

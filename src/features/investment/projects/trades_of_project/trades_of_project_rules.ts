@@ -54,7 +54,7 @@ function cataloguePipPrice({ digits, tickSize, tickValue }: PipInstrument): numb
  * The pip price that makes the row's live profit equal the service's profit at the price that
  * profit was taken at: the record's close price, or `quote` when the record has none. The
  * profit over the points times volume times 10^digits. Where the record cannot tell (taken at
- * its open price, no volume, no price) or the result is not finite, the catalogue's.
+ * its open price, no volume, no price, no profit) or the result is not finite, the catalogue's.
  */
 export function pipPriceOf(
   record: TradesFromTraderObjectSingle,
@@ -74,7 +74,9 @@ export function pipPriceOf(
   else if (type.includes('Buy')) points = (taken ?? quote?.bid ?? 0) - open;
   else return 0;
   const divisor = points * volume * multiplier;
-  const pipPrice = divisor === 0 ? Number.NaN : (record.profit ?? 0) / divisor;
+  const profit = record.profit ?? 0;
+  // A record without profit says nothing of a point's worth; left at 0 the row never moved.
+  const pipPrice = divisor === 0 || profit === 0 ? Number.NaN : profit / divisor;
   return Number.isFinite(pipPrice) ? pipPrice : cataloguePipPrice(instrument);
 }
 

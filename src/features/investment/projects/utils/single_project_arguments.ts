@@ -1,5 +1,8 @@
 import type { ProjectsAllObjectSingle } from '@/features/investment/projects/model/projects_all_object';
-import type { ProjectsForCurrentUserObjectSingle } from '@/features/investment/projects/model/projects_for_current_user_object';
+import type {
+  ProjectsForCurrentUserObject,
+  ProjectsForCurrentUserObjectSingle,
+} from '@/features/investment/projects/model/projects_for_current_user_object';
 
 /** The seventeen values a card hands to the single-project screen. */
 export interface SingleProjectScreenArguments {
@@ -120,4 +123,16 @@ export function subscriptionIdOf(
   if (screen.subscriptionId !== null) return screen.subscriptionId;
   if (screen.id !== 0) return screen.id;
   return active.findLast((entry) => entry.account === screen.account)?.id ?? 0;
+}
+
+/**
+ * The service's status of subscription `id` in the client's lists, active first, then
+ * completed; null while the lists are not loaded or do not hold it.
+ */
+export function listedStatusOf(
+  lists: ProjectsForCurrentUserObject | null,
+  id: number,
+): number | null {
+  const entries = [...(lists?.active ?? []), ...(lists?.completed ?? [])];
+  return entries.find((entry) => entry.id === id)?.statusId ?? null;
 }

@@ -11,10 +11,10 @@ describe('the investment figures', () => {
   it.each([
     [valueText(12345.678), '12 345.68'],
     [moneyText(1234.5), '$ 1 234.50'],
-    [signedPercentText(0), '+0.00%'],
+    [signedPercentText(0), '0.00%'],
     [signedPercentText(12.34), '+12.34%'],
     [signedPercentText(-3.2), '-3.20%'],
-    [signedPercentText(-0.001), '+0.00%'],
+    [signedPercentText(-0.001), '0.00%'],
   ])('%s reads %s', (actual, expected) => expect(actual).toBe(expected));
 
   it.each([

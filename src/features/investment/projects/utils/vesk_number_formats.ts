@@ -1,4 +1,5 @@
 // The investment product's figures: en-US patterns with every group comma turned into a blank.
+import { shownValue } from '@/core/text/number_text';
 
 // A value that rounds to zero reads 0, never -0.
 const VALUE_FORMAT = new Intl.NumberFormat('en-US', {
@@ -28,10 +29,10 @@ export function moneyText(value: number): string {
   return `$ ${valueText(value)}`;
 }
 
-/** A percentage with "+" unless it has its minus: 12.34 reads +12.34%. */
+/** A percentage with "+" on a gain: 12.34 reads +12.34%; one that rounds to 0 reads 0.00%. */
 export function signedPercentText(percent: number): string {
   const text = valueText(percent);
-  return `${text.includes('-') ? '' : '+'}${text}%`;
+  return `${shownValue(percent, 2) > 0 ? '+' : ''}${text}%`;
 }
 
 /** Phone axis: millions as "M", thousands as "K" above 1000, then a blank and the unit. */

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { parseWireJson } from '@/core/helpers/wire_json';
-import { AttractedClient, sentNumberText } from './refers_object';
+import { AttractedClient, numberOf } from './refers_object';
 
 describe('referred client numbers', () => {
-  it('print as the service wrote them', () => {
+  it('read as their values, a missing one as 0', () => {
     const client = AttractedClient().parse(
       parseWireJson('{"VESKLots":3.0,"VESKLotsRequired":10,"DepositsAmount":2.50}'),
     );
-    expect(sentNumberText(client.VESKLots)).toBe('3.0');
-    expect(sentNumberText(client.VESKLotsRequired)).toBe('10');
-    expect(sentNumberText(client.DepositsAmount)).toBe('2.5');
-    expect(sentNumberText(client.WithdrawalsAmount)).toBe('0');
+    expect(numberOf(client.VESKLots)).toBe(3);
+    expect(numberOf(client.VESKLotsRequired)).toBe(10);
+    expect(numberOf(client.DepositsAmount)).toBe(2.5);
+    expect(numberOf(client.WithdrawalsAmount)).toBe(0);
   });
 
   it('a client without a registration date reads it as missing', () => {

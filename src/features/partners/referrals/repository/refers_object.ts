@@ -55,10 +55,3 @@ export type RefersObject = z.output<ReturnType<typeof RefersObject>>;
 export function numberOf(sent: SentNumber | null): number {
   return sent?.value ?? 0;
 }
-
-/** A sent number printed in its own form: 10 as "10", 3.0 as "3.0", 2.50 as "2.5"; missing is "0". */
-export function sentNumberText(sent: SentNumber | null): string {
-  if (sent === null) return '0';
-  if (sent.isReal && Number.isInteger(sent.value)) return sent.value.toFixed(1);
-  return String(sent.value);
-}

@@ -7,6 +7,8 @@ import {
   buttonLabelOf,
   conversionShareOf,
   levelPercentOf,
+  lotsProgressOf,
+  lotsText,
   promoPercentOf,
   qrFileNameOf,
   referralLinkOf,
@@ -82,15 +84,33 @@ describe('tablet list filter', () => {
   });
 });
 
-describe('tablet lots progress', () => {
+describe('lots progress', () => {
+  // A requirement met reads met; no required volume is no requirement, whatever was closed.
   it.each([
-    ['{"DepositsAmount":5,"VESKLots":12,"VESKLotsRequired":10}', { closed: 12, left: 0, knob: 28 }],
-    ['{"DepositsAmount":5,"VESKLots":0,"VESKLotsRequired":10}', { closed: 0, left: 10, knob: 0 }],
-    ['{"DepositsAmount":5,"VESKLots":4,"VESKLotsRequired":0}', { closed: 4, left: 0, knob: 28 }],
-    ['{"DepositsAmount":5,"VESKLots":0,"VESKLotsRequired":0}', null],
-    ['{"DepositsAmount":0,"VESKLots":3,"VESKLotsRequired":10}', null],
+    ['{"VESKLots":12,"VESKLotsRequired":10}', { closed: 10, required: 10, left: 0, knob: 28 }],
+    ['{"VESKLots":0,"VESKLotsRequired":10}', { closed: 0, required: 10, left: 10, knob: 0 }],
+    ['{"VESKLots":2.50,"VESKLotsRequired":10}', { closed: 2.5, required: 10, left: 7.5, knob: 7 }],
+    ['{"VESKLots":-1,"VESKLotsRequired":10}', { closed: 0, required: 10, left: 10, knob: 0 }],
+    ['{"VESKLots":4,"VESKLotsRequired":0}', null],
+    ['{"VESKLots":0,"VESKLotsRequired":0}', null],
   ])('%s', (json, lots) => {
-    expect(tabletLotsOf(client(json))).toEqual(lots);
+    expect(lotsProgressOf(client(json))).toEqual(lots);
+    expect(tabletLotsOf(client(`{"DepositsAmount":5,${json.slice(1)}`))).toEqual(lots);
+  });
+
+  it('leaves the tablet track out without a deposit', () => {
+    expect(tabletLotsOf(client('{"DepositsAmount":0,"VESKLots":3,"VESKLotsRequired":10}'))).toBe(
+      null,
+    );
+  });
+
+  it.each([
+    [3, '3'],
+    [2.5, '2.5'],
+    [2.499, '2.5'],
+    [12, '12'],
+  ])('writes %d lots as %s on both layouts', (lots, text) => {
+    expect(lotsText(lots)).toBe(text);
   });
 });
 

@@ -6,24 +6,39 @@ import {
 /** The knob's travel on the tablet row's lots track. */
 const KNOB_TRAVEL = 28;
 
-export interface TabletLots {
+/** A client's lots against the required volume, in the numbers both layouts print. */
+export interface LotsProgress {
+  /** Closed lots, at most the required volume: a requirement met reads met, never 12/10. */
   readonly closed: number;
+  readonly required: number;
   readonly left: number;
-  /** Height of the knob above the track's bottom, 0 to 28. */
+  /** Height of the tablet knob above the track's bottom, 0 to 28. */
   readonly knob: number;
 }
 
-/**
- * The tablet row's lots progress, or null when the client has no deposit or neither figure.
- * A required volume of 0 with lots closed counts as met.
- */
-export function tabletLotsOf(client: AttractedClient): TabletLots | null {
-  const lots = numberOf(client.VESKLots);
-  const required = numberOf(client.VESKLotsRequired);
-  if (numberOf(client.DepositsAmount) <= 0 || (lots === 0 && required === 0)) return null;
-  const left = Math.max(required - lots, 0);
-  const share = required === 0 ? 1 : (required - left) / required;
-  return { closed: Math.trunc(lots), left: Math.trunc(left), knob: share * KNOB_TRAVEL };
+const lotsOf = (value: number) => Number(value.toFixed(2));
+
+/** The client's lots progress; null without a required volume, which is no requirement. */
+export function lotsProgressOf(client: AttractedClient): LotsProgress | null {
+  const required = lotsOf(numberOf(client.VESKLotsRequired));
+  if (!(required > 0)) return null;
+  const closed = Math.min(Math.max(lotsOf(numberOf(client.VESKLots)), 0), required);
+  return {
+    closed,
+    required,
+    left: lotsOf(required - closed),
+    knob: (closed / required) * KNOB_TRAVEL,
+  };
+}
+
+/** A lots figure as both layouts print it: up to two decimals, no trailing zeros (3, 2.5). */
+export function lotsText(lots: number): string {
+  return String(lotsOf(lots));
+}
+
+/** The tablet row's lots progress: none without a deposit or a required volume. */
+export function tabletLotsOf(client: AttractedClient): LotsProgress | null {
+  return numberOf(client.DepositsAmount) <= 0 ? null : lotsProgressOf(client);
 }
 
 export interface RingShare {

@@ -1,10 +1,7 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { GetWordEndings } from '@/core/text/word_endings';
-import {
-  type AttractedClient,
-  numberOf,
-  sentNumberText,
-} from '@/features/partners/referrals/repository/refers_object';
+import type { AttractedClient } from '@/features/partners/referrals/repository/refers_object';
+import { lotsProgressOf, lotsText } from '@/features/partners/referrals/utils/refers_rules';
 import { rowPositionOf } from '@/features/partners/referrals/utils/refers_sections';
 import { useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
@@ -36,10 +33,7 @@ export function RefersItemCasual({ client, section, index }: RefersItemProps) {
   const navigator = useNavigator();
   const position = rowPositionOf(section, index);
   const locale = useBlocState(LocaleCubit, { select: (state) => state.locale });
-  const lotWord = GetWordEndings.getEndingWithOne(
-    { localizations: l10n, locale },
-    numberOf(client.VESKLotsRequired),
-  );
+  const lots = lotsProgressOf(client);
   const ruleTop = position.isFirstOfDay && !position.isLastOfDay ? 5 : 0;
   return (
     <Pressable
@@ -73,12 +67,14 @@ export function RefersItemCasual({ client, section, index }: RefersItemProps) {
           <DepositColumn
             client={client}
             progress={
-              <TextRegular
-                text={`${l10n.veskLotsClosed} ${sentNumberText(client.VESKLots)}/${sentNumberText(client.VESKLotsRequired)} ${lotWord}`}
-                fontSize={14}
-                color={theme.secondary}
-                testId="refers-row-progress"
-              />
+              lots !== null && (
+                <TextRegular
+                  text={`${l10n.veskLotsClosed} ${lotsText(lots.closed)}/${lotsText(lots.required)} ${GetWordEndings.getEndingWithOne({ localizations: l10n, locale }, lots.required)}`}
+                  fontSize={14}
+                  color={theme.secondary}
+                  testId="refers-row-progress"
+                />
+              )
             }
           />
         </div>

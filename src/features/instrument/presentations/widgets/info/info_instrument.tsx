@@ -4,6 +4,7 @@ import type { InstrumentFromPushInfo } from '@/data/models/instrument_from_push_
 import type { InstrumentInfo } from '@/features/instrument/data/models/instrument_info';
 import { GetInfoInstrumentBlocEvent } from '@/features/instrument/presentations/bloc/info/info_bloc_instrument';
 import { infoBlocInstrumentKey } from '@/features/instrument/presentations/bloc/info/info_bloc_instrument_key';
+import { useDayOpenPrice } from '@/features/instrument/presentations/widgets/day_open_price';
 import { contentServerOf } from '@/features/instrument/presentations/widgets/tab_frame/content_server';
 import { InstrumentTabPlaceholder } from '@/features/instrument/presentations/widgets/tab_frame/instrument_tab_placeholder';
 import { InstrumentTabRefresh } from '@/features/instrument/presentations/widgets/tab_frame/instrument_tab_refresh';
@@ -112,6 +113,7 @@ const gap = (height: number) => <div style={{ height }} />;
 /** The figures of the information tab; fundamentals only for a share the service describes. */
 function InfoContent({
   info,
+  dayOpen,
   digits,
   isShare,
   swaps,
@@ -122,6 +124,8 @@ function InfoContent({
   itemWidth,
 }: {
   readonly info: InstrumentInfo;
+  /** The day's open the header's change is measured from; 0 while unknown. */
+  readonly dayOpen: number;
   readonly digits: number;
   readonly isShare: boolean;
   readonly swaps: {
@@ -175,7 +179,7 @@ function InfoContent({
       <Title text={l10n.marketStats} />
       {gap(12)}
       <Row>
-        {item(l10n.open, price(info.open))}
+        {item(l10n.open, dayOpen > 0 ? dayOpen.toFixed(digits) : price(info.open), 'info-open')}
         {item(l10n.prevCloseShort, price(info.previousClose))}
       </Row>
       <Row>
@@ -331,6 +335,7 @@ function InfoInstrumentView({
   const langCode = useBlocState(LocaleCubit, { select: (s) => s.locale });
   const ask = useBlocState(QuotesBloc, { select: (s) => s.quotes.get(symbol)?.ask ?? 0 });
   const bid = useBlocState(QuotesBloc, { select: (s) => s.quotes.get(symbol)?.bid ?? 0 });
+  const dayOpen = useDayOpenPrice(symbol, pushInfo);
 
   const server = contentServerOf(isLoggedIn, serverName, pushInfo);
   const load = () =>
@@ -397,6 +402,7 @@ function InfoInstrumentView({
           <TabScrollList testId="info-scroll" padding={`${width === undefined ? 0 : 6}px 16px 0`}>
             <InfoContent
               info={state.techanaliz}
+              dayOpen={dayOpen}
               digits={digits}
               isShare={isShare}
               swaps={swaps}

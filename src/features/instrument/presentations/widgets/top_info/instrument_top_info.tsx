@@ -3,6 +3,7 @@ import type { InstrumentFromPushInfo } from '@/data/models/instrument_from_push_
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { SetIsMovedToLoginStateEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
 import { useScreenFacts } from '@/features/instrument/presentations/screens/use_instrument_screen_facts';
+import { useDayOpenPrice } from '@/features/instrument/presentations/widgets/day_open_price';
 import { useQuotePrice } from '@/features/markets';
 import type { LoginScreenArguments } from '@/features/sign_in';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -10,7 +11,6 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AuthenticationEvent } from '@/state/authorization/authentication_event';
-import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { useLiveQuote } from '@/state/quotes/use_live_quote';
@@ -34,13 +34,6 @@ function Skeleton({ width, height, radius }: { width: number; height: number; ra
 }
 
 /** The day's open of the symbol: the push info's, else the extra data's, else 0. */
-function useOpenPrice(symbol: string, pushInfo: InstrumentFromPushInfo | null): number {
-  const extra = useBlocState(ExtradataBloc, {
-    select: (state) => state.extraData.get(symbol)?.openPrice ?? 0,
-  });
-  return pushInfo?.openPrice ?? extra;
-}
-
 function useDigits(symbol: string, pushInfo: InstrumentFromPushInfo | null): number {
   const catalogue = useBlocState(InstrumentsBloc, {
     select: (state) => state.instruments.get(symbol)?.digits,
@@ -144,7 +137,7 @@ export function InstrumentTopInfo({ instrument, pushInfo, onLoginReturn }: Instr
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const { symbol } = instrument;
   const bid = useLiveQuote(symbol)?.bid ?? 0;
-  const openPrice = useOpenPrice(symbol, pushInfo);
+  const openPrice = useDayOpenPrice(symbol, pushInfo);
   const digits = useDigits(symbol, pushInfo);
   const isInstrumentsLoaded = catalogue.size > 0;
   const client =

@@ -94,12 +94,15 @@ export function CopiedTradesCard({
             background: cssColor(withOpacity(theme[profit.color], 0.16)),
           }}
         >
-          <SvgImageLocal
-            path={`./assets/svg/icons_bold_active/bold-arrow-circle-${profit.color === 'accent2' ? 'up' : 'down'}.svg`}
-            width={16}
-            height={16}
-            color={theme[profit.color]}
-          />
+          {profit.direction !== 'flat' && (
+            <SvgImageLocal
+              testId="copied-profit-arrow"
+              path={`./assets/svg/icons_bold_active/bold-arrow-circle-${profit.direction === 'rising' ? 'up' : 'down'}.svg`}
+              width={16}
+              height={16}
+              color={theme[profit.color]}
+            />
+          )}
           <TextSemiBold
             testId="copied-profit"
             text={profit.text}

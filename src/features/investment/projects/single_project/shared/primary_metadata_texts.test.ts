@@ -21,10 +21,11 @@ describe('the header block texts', () => {
   });
 
   it.each([
-    [12.3, { text: '$ 12.30', color: 'accent2' }],
-    [0, { text: '$ 0.00', color: 'accent2' }],
-    [null, { text: '$ 0.00', color: 'accent2' }],
-    [-4.1, { text: '-4.10 $', color: 'accent1' }],
+    [12.3, { text: '$ 12.30', color: 'accent2', direction: 'rising' }],
+    [0, { text: '$ 0.00', color: 'secondary', direction: 'flat' }],
+    [null, { text: '$ 0.00', color: 'secondary', direction: 'flat' }],
+    [-0.004, { text: '$ 0.00', color: 'secondary', direction: 'flat' }],
+    [-4.1, { text: '-4.10 $', color: 'accent1', direction: 'falling' }],
   ])('a follower profit of %s', (profit, expected) => {
     expect(copiedProfitText(profit)).toEqual(expected);
   });

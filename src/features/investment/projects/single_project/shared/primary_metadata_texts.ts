@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import { fixedText, shownValue } from '@/core/text/number_text';
 import { GetWordEndings } from '@/core/text/word_endings';
 import type { ColouredText } from '@/features/investment/projects/utils/project_card_texts';
-import { CHANGE_COLOUR, changeDirection } from '@/ui/text/change_direction';
+import { CHANGE_COLOUR, type ChangeDirection, changeDirection } from '@/ui/text/change_direction';
 
 const DAY_MS = 86_400_000;
 
@@ -29,13 +29,15 @@ export function tradingDaysText(days: number, words: TradingDaysWords): string {
   ]);
 }
 
-/** What the subscription brought: "$ 12.30", or "-4.10 $" for a loss. */
-export function copiedProfitText(profit: number | null): ColouredText {
-  const value = profit ?? 0;
+/** What the subscription brought: "$ 12.30", "-4.10 $" for a loss, a grey "$ 0.00" for none. */
+export function copiedProfitText(
+  profit: number | null,
+): ColouredText & { readonly direction: ChangeDirection } {
+  const value = shownValue(profit ?? 0, 2);
+  const direction = changeDirection(value);
   const fixed = fixedText(value, 2);
-  return value >= 0
-    ? { text: `$ ${fixed}`, color: 'accent2' }
-    : { text: `${fixed} $`, color: 'accent1' };
+  const text = direction === 'falling' ? `${fixed} $` : `$ ${fixed}`;
+  return { text, color: CHANGE_COLOUR[direction], direction };
 }
 
 /** The share of the copied trades in profit, a fraction: 0.625 reads "62.50 %"; none is grey. */

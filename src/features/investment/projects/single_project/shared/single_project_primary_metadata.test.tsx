@@ -72,7 +72,7 @@ describe('SingleProjectPrimaryMetadata', () => {
     await view.frames();
     expect(screen.getByTestId('metadata-rating').textContent).toBe('3.75');
     expect(screen.getByTestId('metadata-balance').textContent).toContain('$ 8 200.00');
-    expect(screen.getByTestId('metadata-profit').textContent).toContain('+0.00%');
+    expect(screen.getByTestId('metadata-profit').textContent).toMatch(/[^+]0\.00%$/);
     expect(screen.getByTestId('metadata-trading').textContent).not.toContain('days');
     expect(screen.getByTestId('metadata-equity').textContent).toBe('Equity:');
     expect(screen.getByTestId('copied-profit').textContent).toBe('-4.10 $');
@@ -104,6 +104,15 @@ describe('SingleProjectPrimaryMetadata', () => {
     await view.frames(400);
     expect(screen.queryByTestId('dialog-pending-popup')).toBeNull();
     expect(screen.getByTestId('subscribe-button').textContent).toBe('In progress');
+    // The lists read again hold it as cancelled by the follower: the screen says so.
+    projects.set({
+      projectsForCurrentUser: {
+        active: [],
+        completed: [subscriptionRecord({ id: 452, statusId: 5 })],
+      },
+    });
+    await view.frames(100);
+    expect(screen.getByTestId('subscribe-button').textContent).toBe('Invest');
   });
 
   it('keeps the confirmation open after a refused end, and its continue tries again', async () => {

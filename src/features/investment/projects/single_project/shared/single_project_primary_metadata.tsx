@@ -22,6 +22,7 @@ import {
   shortProjectName,
 } from '@/features/investment/projects/utils/project_card_texts';
 import {
+  listedStatusOf,
   type SingleProjectScreenArguments,
   subscriptionIdOf,
 } from '@/features/investment/projects/utils/single_project_arguments';
@@ -169,7 +170,14 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
   const copiedTradesId = useBlocState(projectsBlocKey, {
     select: (s) => subscriptionIdOf(props, s.projectsForCurrentUser?.active ?? []),
   });
-  const [shownStatus, setShownStatus] = useState(props.statusId);
+  const [ownStatus, setShownStatus] = useState(props.statusId);
+  // Once ended here, the screen shows what the service's lists say of that subscription.
+  const [ended, setEnded] = useState(false);
+  const listedStatus = useBlocState(projectsBlocKey, {
+    select: (s) => listedStatusOf(s.projectsForCurrentUser, props.subscriptionId ?? props.id),
+  });
+  // In progress until the lists are read again.
+  const shownStatus = ended ? (listedStatus ?? AWAITING_ACTIVATION) : ownStatus;
   const [isOpen, setOpen] = useState(false);
   const [ending, setEnding] = useState<Ending>('idle');
 
@@ -210,7 +218,7 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
         const next = mode === 'successfull' ? 'ended' : 'idle';
         setEnding((state) => (state === 'running' ? next : state));
       }
-      if (mode === 'successfull') setShownStatus(AWAITING_ACTIVATION);
+      if (mode === 'successfull') setEnded(true);
       if (mode === 'error') {
         dialogs.add(
           new DialogExitListenerAddEvent(

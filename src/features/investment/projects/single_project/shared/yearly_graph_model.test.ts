@@ -45,13 +45,13 @@ describe('the yearly graph', () => {
     expect(barHeight(value, bounds, track)).toBe(height);
   });
 
-  it('colours bars by sign, dims the others while one is held, leaves months without data empty', () => {
+  it('colours bars by sign, a flat month grey, dims the others while one is held, leaves months without data empty', () => {
     const bars = graphBars(inputs, 0, 1, false);
     expect(bars.map((bar) => bar.color).slice(0, 4)).toEqual([
       'accent2',
       'accent1',
       null,
-      'accent2',
+      'secondary',
     ]);
     expect(bars.map((bar) => bar.dimmed).slice(0, 4)).toEqual([false, true, false, true]);
     expect(bars[2]).toMatchObject({ id: 0, date: 0, bounds: { min: 0, max: 100 } });
@@ -65,7 +65,7 @@ describe('the yearly graph', () => {
     expect(graphValueText(inputs, 0, undefined)).toBe('-3.20%');
     expect(graphValueText(inputs, 1, undefined)).toBe('12 345.68 $');
     expect(graphValueText(inputs, 2, undefined)).toBeNull();
-    expect(graphValueText(inputs, 0, bars[3])).toBe('+0.00%');
+    expect(graphValueText(inputs, 0, bars[3])).toBe('0.00%');
     expect(graphValueText(inputs, 0, bars[1])).toBe('-1.50%');
   });
 

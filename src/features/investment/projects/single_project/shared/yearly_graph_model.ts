@@ -1,8 +1,11 @@
 import type { TextKey } from '@/core/l10n/language_table';
+import { shownValue } from '@/core/text/number_text';
 import {
   signedPercentText,
   valueText,
 } from '@/features/investment/projects/utils/vesk_number_formats';
+import { CHANGE_COLOUR, changeDirection } from '@/ui/text/change_direction';
+import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 import type { SeriesBounds, YearlyChartSeries } from './yearly_chart_series';
 
 /** 0 profit, 1 balance, 2 equity. */
@@ -27,7 +30,7 @@ export interface GraphBar {
   readonly date: number;
   readonly value: number;
   readonly bounds: SeriesBounds;
-  readonly color: 'accent1' | 'accent2' | null;
+  readonly color: ThemeColorKey | null;
   readonly dimmed: boolean;
 }
 
@@ -73,7 +76,7 @@ export function graphBars(
       date,
       value,
       bounds,
-      color: value < 0 ? 'accent1' : 'accent2',
+      color: CHANGE_COLOUR[changeDirection(shownValue(value, 2))],
       dimmed: selectedId !== 0 && selectedId !== id,
     };
   });
@@ -124,8 +127,7 @@ export function graphValueText(
   selected: GraphBar | undefined,
 ): string | null {
   if (selected !== undefined) {
-    const text = valueText(selected.value);
-    return mode === 0 ? `${selected.value >= 0 ? '+' : ''}${text}%` : `${text} $`;
+    return mode === 0 ? signedPercentText(selected.value) : `${valueText(selected.value)} $`;
   }
   if (mode === 0) {
     return inputs.sixMonthProfit === null ? null : signedPercentText(inputs.sixMonthProfit * 100);

@@ -9,7 +9,7 @@ import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { dayLabelOf } from '@/ui/trades_list/day_label';
-import { daySumText } from '@/ui/trades_list/trade_profit';
+import { cents, daySumText } from '@/ui/trades_list/trade_profit';
 
 const SECTION_DIVIDER_HEIGHT = 32;
 
@@ -25,7 +25,7 @@ export const ProjectsSectionDivider = memo(function ProjectsSectionDivider({
   const currency = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const label = dayLabelOf(subscriptions[0]?.changeTime ?? 0, useLocalDay(), l10n, isoLocale);
   const sum = daySumText(
-    subscriptions.reduce((total, entry) => total + (entry.followerProfit ?? 0), 0),
+    subscriptions.reduce((total, entry) => total + cents(entry.followerProfit ?? 0), 0),
     currency,
   );
   return (

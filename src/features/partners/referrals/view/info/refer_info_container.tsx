@@ -3,9 +3,12 @@ import { numericDateText } from '@/core/time/date_time_format';
 import {
   type AttractedClient,
   numberOf,
-  sentNumberText,
 } from '@/features/partners/referrals/repository/refers_object';
-import { ringShareOf } from '@/features/partners/referrals/utils/refers_rules';
+import {
+  lotsProgressOf,
+  lotsText,
+  ringShareOf,
+} from '@/features/partners/referrals/utils/refers_rules';
 import { RefersRing, RingDiscs } from '@/features/partners/referrals/view/refers_ring';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
@@ -63,6 +66,7 @@ export function ReferInfoContainer({
   const started = client.InvestmentsStarted ?? 0;
   const deals = client.Deals ?? 0;
   const dealsRequired = client.DealsRequired ?? 0;
+  const lots = lotsProgressOf(client);
   const centre = dark ? theme.elevation0 : theme.body;
   return (
     <div
@@ -194,15 +198,17 @@ export function ReferInfoContainer({
           <div style={{ height: 3 }} />
           <div style={{ display: 'flex' }} data-testid="refer-info-lots">
             <TextSemiBold
-              text={sentNumberText(client.VESKLots)}
+              text={lotsText(lots?.closed ?? numberOf(client.VESKLots))}
               fontSize={16}
               color={theme.accent4}
             />
-            <TextSemiBold
-              text={` / ${sentNumberText(client.VESKLotsRequired)}`}
-              fontSize={16}
-              color={theme.basic}
-            />
+            {lots !== null && (
+              <TextSemiBold
+                text={` / ${lotsText(lots.required)}`}
+                fontSize={16}
+                color={theme.basic}
+              />
+            )}
           </div>
         </div>
         <div style={{ height: 20 }} />
@@ -255,7 +261,7 @@ export function ReferInfoContainer({
               ]}
             />
             <RefersRing
-              share={ringShareOf(numberOf(client.VESKLots), numberOf(client.VESKLotsRequired))}
+              share={ringShareOf(lots?.closed ?? 0, lots?.required ?? 0)}
               size={47}
               thickness={0.3}
               color={theme.accent4}

@@ -6,15 +6,16 @@ import {
   attractionProgress,
   dateText,
   isFigure,
-  isGain,
   moneyText,
   periodBadge,
+  profitDirectionOf,
   signedProfitText,
   withoutLinkMarkers,
 } from '@/features/trading/portfolio/view/shared/portfolio_figures';
 import {
   AttractInvestmentsButton,
   PortfolioTooltip,
+  ProfitArrow,
   TextWithLinkView,
   TicketTop,
 } from '@/features/trading/portfolio/view/shared/portfolio_widgets';
@@ -26,6 +27,7 @@ import type { VeskState } from '@/state/vesk/vesk_state';
 import { TextWithBlanks } from '@/ui/controls/text_with_blanks';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
+import { CHANGE_COLOUR } from '@/ui/text/change_direction';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -177,8 +179,8 @@ function Figures({
   const l10n = useAppLocalizations();
   const sheets = usePortfolioSheets();
   const profit = vesk.veskInfoObjectProfit;
-  const gain = !isFigure(profit) || isGain(profit);
-  const profitColor = gain ? theme.accent2 : theme.accent1;
+  const profitDirection = isFigure(profit) ? profitDirectionOf(profit) : 'rising';
+  const profitColor = theme[CHANGE_COLOUR[profitDirection]];
   const progress = attractionProgress(
     vesk.veskInfoObjectMinAttractionAmount,
     vesk.veskInfoObjectReferralsInvestmentsAmount,
@@ -277,17 +279,7 @@ function Figures({
           label={l10n.veskPeriodProfit}
           value={
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-              <span
-                style={{ transform: gain ? undefined : 'rotate(180deg)', display: 'inline-flex' }}
-              >
-                <SvgImageLocal
-                  path="./assets/svg/icons_bold_active/bold-arrow-circle-up.svg"
-                  width={20}
-                  height={20}
-                  color={profitColor}
-                  testId="portfolio-profit-arrow"
-                />
-              </span>
+              <ProfitArrow direction={profitDirection} color={profitColor} />
               <TextSemiBold
                 text={isFigure(profit) ? signedProfitText(profit) : ''}
                 fontSize={16}

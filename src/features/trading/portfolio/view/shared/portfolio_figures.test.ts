@@ -5,6 +5,7 @@ import {
   attractionProgress,
   moneyText,
   periodBadge,
+  profitDirectionOf,
   signedProfitText,
   splitAmount,
   textWithLink,
@@ -12,15 +13,17 @@ import {
 
 describe('portfolio figures', () => {
   it.each([
-    [1234.5, '$ 1 234.50', '+1 234.50 $'],
-    [-12, '$ -12.00', '-12.00 $'],
-    [0, '$ 0.00', '0.00 $'],
-    [-0.5, '$ -0.50', '-0.50 $'],
-    [-0.001, '$ 0.00', '0.00 $'],
-    [1_234_567.891, '$ 1 234 567.89', '+1 234 567.89 $'],
-  ])('writes %s as %s and signed %s', (value, money, signed) => {
+    [1234.5, '$ 1 234.50', '+1 234.50 $', 'rising'],
+    [-12, '$ -12.00', '-12.00 $', 'falling'],
+    [0, '$ 0.00', '0.00 $', 'flat'],
+    [-0.5, '$ -0.50', '-0.50 $', 'falling'],
+    [-0.001, '$ 0.00', '0.00 $', 'flat'],
+    [0.004, '$ 0.00', '0.00 $', 'flat'],
+    [1_234_567.891, '$ 1 234 567.89', '+1 234 567.89 $', 'rising'],
+  ])('writes %s as %s and signed %s, %s', (value, money, signed, direction) => {
     expect(moneyText(value)).toBe(money);
     expect(signedProfitText(value)).toBe(signed);
+    expect(profitDirectionOf(value)).toBe(direction);
   });
 
   it.each([

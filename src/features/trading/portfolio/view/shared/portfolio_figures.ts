@@ -1,5 +1,7 @@
+import { shownValue } from '@/core/text/number_text';
 import { numericDateText } from '@/core/time/date_time_format';
 import { NO_VESK_FIGURE } from '@/state/vesk/vesk_state';
+import { type ChangeDirection, changeDirection } from '@/ui/text/change_direction';
 
 /** A product figure the views may compute with: present and not the reload mark. */
 export function isFigure(value: number | null | undefined): value is number {
@@ -33,6 +35,11 @@ export function signedProfitText(value: number): string {
 /** Gains (zero included) are drawn in the gain colour, losses in the loss colour. */
 export function isGain(value: number): boolean {
   return value >= 0;
+}
+
+/** The period's profit as its text reads it: what rounds to 0.00 is no gain and no loss. */
+export function profitDirectionOf(value: number): ChangeDirection {
+  return changeDirection(shownValue(value, 2));
 }
 
 /**

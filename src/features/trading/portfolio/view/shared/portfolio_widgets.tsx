@@ -5,7 +5,9 @@ import { Sk } from '@/ui/controls/sk';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { APP_FONT } from '@/ui/text/app_font';
+import type { ChangeDirection } from '@/ui/text/change_direction';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
+import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { JustTheTooltip } from '@/ui/tooltip/just_the_tooltip';
@@ -145,5 +147,32 @@ export function TicketTop() {
         height={16}
       />
     </div>
+  );
+}
+
+/** The period profit's arrow: up for a gain, turned for a loss, none for no change. */
+export function ProfitArrow({
+  direction,
+  color,
+}: {
+  readonly direction: ChangeDirection;
+  readonly color: Argb;
+}) {
+  if (direction === 'flat') return null;
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        transform: direction === 'rising' ? undefined : 'rotate(180deg)',
+      }}
+    >
+      <SvgImageLocal
+        path="./assets/svg/icons_bold_active/bold-arrow-circle-up.svg"
+        width={20}
+        height={20}
+        color={color}
+        testId="portfolio-profit-arrow"
+      />
+    </span>
   );
 }

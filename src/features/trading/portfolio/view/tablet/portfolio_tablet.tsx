@@ -7,6 +7,7 @@ import {
   isFigure,
   isGain,
   moneyText,
+  profitDirectionOf,
   signedProfitText,
   splitAmount,
 } from '@/features/trading/portfolio/view/shared/portfolio_figures';
@@ -18,6 +19,7 @@ import {
   AttractInvestmentsButton,
   FigureOrBlank,
   PortfolioTooltip,
+  ProfitArrow,
   TextWithLinkView,
 } from '@/features/trading/portfolio/view/shared/portfolio_widgets';
 import { useBloc, useBlocState } from '@/platform/bloc';
@@ -30,6 +32,7 @@ import { TextWithBlanks } from '@/ui/controls/text_with_blanks';
 import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
+import { CHANGE_COLOUR } from '@/ui/text/change_direction';
 import { TextBold, TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -193,11 +196,11 @@ function PortfolioStatement({
   const l10n = useAppLocalizations();
   const days = state.veskInfoObjectInvestmentPeriodDays;
   const profit = state.veskInfoObjectProfit;
-  const profitColor = !isFigure(profit) || isGain(profit) ? theme.accent2 : theme.accent1;
+  const profitDirection = isFigure(profit) ? profitDirectionOf(profit) : 'rising';
+  const profitColor = theme[CHANGE_COLOUR[profitDirection]];
   const required = state.veskInfoObjectMinAttractionAmount;
   const attracted = state.veskInfoObjectReferralsInvestmentsAmount;
   const progress = attractionProgress(required, attracted);
-  const shortfall = isFigure(required) && isFigure(attracted) ? required - attracted : null;
   const guarantee = state.veskInfoObjectReturnGuarantee;
   const card = { background: cssColor(theme.secondary_8), borderRadius: 12, padding: 16 } as const;
   return (
@@ -327,7 +330,7 @@ function PortfolioStatement({
           </div>
           <Sign icon="outline-minus.svg" />
           <div style={card}>
-            <TextRegular text={l10n.veskCurrentProfit} fontSize={14} color={theme.secondary} />
+            <TextRegular text={l10n.veskPeriodProfit} fontSize={14} color={theme.secondary} />
             <div
               data-testid="portfolio-profit"
               style={{
@@ -339,19 +342,7 @@ function PortfolioStatement({
                 fontWeight: 600,
               }}
             >
-              <span
-                style={{
-                  display: 'inline-flex',
-                  transform: !isFigure(profit) || isGain(profit) ? undefined : 'rotate(180deg)',
-                }}
-              >
-                <SvgImageLocal
-                  path="./assets/svg/icons_bold_active/bold-arrow-circle-up.svg"
-                  width={20}
-                  height={20}
-                  color={profitColor}
-                />
-              </span>
+              <ProfitArrow direction={profitDirection} color={profitColor} />
               <FigureOrBlank
                 text={isFigure(profit) ? signedProfitText(profit) : null}
                 width={100}
@@ -407,7 +398,7 @@ function PortfolioStatement({
           }}
         >
           <TextRegular text={l10n.veskNeedMoney} fontSize={14} color={theme.secondary} />
-          <SplitAmount testId="portfolio-shortfall" value={shortfall} />
+          <SplitAmount testId="portfolio-required-figure" value={required} />
           <ProgressBar progress={progress} />
           <div
             style={{

@@ -3,6 +3,7 @@ import {
   type BannerTexts,
   isOverMaximumVolume,
   nonPositivePriceMessage,
+  stopRoomMessage,
 } from '@/ui/error_banner_sheets/error_message';
 
 /** What the trade details' banner reads of the order draft. */
@@ -111,7 +112,13 @@ export function tradeDetailsErrorMessage(
     );
   }
   const limits = stopLimits(draft, instrument, quote);
-  if (draft.slHasError) return write(texts.stopLoss, stopBound(strType, 'atMost'), limits.sl);
-  if (draft.tpHasError) return write(texts.takeProfit, stopBound(strType, 'atLeast'), limits.tp);
+  const writeStop = (field: string, bound: Bound, limit: number) =>
+    (bound === 'atMost'
+      ? stopRoomMessage(draft.pendingOrderPrice, limit, instrument.digits, texts)
+      : null) ?? write(field, bound, limit);
+  if (draft.slHasError) return writeStop(texts.stopLoss, stopBound(strType, 'atMost'), limits.sl);
+  if (draft.tpHasError) {
+    return writeStop(texts.takeProfit, stopBound(strType, 'atLeast'), limits.tp);
+  }
   return '';
 }
