@@ -62,7 +62,9 @@ test('a good login closes the screen, the catalogue asks for the account list wi
   const login = loginPage(page, testInfo);
   await login.open();
   const since = await lastSeq(controls, clientTag);
-  await login.fill(FIXTURE_ACCOUNT, FIXTURE_PASSWORD);
+  // Pasted as copied from a mail, with blanks around it: the blanks go, the number stays.
+  await login.fill(` ${FIXTURE_ACCOUNT} `, FIXTURE_PASSWORD);
+  await expect(page.getByTestId('login-account-field')).toHaveValue(FIXTURE_ACCOUNT);
   await expect(page.getByTestId('login-submit')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('login-filled.png') });
   await expectReadableByAssistiveTechnology(page);
