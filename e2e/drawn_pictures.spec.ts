@@ -331,6 +331,23 @@ test('the Singapore flag keeps its round edge on the pale field, in the list and
   baseURL,
 }, testInfo) => {
   await openRegistration(page, testInfo, baseURL ?? '');
+  // Every field of the form is drawn in one height: the country's box as the others.
+  const heights = await page
+    .getByTestId('open-account-pages')
+    .locator('input')
+    .evaluateAll((inputs) => [
+      ...new Set(
+        inputs
+          .filter((input) => input.getClientRects().length > 0)
+          .map((input) => {
+            let box = input.parentElement;
+            while (box !== null && getComputedStyle(box).borderTopWidth !== '1px')
+              box = box.parentElement;
+            return box?.getBoundingClientRect().height ?? 0;
+          }),
+      ),
+    ]);
+  expect(heights).toHaveLength(1);
   const country = page.getByTestId('open-account-country-input');
   await country.fill('');
   await country.tap();
