@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Flag } from '@/ui/instrument_flag/flag';
+import { checkIfElementExist } from '@/ui/instrument_flag/flag_key';
 import { TextBold, TextMedium } from '@/ui/text/text_styles';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { Gap } from './partner_page_parts';
@@ -15,6 +16,8 @@ interface Section {
 }
 
 const TILE = 40;
+/** The corn's own picture lies sideways on this page; the NEW badge in its place stays upright. */
+const SIDEWAYS = 'ZC_';
 
 /**
  * A kind's three instruments, each in the badge the app draws every instrument in, side by side:
@@ -26,14 +29,21 @@ function IconGroup({ symbols }: { readonly symbols: Section['symbols'] }) {
   return (
     <div style={{ display: 'flex', gap: 8 }}>
       {symbols.map((symbol) => (
-        <Flag
+        <div
           key={symbol}
-          symbol={symbol}
-          width={TILE}
-          height={TILE}
-          // On the dark card the badge is lifted, so a dark coin keeps its edge.
-          backgroundColor={dark ? theme.secondary_40 : theme.elevation1}
-        />
+          style={{
+            transform:
+              symbol === SIDEWAYS && checkIfElementExist({ symbol }) ? 'rotate(90deg)' : undefined,
+          }}
+        >
+          <Flag
+            symbol={symbol}
+            width={TILE}
+            height={TILE}
+            // On the dark card the badge is lifted, so a dark coin keeps its edge.
+            backgroundColor={dark ? theme.secondary_40 : theme.elevation1}
+          />
+        </div>
       ))}
     </div>
   );
