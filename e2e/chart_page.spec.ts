@@ -19,6 +19,7 @@ import { Finger } from './support/finger';
 import { addForgedSender } from './support/forged_sender';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme, shellOf } from './support/home_app';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
+import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
 import { expectThroughout } from './support/throughout';
@@ -340,6 +341,17 @@ async function openTabletEurusdChart(page: Page): Promise<Frame> {
 
 test.describe('chart page on the tablet instrument screen', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 1000, 'the tablet screen');
+
+  test('in German the page writes its chart type and its patterns button in German', async ({
+    page,
+  }, testInfo) => {
+    await storeAppLanguage(page, 'de');
+    await openApp(page, testInfo);
+    const frame = await openTabletEurusdChart(page);
+    await expect(frame.getByRole('button', { name: 'Muster' })).toBeVisible(SLOW);
+    await expect(frame.locator('#chart-legend')).toContainText('Kerzen');
+    await page.screenshot({ path: testInfo.outputPath('chart-page-de.png') });
+  });
 
   test('its own indicators, drawings, patterns and pickers are stored and come back after a reload', async ({
     page,

@@ -89,6 +89,16 @@ test('a row shows the cleaned preview and its CDN picture, pages ask for 15 item
     // The body's "&amp;" is decoded, not dropped.
     'Our spreads on gold are now lower. Trade gold & silver from 0.01 lots.',
   );
+  // Read raw: a locator's text match folds blanks, and the row must show them folded itself.
+  const previews = await page
+    .getByTestId('company-news-preview')
+    .evaluateAll((texts) => texts.map((text) => text.textContent ?? ''));
+  expect(previews[0]).toBe(
+    'Our spreads on gold are now lower. Trade gold & silver from 0.01 lots.',
+  );
+  // A whole body has no ellipsis, and none shows two blanks in a row or more than three dots.
+  expect(previews.filter((text) => /\s{2}|\.{4}/.test(text))).toEqual([]);
+  expect(previews[1]).toBe('Company news 2 text.');
   const pictures = `https://${new URL(baseURL ?? '').hostname}:${Number(new URL(baseURL ?? '').port) + 9}/news`;
   await expect(rows.first().locator('img').last()).toHaveAttribute('src', `${pictures}/gold.png`);
 

@@ -43,7 +43,9 @@ function lettersOf(flag: Locator) {
     const glyphs = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
     const tile = element.getBoundingClientRect();
     const tileBox = { x: tile.x, y: tile.y, width: tile.width, height: tile.height };
-    if (glyphs === null || glyphs.parentElement === null) return { text: '', fontSize: 0, tileBox };
+    const badgeRadius = getComputedStyle(element).borderTopLeftRadius;
+    if (glyphs === null || glyphs.parentElement === null)
+      return { text: '', fontSize: 0, tileBox, badgeRadius, tileRadius: '' };
     const range = document.createRange();
     range.selectNodeContents(glyphs);
     const box = range.getBoundingClientRect();
@@ -52,6 +54,8 @@ function lettersOf(flag: Locator) {
       fontSize: Number.parseFloat(getComputedStyle(glyphs.parentElement).fontSize),
       box: { x: box.x, y: box.y, width: box.width, height: box.height },
       tileBox,
+      badgeRadius,
+      tileRadius: getComputedStyle(glyphs.parentElement).borderTopLeftRadius,
     };
   });
 }
@@ -69,19 +73,25 @@ for (const scheme of SCHEMES) {
         .locator('[data-flag-asset]');
     await expect(flagOf('NVDA')).toBeVisible(SLOW);
     const picture = await flagOf('EURUSD').boundingBox();
-    for (const [symbol, letters] of [
-      ['NAS100', 'NAS'],
-      ['US500', 'US'],
-      ['NVDA', 'NVDA'],
-      ['TSLA', 'TSLA'],
-    ] as const) {
+    // Every index draws the index picture, none its letters.
+    for (const symbol of ['NAS100', 'US500'])
+      await expect(flagOf(symbol).locator('img'), symbol).toHaveAttribute('src', /index/);
+    await page.getByRole('tab', { name: 'Stocks' }).filter({ visible: true }).first().tap();
+    await expect(flagOf('KO')).toBeVisible(SLOW);
+    const sizes = new Set<number>();
+    for (const symbol of ['KO', 'NVDA', 'TSLA']) {
       const drawn = await lettersOf(flagOf(symbol));
-      expect(drawn.text, symbol).toBe(letters);
+      expect(drawn.text, symbol).toBe(symbol);
       expect(drawn.fontSize, symbol).toBeGreaterThanOrEqual(9);
+      sizes.add(drawn.fontSize);
       expect(drawn.box !== undefined && inside(drawn.box, drawn.tileBox), symbol).toBe(true);
       expect(drawn.tileBox.width, symbol).toBeCloseTo(picture?.width ?? 0, 1);
       expect(drawn.tileBox.height, symbol).toBeCloseTo(picture?.height ?? 0, 1);
+      // The tile is the badge's picture, rounded as the drawn pictures are: no disc on grey.
+      expect(drawn.tileRadius, symbol).toBe(drawn.badgeRadius);
     }
+    // Two letters and four are written in one size.
+    expect([...sizes]).toHaveLength(1);
     await shoot(page, testInfo, `letter-tiles-${scheme}`);
     await expectReadableByAssistiveTechnology(page);
   });
@@ -115,25 +125,38 @@ async function openPaymentsPage(page: Page, testInfo: TestInfo, scheme: Scheme) 
 }
 
 for (const scheme of SCHEMES) {
-  test(`the payments page's share tiles keep their letters clear of the tiles over them (${scheme})`, async ({
+  test(`the payments page draws every kind's instruments in one badge shape, side by side (${scheme})`, async ({
     page,
   }, testInfo) => {
     test.setTimeout(120_000);
     await openPaymentsPage(page, testInfo, scheme);
-    const tiles = page.getByTestId('payments-section-stocks').locator('[data-flag-asset]');
-    await expect(tiles).toHaveCount(3);
-    // Later tiles are drawn over earlier ones.
-    await expect
-      .poll(async () => {
-        const drawn = await Promise.all([0, 1, 2].map((at) => lettersOf(tiles.nth(at))));
-        return drawn.flatMap((tile, at) =>
-          drawn
-            .slice(at + 1)
-            .filter((above) => tile.box === undefined || overlapping(tile.box, above.tileBox))
-            .map((above) => `${tile.text} under ${above.text}`),
-        );
-      })
-      .toEqual([]);
+    // Every kind's badges: one size and one shape, side by side, none over another.
+    for (const kind of ['crypto', 'metals', 'stocks', 'currencies']) {
+      const tiles = page.getByTestId(`payments-section-${kind}`).locator('[data-flag-asset]');
+      await expect(tiles).toHaveCount(3);
+      const drawn = await tiles.evaluateAll((badges) =>
+        badges.map((badge) => {
+          const { x, y, width, height } = badge.getBoundingClientRect();
+          return { x, y, width, height, radius: getComputedStyle(badge).borderTopLeftRadius };
+        }),
+      );
+      expect(
+        new Set(drawn.map(({ width, height, radius }) => `${width}×${height} ${radius}`)).size,
+        kind,
+      ).toBe(1);
+      expect(
+        drawn.flatMap((tile, at) =>
+          drawn.slice(at + 1).filter((other) => overlapping(tile, other)),
+        ),
+        kind,
+      ).toEqual([]);
+    }
+    // The stocks' letters are the badge's own picture, in one size.
+    const letters = page.getByTestId('payments-section-stocks').locator('[data-flag-asset]');
+    const sizes = await Promise.all(
+      [0, 1, 2].map(async (at) => (await lettersOf(letters.nth(at))).fontSize),
+    );
+    expect(new Set(sizes).size).toBe(1);
     await expect(page.getByTestId('more-about-payments')).toHaveCSS('opacity', '1');
     await shoot(page, testInfo, `payments-${scheme}`);
     await expectReadableByAssistiveTechnology(page);
@@ -308,6 +331,23 @@ test('the Singapore flag keeps its round edge on the pale field, in the list and
   baseURL,
 }, testInfo) => {
   await openRegistration(page, testInfo, baseURL ?? '');
+  // Every field of the form is drawn in one height: the country's box as the others.
+  const heights = await page
+    .getByTestId('open-account-pages')
+    .locator('input')
+    .evaluateAll((inputs) => [
+      ...new Set(
+        inputs
+          .filter((input) => input.getClientRects().length > 0)
+          .map((input) => {
+            let box = input.parentElement;
+            while (box !== null && getComputedStyle(box).borderTopWidth !== '1px')
+              box = box.parentElement;
+            return box?.getBoundingClientRect().height ?? 0;
+          }),
+      ),
+    ]);
+  expect(heights).toHaveLength(1);
   const country = page.getByTestId('open-account-country-input');
   await country.fill('');
   await country.tap();

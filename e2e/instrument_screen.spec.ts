@@ -156,6 +156,12 @@ test.describe('instrument screen on phones', () => {
             .catch(() => null);
         })
         .toBe('1');
+      // The five titles, the badge's included, share the width: the last one whole on screen.
+      const bar = await page.getByTestId('instrument-tab-bar').boundingBox();
+      const last = await page.getByTestId('instrument-tab-techanalysis').boundingBox();
+      expect((last?.x ?? 0) + (last?.width ?? 0)).toBeLessThanOrEqual(
+        (bar?.x ?? 0) + (bar?.width ?? 0),
+      );
       const host = page.getByTestId('trade-section-host');
       await expect(host).toHaveAttribute('data-bottom', '0');
       await expect(page.getByTestId('trade-bottom-button')).toBeHidden();

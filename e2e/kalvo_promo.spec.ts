@@ -8,6 +8,7 @@ import {
   serviceMenuCode,
 } from './support/kalvo_promo';
 import { inRegion } from './support/region';
+import { storeAppLanguage } from './support/start_prefs';
 import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
 
@@ -141,4 +142,39 @@ test('a list scrolled down scrolls back before the promotion closes', async ({
     await expect(page.getByTestId('kalvo-promo-screen')).toHaveCount(0, SLOW);
     await expect(page.getByTestId('kalvo-promo-banner-more')).toBeVisible();
   });
+});
+
+test.describe('the smallest phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const language of ['en', 'de', 'ru']) {
+    test(`shows every line of the steps (${language})`, async ({ page }, testInfo) => {
+      test.skip(isTablet(testInfo), 'the phone at 360 × 640');
+      test.setTimeout(90_000);
+      await storeAppLanguage(page, language);
+      await openMorePage(page, testInfo);
+      await serviceMenuCode(page, '836');
+      const cards = page.getByTestId('kalvo-promo-program-cards');
+      await cards.scrollIntoViewIfNeeded();
+      await expect(cards.locator('[data-revealed="true"]').first()).toBeVisible(SLOW);
+      await waitUntilStill(cards);
+      // Each card's text ends inside the card's own padding, none clipped by its box.
+      const clipped = await cards.evaluate((row) =>
+        [...row.querySelectorAll<HTMLElement>('[data-testid^="kalvo-promo-program-card-"]')]
+          .filter((card) => {
+            const text = card.querySelector<HTMLElement>('[data-program-text]');
+            if (text === null) return true;
+            const end = text.getBoundingClientRect().top + text.scrollHeight;
+            return (
+              text.scrollHeight > text.clientHeight + 1 ||
+              end > card.getBoundingClientRect().bottom - 15
+            );
+          })
+          .map((card) => card.dataset.testid),
+      );
+      expect(clipped).toEqual([]);
+      await shoot(page, testInfo, `promo-steps-360-${language}`);
+      if (language === 'en') await expectReadableByAssistiveTechnology(page);
+    });
+  }
 });

@@ -2,7 +2,13 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { countLoginToasts } from './support/login_toasts';
-import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, openApp, openLoginFromBell } from './support/open_app';
+import {
+  FIXTURE_ACCOUNT,
+  FIXTURE_PASSWORD,
+  isTablet,
+  openApp,
+  openLoginFromBell,
+} from './support/open_app';
 import { lastSeq } from './support/request_record';
 import { expect, test } from './support/tagged_client';
 
@@ -51,6 +57,12 @@ test('a disabled account is refused with the service error toast', async ({ page
   await expect(login.toasts).toHaveCount(1);
   await expect(login.toasts).toContainText('Sign-in failed');
   await expect(login.screen).toBeVisible();
+  if (isTablet(testInfo)) {
+    // The tablet's dialog shows its own way out.
+    await page.screenshot({ path: testInfo.outputPath('login-dialog-close.png') });
+    await page.getByTestId('login-dialog-close').tap();
+    await expect(page.getByTestId('login-dialog')).toHaveCount(0);
+  }
 });
 
 test('a good login closes the screen, the catalogue asks for the account list with the new token and the bell opens the alerts', async ({
@@ -62,7 +74,9 @@ test('a good login closes the screen, the catalogue asks for the account list wi
   const login = loginPage(page, testInfo);
   await login.open();
   const since = await lastSeq(controls, clientTag);
-  await login.fill(FIXTURE_ACCOUNT, FIXTURE_PASSWORD);
+  // Pasted as copied from a mail, with blanks around it: the blanks go, the number stays.
+  await login.fill(` ${FIXTURE_ACCOUNT} `, FIXTURE_PASSWORD);
+  await expect(page.getByTestId('login-account-field')).toHaveValue(FIXTURE_ACCOUNT);
   await expect(page.getByTestId('login-submit')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('login-filled.png') });
   await expectReadableByAssistiveTechnology(page);

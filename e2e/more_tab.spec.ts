@@ -6,6 +6,7 @@ import { isTablet, openApp, type Scheme } from './support/home_app';
 import { textStart } from './support/layout_sweep';
 import { logInOnLoginScreen, signedInSince } from './support/login_screen';
 import { inRegion } from './support/region';
+import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 import { longPressUntil } from './support/touch';
 
@@ -83,6 +84,28 @@ test.describe('More tab on phones', () => {
     await expect(page.getByTestId('terms-error')).toContainText('Ведутся технические работы', {
       timeout: 15_000,
     });
+  });
+
+  test('in German the terms of use show their German document', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(90_000);
+    await storeAppLanguage(page, 'de');
+    await inRegion(baseURL ?? '', 'DE', async () => {
+      await openMoreTab(page, testInfo);
+      await expect(page.getByTestId('more-page-casual')).toHaveAttribute('data-eu', 'true', {
+        timeout: 15_000,
+      });
+    });
+    await page.getByTestId('more-row-terms').tap();
+    await expect(page.getByTestId('terms-document')).toContainText('Nutzungsbedingungen (EU)', {
+      timeout: 15_000,
+    });
+    expect((await documentRequests(clientTag)).map((record) => record.path)).toContain(
+      '/agreement/offer_terminal_eu_de.html',
+    );
   });
 
   test('the menu list snaps open or shut when released', async ({ page }, testInfo) => {

@@ -477,6 +477,16 @@ test.describe('Partner programme screen', () => {
       timeout: 30_000,
     });
     await expect(page.getByTestId('profit-ready')).toBeInViewport({ ratio: 1 });
+    // The card scrolled to show it: its close button goes up with it, never over the slider.
+    const overlap = async () => {
+      const close = await page.getByTestId('more-about-profit-close').boundingBox();
+      const figure = await page.getByTestId('profit-volume').boundingBox();
+      const slider = await page.getByTestId('profit-volume-slider').boundingBox();
+      if (close === null || figure === null || slider === null) return true;
+      // From the volume's figure down to its slider's foot.
+      return close.y < slider.y + slider.height && figure.y < close.y + close.height;
+    };
+    await expect.poll(overlap).toBe(false);
     await page.screenshot({ path: testInfo.outputPath('partner-calculator-failure-360.png') });
     await page.getByTestId('profit-ready').tap();
     await expect(page.getByTestId('more-about-profit')).toBeHidden(SLOW);

@@ -134,6 +134,8 @@ test.describe('chart patterns', () => {
     await showPatterns(page);
     await expect(page.getByTestId('pattern-skeleton-item')).toHaveCount(4);
     await expect(page.locator('[data-testid^="pattern-row-"]')).toHaveCount(20);
+    // The lead ends its sentence: no ellipsis after its full stop.
+    await expect(page.getByTestId('pattern-lead-0')).toHaveText(PATTERNS[0]?.description ?? '');
     await page.screenshot({ path: testInfo.outputPath('patterns-phone-light.png') });
 
     const calls = async () =>
@@ -455,7 +457,8 @@ test.describe('chart patterns', () => {
     const pattern = PATTERNS[index];
     if (pattern === undefined) throw new Error(`no pattern ${index} in the fixture`);
     const tile = page.getByTestId(`pattern-row-${index}`);
-    await expect(tile).toContainText(pattern.description);
+    // The lead ends its sentence: no ellipsis after its full stop.
+    await expect(tile.getByTestId(`pattern-lead-${index}`)).toHaveText(pattern.description);
     // The flag is a picture too: only the illustrations are compared.
     const illustrations = new Set(PATTERNS.map((each) => each.first_image));
     await expect

@@ -411,6 +411,19 @@ test('without a subscription the portfolio invites to a project; "Select a proje
     { timeout: 20_000 },
   );
   await expect(page.getByText('Invest in the first project')).toBeVisible();
+  // The case is drawn, not a bare block: its picture has parts in several colours.
+  const colours = await page
+    .locator('[data-motif="case"]')
+    .first()
+    .evaluate(
+      (scene) =>
+        new Set(
+          [...scene.querySelectorAll('g *')].map(
+            (part) => part.getAttribute('fill') ?? part.getAttribute('stroke'),
+          ),
+        ).size,
+    );
+  expect(colours).toBeGreaterThanOrEqual(4);
   await page.screenshot({ path: testInfo.outputPath('awaiting-subscription-dark.png') });
   await expectReadableByAssistiveTechnology(page);
 

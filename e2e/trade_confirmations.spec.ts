@@ -231,6 +231,26 @@ for (const scheme of ['light', 'dark'] as const) {
 
       // 5 ... 0, one a second; the tick after 0 drops the offer and ends the wait.
       const countdown = dialog.getByTestId('requote-countdown');
+      // The countdown sits inside Cancel, clear of its word, not on the button's corner.
+      const [ring, cancel] = await Promise.all([
+        countdown.boundingBox(),
+        dialog.getByTestId('requote-cancel').boundingBox(),
+      ]);
+      expect(
+        ring !== null &&
+          cancel !== null &&
+          ring.y >= cancel.y &&
+          ring.y + ring.height <= cancel.y + cancel.height &&
+          ring.x + ring.width <= cancel.x + cancel.width,
+      ).toBe(true);
+      const word = await dialog.getByTestId('requote-cancel').evaluate((button) => {
+        // The word's own glyphs: a range over the button would take its full-width label box.
+        const glyphs = document.createTreeWalker(button, NodeFilter.SHOW_TEXT).nextNode();
+        const range = document.createRange();
+        if (glyphs !== null) range.selectNodeContents(glyphs);
+        return range.getBoundingClientRect().right;
+      });
+      expect(word).toBeLessThanOrEqual(ring?.x ?? 0);
       for (let left = Number(await countdown.getAttribute('data-seconds')); left > 0; left -= 1) {
         await page.clock.runFor(1000);
         await expect(countdown).toHaveAttribute('data-seconds', String(left - 1));

@@ -230,6 +230,12 @@ test('while the card is up a tap on the rail only closes it: no profile and no o
   const profile = page.getByTestId('tablet-profile-panel');
   const card = await openCard(page, testInfo, clientTag);
   const tradesPage = await pageArea.getAttribute('data-page');
+  // The rail the card holds is dimmed with the page, in the card's own tint.
+  const tintOf = (testId: string) =>
+    page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+  await expect
+    .poll(() => tintOf('tablet-rail-barrier'))
+    .toBe(await tintOf('trade-view-selected-tablet-barrier'));
   await page.screenshot({ path: testInfo.outputPath('card-over-trades.png') });
   await expectReadableByAssistiveTechnology(page);
 

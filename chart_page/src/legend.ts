@@ -1,11 +1,13 @@
 import type { ChartSurface } from './chart_surface';
 import { COMPUTED_STUDIES, type IndicatorSetting, isComputedStudy } from './indicators';
-import { button, TIMEFRAMES, TYPES } from './menus';
+import { button, TIMEFRAMES } from './menus';
+import type { PageWords } from './page_words';
 
 export interface LegendOptions {
   readonly symbol: string;
   readonly typeButton: boolean;
   readonly timeframeButton: boolean;
+  readonly words: PageWords;
 }
 
 export interface LegendDeps {
@@ -17,7 +19,6 @@ export interface LegendDeps {
   readonly log: (text: string) => void;
 }
 
-const typeName = (id: string) => TYPES[Number(id) - 1] ?? id;
 const timeframeLabel = (id: string) => TIMEFRAMES.find(([key]) => key === id)?.[1] ?? id;
 
 /**
@@ -55,8 +56,8 @@ export class Legend {
     this.#addChoice(
       'Chart type',
       options.typeButton,
-      () => typeName(deps.surface.type),
-      TYPES.map((name, index) => [String(index + 1), name] as const),
+      () => options.words.chartTypes[Number(deps.surface.type) - 1] ?? deps.surface.type,
+      options.words.chartTypes.map((name, index) => [String(index + 1), name] as const),
       () => deps.surface.type,
       (id) => {
         deps.surface.setType(id);

@@ -4,6 +4,7 @@ import { ChartSurface, PALETTES } from './chart_surface';
 import { Legend } from './legend';
 import { buildControls, buildLeftMenu, buildPatternsMenu } from './menus';
 import { readPageQuery } from './page_query';
+import { loadPageWords } from './page_words';
 import { PriceLines } from './price_lines';
 import { listenTaps } from './taps';
 import { followTicks } from './tick_feed';
@@ -31,7 +32,9 @@ async function start(): Promise<void> {
   document.body.className = query.theme;
   const { barCount } = query;
   let timeframe = query.timeframe;
+  const wordsLoading = loadPageWords(query.language);
   let history: History = await loadHistory(query.symbol, query.server, timeframe, barCount);
+  const words = await wordsLoading;
   const container = element('chart');
   element('chart-body').style.paddingBottom = `${query.bottomOffset}px`;
   const surface = new ChartSurface(container, PALETTES[query.theme], history.digits);
@@ -71,7 +74,12 @@ async function start(): Promise<void> {
   };
   const legend = new Legend(
     container,
-    { symbol: query.symbol, typeButton: query.typeButton, timeframeButton: query.timeframeButton },
+    {
+      symbol: query.symbol,
+      typeButton: query.typeButton,
+      timeframeButton: query.timeframeButton,
+      words,
+    },
     { surface, timeframe: () => timeframe, changeTimeFrame, report, log },
   );
   surface.onIndicatorsChanged = (settings) => legend.refresh(settings);
@@ -124,7 +132,14 @@ async function start(): Promise<void> {
     state.addDrawing({ type: 'trend_line', points: [a, b] });
   });
   if (query.controlsPanel) {
-    buildControls(element('chart-controls'), surface, () => timeframe, changeTimeFrame, report);
+    buildControls(
+      element('chart-controls'),
+      surface,
+      () => timeframe,
+      changeTimeFrame,
+      report,
+      words,
+    );
   }
   if (query.leftMenu) {
     buildLeftMenu(element('chart-left-menu'), state, surface, trendTool, {
@@ -133,7 +148,7 @@ async function start(): Promise<void> {
       removeAll: query.removeAllButton,
     });
   }
-  if (query.patternsButton) buildPatternsMenu(container, legend.element, state, log);
+  if (query.patternsButton) buildPatternsMenu(container, legend.element, state, log, words);
 
   if (query.socket) {
     followTicks(history, query, (bid) => {

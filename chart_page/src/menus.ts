@@ -1,6 +1,7 @@
 import type { ChartState } from './chart_api';
 import type { ChartSurface } from './chart_surface';
 import { COMPUTED_STUDIES, type ComputedStudyId } from './indicators';
+import type { PageWords } from './page_words';
 import { PATTERNS, type PatternName } from './patterns';
 import { type ToolIcon, toolIcon } from './tool_icons';
 
@@ -15,20 +16,6 @@ export const TIMEFRAMES: readonly (readonly [id: string, label: string])[] = [
   ["'1W'", '1W'],
   ["'1M'", '1M'],
 ];
-export const TYPES = [
-  'Bars',
-  'Candles',
-  'Hollow Candles',
-  'Heikin Ashi',
-  'High Low',
-  'Line',
-  'Area',
-  'Baseline',
-  'Line with Circles',
-  'Step Line',
-  'Scatter',
-];
-
 export function button(label: string, onClick: () => void, pressed?: boolean): HTMLButtonElement {
   const element = document.createElement('button');
   element.type = 'button';
@@ -58,13 +45,14 @@ export function buildControls(
   timeframe: () => string,
   changeTimeFrame: (id: string) => Promise<void>,
   tell: () => void,
+  words: PageWords,
 ): void {
   root.hidden = false;
   root.append(
     select('Timeframe', TIMEFRAMES, timeframe(), (id) => void changeTimeFrame(id).then(tell)),
     select(
       'Chart type',
-      TYPES.map((name, index) => [String(index + 1), name]),
+      words.chartTypes.map((name, index) => [String(index + 1), name]),
       surface.type,
       (id) => {
         surface.setType(id);
@@ -145,12 +133,13 @@ export function buildPatternsMenu(
   bar: HTMLElement,
   state: ChartState,
   log: (text: string) => void,
+  words: PageWords,
 ): void {
   const menu = document.createElement('div');
   menu.className = 'chart-menu';
   menu.hidden = true;
   menu.setAttribute('role', 'group');
-  menu.setAttribute('aria-label', 'Patterns');
+  menu.setAttribute('aria-label', words.patterns);
   for (const name of Object.keys(PATTERNS) as PatternName[]) {
     const label = document.createElement('label');
     const box = document.createElement('input');
@@ -160,7 +149,7 @@ export function buildPatternsMenu(
     label.append(box, ` ${PATTERNS[name]}`);
     menu.append(label, document.createElement('br'));
   }
-  const open = button('Patterns', () => {
+  const open = button(words.patterns, () => {
     menu.hidden = !menu.hidden;
     // Under the legend, however many rows it wraps to.
     menu.style.top = `${bar.offsetTop + bar.offsetHeight + 4}px`;

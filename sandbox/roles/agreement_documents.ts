@@ -1,12 +1,25 @@
-/** The legal pages the More tab shows, by file prefix; each is served in English and Russian. */
-const TITLES: Readonly<Record<string, string>> = {
-  offer_terminal_: 'Terms of use',
-  offer_terminal_eu_: 'Terms of use (EU)',
-  offer_intl_: 'Public Offer Agreement',
-  offer_eu_: 'Terms and Conditions (EU)',
+/** The legal pages the More tab shows, by file prefix and language. */
+const TITLES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  en: {
+    offer_terminal_: 'Terms of use',
+    offer_terminal_eu_: 'Terms of use (EU)',
+    offer_intl_: 'Public Offer Agreement',
+    offer_eu_: 'Terms and Conditions (EU)',
+  },
+  ru: {
+    offer_terminal_: 'Terms of use',
+    offer_terminal_eu_: 'Terms of use (EU)',
+    offer_intl_: 'Public Offer Agreement',
+    offer_eu_: 'Terms and Conditions (EU)',
+  },
+  // The EU region's German clients read theirs in German.
+  de: {
+    offer_terminal_: 'Nutzungsbedingungen',
+    offer_terminal_eu_: 'Nutzungsbedingungen (EU)',
+    offer_intl_: 'Öffentliches Angebot',
+    offer_eu_: 'Allgemeine Geschäftsbedingungen (EU)',
+  },
 };
-
-const LANGUAGES = ['en', 'ru'] as const;
 
 /** Served cut short, as a broken upload would be: the app must not take it for a document. */
 const SHORT_DOCUMENT = 'offer_eu_ru.html';
@@ -18,12 +31,12 @@ const THEME_COLOURS = {
 
 /** The page named `file` ("offer_intl_en.html") in the theme; undefined when there is none. */
 export function agreementDocument(file: string, theme: string | null): string | undefined {
-  const match = /^(offer_(?:terminal_eu_|terminal_|intl_|eu_))(en|ru)\.html$/.exec(file);
+  const match = /^(offer_(?:terminal_eu_|terminal_|intl_|eu_))([a-z]{2})\.html$/.exec(file);
   const prefix = match?.[1];
   const language = match?.[2];
   if (prefix === undefined || language === undefined) return undefined;
-  const title = TITLES[prefix];
-  if (title === undefined || !(LANGUAGES as readonly string[]).includes(language)) return undefined;
+  const title = TITLES[language]?.[prefix];
+  if (title === undefined) return undefined;
   if (file === SHORT_DOCUMENT) return `<p>${title}</p>`;
   const scheme = theme === 'dark' ? 'dark' : 'light';
   const colours = THEME_COLOURS[scheme];

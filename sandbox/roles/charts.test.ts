@@ -76,7 +76,8 @@ describe('charts role', () => {
     const short = await get('offer_eu_ru.html?theme=light');
     expect(short.status).toBe(200);
     expect((await short.text()).length).toBeLessThan(100);
-    for (const missing of ['offer_intl_de.html', 'offer_other_en.html', 'offer_eu_en.htm']) {
+    expect(await (await get('offer_terminal_eu_de.html')).text()).toContain('Nutzungsbedingungen');
+    for (const missing of ['offer_intl_fr.html', 'offer_other_en.html', 'offer_eu_en.htm']) {
       expect((await get(missing)).status).toBe(404);
     }
   });

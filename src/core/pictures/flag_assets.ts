@@ -10,6 +10,9 @@ const ALIASES: Readonly<Record<string, string>> = {
   PORSCHEe: 'P911',
   POR3e: 'P911',
   NASDAQ: 'NASDAQ100',
+  // Indices draw the index picture, as US30 and GER40 do, not the letters before their figures.
+  NAS100: 'NASDAQ100',
+  US500: 'SP500',
   Bitcoin: 'BTCUSD',
   Cardano: 'ADAUSD',
   BitcoinCash: 'BCHUSD',

@@ -23,10 +23,11 @@ describe('letter tiles', () => {
     expect(countryLetters(code, title)).toBe(letters);
   });
 
-  it('fits four letters inside the disc and caps short labels', () => {
-    expect(tileFontSize(32, 4) * 0.68 * 4).toBeLessThanOrEqual(32 * 0.78);
-    expect(tileFontSize(40, 2)).toBe(16);
-    expect(tileFontSize(32, 0)).toBe(13);
+  it('writes every label of up to four letters in the size four fit in; longer ones shrink', () => {
+    expect(tileFontSize(32, 4) * 0.68 * 4).toBeLessThanOrEqual(32 * 0.82);
+    expect([0, 2, 3].map((letters) => tileFontSize(40, letters))).toEqual([12, 12, 12]);
+    expect(tileFontSize(40, 4)).toBe(12);
+    expect(tileFontSize(40, 5) * 0.68 * 5).toBeLessThanOrEqual(40 * 0.82);
   });
 
   it('keeps a label on one hue within the palette', () => {

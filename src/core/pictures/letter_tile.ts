@@ -3,7 +3,7 @@ const MAX_LETTERS = 4;
 /** Manrope's extra-bold capitals advance about this much of their size. */
 const CAPITAL_ADVANCE = 0.68;
 /** The share of the tile's width the letters may take: the disc stays clear at its sides. */
-const LABEL_WIDTH = 0.78;
+const LABEL_WIDTH = 0.82;
 
 /**
  * The letters of a symbol without a picture of its own: its leading letters ("NAS100" is "NAS"),
@@ -24,10 +24,13 @@ export function countryLetters(code: string | null, title: string | null): strin
   return letters.toUpperCase();
 }
 
-/** The letters' size in a round tile of `size`: as large as fits its width, at most 0.4 of it. */
+/**
+ * The letters' size in a tile of `size`: one size for every label of up to four letters (the
+ * size four fit in), so "KO" and "NVDA" read alike; a longer label shrinks to fit.
+ */
 export function tileFontSize(size: number, letters: number): number {
-  const fitting = (size * LABEL_WIDTH) / (CAPITAL_ADVANCE * Math.max(1, letters));
-  return Math.round(Math.min(size * 0.4, fitting) * 2) / 2;
+  const fitting = (size * LABEL_WIDTH) / (CAPITAL_ADVANCE * Math.max(MAX_LETTERS, letters));
+  return Math.round(fitting * 2) / 2;
 }
 
 /** The palette slot of a label, so a symbol keeps its colour wherever it is drawn. */

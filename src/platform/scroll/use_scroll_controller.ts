@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ScrollNotification } from './scroll';
 import { ScrollController, type ScrollControllerOptions } from './scroll_controller';
 
@@ -21,4 +21,13 @@ export function useScrollNotifications(
     () => controller.addNotificationListener((notification) => latest.current?.(notification)),
     [controller],
   );
+}
+
+/** The offset of `controller`, read again at every move; 0 without a controller. */
+export function useScrollOffset(controller: ScrollController | undefined): number {
+  const subscribe = useCallback(
+    (changed: () => void) => controller?.addListener(changed) ?? (() => undefined),
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller?.offset ?? 0);
 }

@@ -1,3 +1,4 @@
+import { ISO_OF_APP_CODE } from '@/core/l10n/app_language_codes';
 import { isLanguageCode } from '@/core/l10n/language_codes';
 import { Cubit, hydrated, type JsonMap, type StateStorage } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
@@ -6,17 +7,6 @@ import type { NativeLocaleSyncService } from './native_locale_sync_service';
 import { restorableStateStorage } from './restorable_state_storage';
 
 const log = createLogger('LocaleCubit');
-
-// The back end's own names for six languages; Belarusian is served in Russian.
-const ISO_OF_APP_CODE: Readonly<Record<string, string>> = {
-  be: 'ru',
-  cz: 'cs',
-  sp: 'es',
-  in: 'hi',
-  bd: 'bn',
-  cn: 'zh',
-  ua: 'uk',
-};
 
 const APP_CODE_OF_ANY: Readonly<Record<string, string>> = {
   be: 'ru',

@@ -24,9 +24,9 @@ describe('CompanyNewsItem.fromJson', () => {
       '<p>Intro</p><p><p><img src="https://cdn.corvane.test/a.png"></p>' +
         ' text <p><img src="https://other.test/b.png"></p></p><p>End</p>',
     );
-    expect(news.content).toBe(' Intro   text   End ...');
-    // Every tag becomes a blank and runs of blanks stay: the row's text wrapping folds them.
-    expect(news.previewText).toBe('Intro   text   End......');
+    // The blanks the tags leave fold into one; a body shown whole has no ellipsis.
+    expect(news.content).toBe('Intro text End');
+    expect(news.previewText).toBe('Intro text End');
     expect(news.itemHeight).toBe(LINE + 12 + LINE + 50 + 205.7);
   });
 
@@ -42,7 +42,7 @@ describe('CompanyNewsItem.fromJson', () => {
 
   it('keeps script and style code out of the preview', () => {
     const news = parse('<p>Rates</p><script>alert(1)</script><style>p{}</style><p>up</p>');
-    expect(news.previewText).toBe('Rates  up......');
+    expect(news.previewText).toBe('Rates up');
   });
 
   it('strips and decodes the body before the cut, so no half tag or entity shows', () => {
@@ -50,28 +50,31 @@ describe('CompanyNewsItem.fromJson', () => {
     const news = parse(
       `<p>${lead} | L-intent | <a href="https://corvane.com/long/address">Read</a> Q &amp; A &lt;b&gt;</p>`,
     );
-    expect(news.content).toBe(` ${lead} | L-inte...`);
+    expect(news.content).toBe(`${lead} | L-inten...`);
     expect(news.content).not.toMatch(/[<>]|&\w+;/);
     const decoded = parse('<p>Q &amp; A &#8211; &quot;rates&quot;&nbsp;up</p>');
-    expect(decoded.previewText).toBe('Q & A – "rates"\u00a0up......');
+    expect(decoded.previewText).toBe('Q & A – "rates"\u00a0up');
   });
 
   it('without pictures: no address and the row is title + preview + 48', () => {
     const news = parse('<p>Short body</p>');
     expect(news.imageUrl).toBe('');
     expect(news.itemHeight).toBe(LINE + LINE + 48);
-    // The "..." of the cut and the one of the preview meet.
-    expect(news.previewText).toBe('Short body......');
+    expect(news.previewText).toBe('Short body');
   });
 
   it.each([
-    [300, `${'x'.repeat(300)}...`],
+    [300, 'x'.repeat(300)],
     [301, `${'x'.repeat(300)}...`],
     // Counted after decoding: 300 "&amp;" are 300 characters of text.
-    [300, `${'&'.repeat(300)}...`, '&amp;'],
-  ])('a body of %i characters is cut to 300 before "..."', (length, expected, unit = 'x') => {
-    expect(parse(unit.repeat(length)).content).toBe(expected);
-  });
+    [300, '&'.repeat(300), '&amp;'],
+    [301, `${'&'.repeat(300)}...`, '&amp;'],
+  ])(
+    'a body of %i characters is kept to 300, "..." marking a cut',
+    (length, expected, unit = 'x') => {
+      expect(parse(unit.repeat(length)).content).toBe(expected);
+    },
+  );
 
   it.each([
     ['Gold &amp; silver', 'Gold & silver'],
@@ -83,11 +86,16 @@ describe('CompanyNewsItem.fromJson', () => {
     expect(parse('<p>b</p>', title).title).toBe(expected);
   });
 
-  it('cuts the preview after the word that reaches 193 characters', () => {
-    const words = Array.from({ length: 60 }, (_, n) => `w${String(n).padStart(3, '0')}`);
-    const preview = previewTextOf(`${words.join(' ')}...`);
-    // "w000 " ... each word and its blank is 5 characters: the 39th word passes 193.
-    expect(preview).toBe(`${words.slice(0, 39).join(' ')}...`);
+  it('cuts the preview after the word that reaches 193 characters, with one "..."', () => {
+    const words = Array.from({ length: 60 }, (_, n) => `w${String(n).padStart(3, '0')}.`);
+    // "w000. " ... each word and its blank is 6 characters: the 33rd word passes 193, and the
+    // cut's "..." takes the place of its full stop.
+    const cut = `${words.slice(0, 32).join(' ')} w032...`;
+    expect(previewTextOf(words.join(' '))).toBe(cut);
+    // A body already cut to 300 keeps one ellipsis when the preview cuts it again.
+    expect(previewTextOf(`${words.join(' ')}...`)).toBe(cut);
+    expect(previewTextOf(words.slice(0, 3).join(' '))).toBe('w000. w001. w002.');
+    expect(previewTextOf('Short body, cut...')).toBe('Short body, cut...');
   });
 
   it.each([
@@ -107,7 +115,7 @@ describe('CompanyNewsObject', () => {
     );
     expect(page.toJson()).toEqual({
       jsonrpc: '2.0',
-      result: [{ title: 'T', content: ' c ...', published: null, link: null }],
+      result: [{ title: 'T', content: 'c', published: null, link: null }],
     });
     expect(CompanyNewsObject.fromJson({ result: null }, options).result).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { cutWithEllipsis } from '@/core/text/ellipsis';
 import { serviceText, serviceTitle } from '@/core/text/service_text';
 import { createLogger } from '@/platform/logger/logger';
 import { APP_FONT_FAMILY, type TextMeasurer, type TextStyle } from '@/platform/text/text';
@@ -83,6 +84,10 @@ function firstPictureAddress(html: string, domains: PictureDomains): string {
   return '';
 }
 
+// Each dropped tag leaves a blank; the preview folds such runs (not the text's own no-break
+// spaces) into one.
+const BLANK_RUN = /[ \t\r\n]+/g;
+
 /** The body as the list row shows it: plain text without pictures, at most 300 characters. */
 function previewContent(html: string): string {
   const reduced = serviceText(
@@ -92,22 +97,29 @@ function previewContent(html: string): string {
       .replaceAll('<br>', '')
       .replaceAll('<p></p>', '')
       .replaceAll('<p><br></p>', ''),
-  );
+  )
+    .replace(BLANK_RUN, ' ')
+    .trim();
   // Cut after the tags are gone and the entities decoded, so no half of either shows.
   return reduced.length > PREVIEW_CONTENT_LIMIT
-    ? `${reduced.slice(0, PREVIEW_CONTENT_LIMIT)}...`
-    : `${reduced}...`;
+    ? cutWithEllipsis(reduced.slice(0, PREVIEW_CONTENT_LIMIT))
+    : reduced;
 }
 
-/** The plain preview text cut after the word that reaches 193 characters. */
+/**
+ * The plain preview text cut after the word that reaches 193 characters; only a text that was
+ * cut, here or before, ends in "...".
+ */
 export function previewTextOf(content: string): string {
   const words = content.split(' ');
   let gathered = '';
+  let taken = 0;
   for (const word of words) {
-    if (gathered.length < PREVIEW_TEXT_LIMIT) gathered += `${word} `;
+    if (gathered.length >= PREVIEW_TEXT_LIMIT) break;
+    gathered += `${word} `;
+    taken += 1;
   }
-  const text = `${gathered}...`.replaceAll(' ...', '...');
-  return (text.startsWith(' ') ? text.slice(1) : text).trim();
+  return taken < words.length ? cutWithEllipsis(gathered) : gathered.trim();
 }
 
 /** One company-news article, prepared for its list row and its article screen. */

@@ -164,7 +164,7 @@ function onboardingGlyph(
 
 // One simple glyph per scene, drawn in a 100 × 100 box around its centre.
 function glyph(motif: AnimationMotif, palette: ScenePalette): ReactNode {
-  const { shape, accent } = palette;
+  const { accent } = palette;
   switch (motif) {
     case 'favorite':
       return (
@@ -206,19 +206,40 @@ function glyph(motif: AnimationMotif, palette: ScenePalette): ReactNode {
         />
       );
     case 'case':
-      return <rect x="30" y="38" width="40" height="28" rx="5" fill={accent} />;
-    case 'payments':
+      // A portfolio case: handle, lid band and clasp, with a rising line on its face.
       return (
-        <rect
-          x="28"
-          y="36"
-          width="44"
-          height="28"
-          rx="5"
-          fill="none"
-          stroke={accent}
-          strokeWidth="5"
-        />
+        <g>
+          <path
+            d="M42 36v-5a3 3 0 013-3h10a3 3 0 013 3v5"
+            fill="none"
+            stroke={palette.ink}
+            strokeWidth="4"
+          />
+          <rect x="26" y="35" width="48" height="34" rx="6" fill={accent} />
+          <rect x="26" y="46" width="48" height="3" fill={palette.paper} opacity="0.35" />
+          <rect x="45" y="43" width="10" height="9" rx="2" fill={palette.paper} />
+          <polyline
+            points="33,63 41,58 48,61 57,55"
+            fill="none"
+            stroke={RISE}
+            strokeWidth="2.5"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <circle cx="66" cy="58" r="3" fill={GOLD} />
+        </g>
+      );
+    case 'payments':
+      // A bank card with its stripe and chip, and a coin paid in beside it.
+      return (
+        <g>
+          <rect x="24" y="32" width="46" height="30" rx="5" fill={accent} />
+          <rect x="24" y="38" width="46" height="6" fill={palette.ink} />
+          <rect x="29" y="49" width="9" height="7" rx="1.5" fill={GOLD} />
+          <rect x="42" y="52" width="14" height="3" rx="1.5" fill={palette.paper} />
+          <circle cx="68" cy="62" r="11" fill={GOLD} stroke={palette.ground} strokeWidth="2" />
+          <circle cx="68" cy="62" r="6" fill="none" stroke={palette.paper} strokeWidth="2" />
+        </g>
       );
     case 'promo':
       return (
@@ -235,17 +256,21 @@ function glyph(motif: AnimationMotif, palette: ScenePalette): ReactNode {
     case 'onboardCalendar':
       return onboardingGlyph(motif, palette);
     case 'empty':
+      // An open tray with nothing in it, and a sheet standing out of it, blank.
       return (
-        <rect
-          x="32"
-          y="36"
-          width="36"
-          height="30"
-          rx="6"
-          fill={shape}
-          stroke={accent}
-          strokeWidth="4"
-        />
+        <g>
+          <rect x="38" y="26" width="24" height="30" rx="3" fill={palette.paper} />
+          <rect x="42" y="32" width="16" height="3" rx="1.5" fill={palette.ink} />
+          <rect x="42" y="39" width="10" height="3" rx="1.5" fill={palette.ink} />
+          <path d="M26 52h14l4 7h12l4-7h14v14a4 4 0 01-4 4H30a4 4 0 01-4-4z" fill={accent} />
+          <path
+            d="M26 52l8-12h6m20 0h6l8 12"
+            fill="none"
+            stroke={accent}
+            strokeWidth="3"
+            strokeLinejoin="round"
+          />
+        </g>
       );
   }
 }

@@ -74,6 +74,7 @@ function FlagPicture({ picture, width, height, dark }: FlagPictureProps) {
         letters={picture.label}
         size={Math.min(width, height)}
         colours={instrumentTileColours(picture.label, dark)}
+        badge
       />
     );
   }

@@ -12,16 +12,21 @@ export function neutralTileColours(theme: CustomThemeData): LetterTileColours {
   return { background: cssColor(theme.secondary_16), letters: cssColor(theme.basic_60) };
 }
 
-/** A round tile of letters standing in for a picture, as large as the picture would be. */
+/**
+ * A tile of letters standing in for a picture, as large as the picture would be: round, or with
+ * `badge` rounded as the badge that holds it, so it fills the badge as drawn pictures do.
+ */
 export function LetterTile({
   letters,
   size,
   colours,
+  badge = false,
   testId,
 }: {
   readonly letters: string;
   readonly size: number;
   readonly colours: LetterTileColours;
+  readonly badge?: boolean;
   readonly testId?: string;
 }) {
   return (
@@ -32,7 +37,7 @@ export function LetterTile({
         height: size,
         flexShrink: 0,
         boxSizing: 'border-box',
-        borderRadius: '50%',
+        borderRadius: badge ? 'inherit' : '50%',
         background: colours.background,
         color: colours.letters,
         display: 'grid',

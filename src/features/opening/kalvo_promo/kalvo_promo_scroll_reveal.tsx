@@ -6,6 +6,7 @@ import { prefersReducedMotion } from '@/platform/screen/reduced_motion';
 export const PromoScrollRootContext = createContext<HTMLElement | null>(null);
 
 const SLIDE = 72;
+const FILL = { height: '100%' } as const;
 const DURATION_MS = 600;
 const VISIBLE_FRACTION = 0.82;
 
@@ -14,8 +15,17 @@ function isRevealed(childTop: number, rootTop: number, rootHeight: number): bool
   return childTop < rootTop + VISIBLE_FRACTION * rootHeight && childTop < rootTop + rootHeight;
 }
 
-/** Fades and slides its child in while the child's top is in the upper 82 % of the page. */
-export function KalvoPromoScrollReveal({ children }: { readonly children: ReactNode }) {
+/**
+ * Fades and slides its child in while the child's top is in the upper 82 % of the page. With
+ * `fill`, the child takes the whole height a stretching row gives the reveal.
+ */
+export function KalvoPromoScrollReveal({
+  children,
+  fill = false,
+}: {
+  readonly children: ReactNode;
+  readonly fill?: boolean;
+}) {
   const root = useContext(PromoScrollRootContext);
   const box = useRef<HTMLDivElement>(null);
   const [reduced] = useState(prefersReducedMotion);
@@ -46,6 +56,7 @@ export function KalvoPromoScrollReveal({ children }: { readonly children: ReactN
     <div ref={box} data-revealed={visible}>
       <div
         style={{
+          ...(fill && FILL),
           opacity: visible ? 1 : 0,
           transform: visible ? undefined : `translateY(${SLIDE}px)`,
           transition: reduced

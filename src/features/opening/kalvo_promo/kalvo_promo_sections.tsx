@@ -48,7 +48,10 @@ interface ProgramCardData {
 function ExamplesText({ text }: { readonly text: string }) {
   const theme = useTheme();
   return (
-    <div style={{ ...promoMedium(theme.secondary, 13, SMALL_TEXT), whiteSpace: 'pre-line' }}>
+    <div
+      data-program-text
+      style={{ ...promoMedium(theme.secondary, 13, SMALL_TEXT), whiteSpace: 'pre-line' }}
+    >
       {examplesRuns(text).map((line, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed lines, never reordered.
         <div key={index}>
@@ -70,7 +73,8 @@ function ProgramCard({ data, index }: { readonly data: ProgramCardData; readonly
   const theme = useTheme();
   return (
     <div
-      style={{ width: 184, height: 169, flex: 'none' }}
+      // As tall as the row's longest text needs: a fixed height cut a fifth line.
+      style={{ width: 184, minHeight: 169, height: '100%', flex: 'none' }}
       data-testid={`kalvo-promo-program-card-${index + 1}`}
     >
       <KalvoPromoCardSurface
@@ -99,7 +103,10 @@ function ProgramCard({ data, index }: { readonly data: ProgramCardData; readonly
           {data.examples ? (
             <ExamplesText text={data.text} />
           ) : (
-            <div style={{ ...promoMedium(theme.secondary, 13, SMALL_TEXT), overflow: 'hidden' }}>
+            <div
+              data-program-text
+              style={{ ...promoMedium(theme.secondary, 13, SMALL_TEXT), overflow: 'hidden' }}
+            >
               {data.text}
             </div>
           )}
@@ -171,7 +178,7 @@ export function PromoProgramSection() {
         </p>
       </KalvoPromoScrollReveal>
       <div style={{ height: 12 }} />
-      <div style={{ position: 'relative', height: 205 }}>
+      <div style={{ position: 'relative' }}>
         <section
           data-testid="kalvo-promo-program-cards"
           aria-label={l10n.kalvoPromoHowItWorksTitle}
@@ -183,11 +190,10 @@ export function PromoProgramSection() {
             overflowX: 'auto',
             padding: '12px 24px 24px',
             boxSizing: 'border-box',
-            height: 205,
           }}
         >
           {cards.map((card, index) => (
-            <KalvoPromoScrollReveal key={card.icon}>
+            <KalvoPromoScrollReveal key={card.icon} fill>
               <ProgramCard data={card} index={index} />
             </KalvoPromoScrollReveal>
           ))}

@@ -14,6 +14,7 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { CountryFlag } from './country_flag';
 import { countryVerdict } from './country_verdict';
 import { countryFieldLook } from './field_look';
+import { OPENING_FIELD_HEIGHT } from './open_account_text_field';
 
 /** The field's public state, reached through the owner's ref. */
 export interface OpenAccountFieldUniversalUserCountryState {
@@ -96,7 +97,7 @@ export function OpenAccountFieldUniversalUserCountry(
         ref={box}
         style={{
           boxSizing: 'border-box',
-          height: isTablet ? 48 : 54,
+          height: OPENING_FIELD_HEIGHT,
           display: 'flex',
           alignItems: 'center',
           gap: 10,

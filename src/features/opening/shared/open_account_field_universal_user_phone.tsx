@@ -10,6 +10,7 @@ import { TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { type FieldLook, textFieldLook } from './field_look';
+import { OPENING_FIELD_HEIGHT } from './open_account_text_field';
 import {
   codeBoxText,
   digitsOfDisplay,
@@ -51,10 +52,10 @@ export interface OpenAccountFieldUniversalUserPhoneProps {
 const CALL_FILLED = './assets/svg/icons_bold_active/bold-call.svg';
 const CALL_EMPTY = './assets/svg/icons_outline_default/outline-call.svg';
 
-function boxStyle(look: FieldLook, isTablet: boolean) {
+function boxStyle(look: FieldLook) {
   return {
     boxSizing: 'border-box',
-    height: isTablet ? 48 : 54,
+    height: OPENING_FIELD_HEIGHT,
     display: 'flex',
     alignItems: 'center',
     gap: 8,
@@ -148,7 +149,7 @@ export function OpenAccountFieldUniversalUserPhone(props: OpenAccountFieldUniver
   return (
     <div ref={field} data-testid="open-account-phone" style={{ padding: '0 16px' }}>
       <div style={{ display: 'flex', gap: 8 }}>
-        <div style={{ ...boxStyle(look, isTablet), width: 120, flexShrink: 0 }}>
+        <div style={{ ...boxStyle(look), width: 120, flexShrink: 0 }}>
           <SvgImageLocal
             path={numberText === '' ? CALL_EMPTY : CALL_FILLED}
             color={look.icon}
@@ -195,7 +196,7 @@ export function OpenAccountFieldUniversalUserPhone(props: OpenAccountFieldUniver
         </div>
         <div
           style={{
-            ...boxStyle(look, isTablet),
+            ...boxStyle(look),
             flex: 1,
             minWidth: 0,
             maxWidth: isTablet ? 334 : undefined,

@@ -13,6 +13,9 @@ import { fieldHintLook } from './field_hint_rules';
 import { textFieldLook } from './field_look';
 import type { FilteredText } from './name_filter';
 
+/** Every opening field's box, on phones and tablets alike. */
+export const OPENING_FIELD_HEIGHT = 54;
+
 export interface OpenAccountTextFieldProps {
   readonly controller: TextEditingController;
   readonly focusNode: FocusNode;
@@ -75,7 +78,7 @@ export function OpenAccountTextField(props: OpenAccountTextFieldProps) {
       <label
         style={{
           boxSizing: 'border-box',
-          height: 54,
+          height: OPENING_FIELD_HEIGHT,
           display: 'flex',
           alignItems: 'center',
           gap: 12,

@@ -195,7 +195,7 @@ export function MoreAboutProfitScreen() {
   const cardBottom = navBar + 8;
 
   return (
-    <SlidingPageFrame page={page} testId="more-about-profit">
+    <SlidingPageFrame page={page} testId="more-about-profit" closeScroll={scroll}>
       <div
         style={{
           position: 'absolute',

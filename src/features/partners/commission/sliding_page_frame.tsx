@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Curves } from '@/platform/animation/curves';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import type { ScrollController } from '@/platform/scroll/scroll_controller';
+import { useScrollOffset } from '@/platform/scroll/use_scroll_controller';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { AnimatedCloseButton } from '@/ui/universal_bottom_sheet/animated_close_button';
@@ -65,12 +67,22 @@ export interface SlidingPageFrameProps {
   readonly children: ReactNode;
   /** Where the close button's top stands; the panel's top corner by default. */
   readonly closeTop?: number;
+  /** The panel's scroller, when the close button belongs to the panel and scrolls with it. */
+  readonly closeScroll?: ScrollController;
 }
 
 /** The stack every sliding partner page builds: panel layer, close button, bottom strip. */
-export function SlidingPageFrame({ page, testId, children, closeTop }: SlidingPageFrameProps) {
+export function SlidingPageFrame({
+  page,
+  testId,
+  children,
+  closeTop,
+  closeScroll,
+}: SlidingPageFrameProps) {
   const theme = useTheme();
   const navBar = partnerNavBarHeight();
+  // Scrolled with its panel, it never stands over the panel's own controls.
+  const scrolled = Math.max(useScrollOffset(closeScroll), 0);
   return (
     <div
       data-testid={testId}
@@ -85,6 +97,7 @@ export function SlidingPageFrame({ page, testId, children, closeTop }: SlidingPa
             position: 'absolute',
             right: 28,
             top: closeTop ?? partnerStatusBarHeight() + 40,
+            transform: scrolled === 0 ? undefined : `translateY(${-scrolled}px)`,
             transition: `top ${SLIDE}`,
           }}
         >

@@ -48,6 +48,16 @@ describe('login field changes', () => {
     expect(blurAccount(typed('123')).accountMessage).toBe('account4characters');
   });
 
+  it.each([
+    [' 2100417 ', '2100417', null],
+    ['\t2100417\n', '2100417', null],
+    ['2100 417', '2100 417', 'accountOnlyDigits'],
+  ])('a pasted %j is kept as %j, message %s', (pasted, kept, message) => {
+    const fields = changeAccount(initialLoginFields(), pasted);
+    expect(fields.account).toBe(kept);
+    expect(fields.accountMessage).toBe(message);
+  });
+
   it('runs the password rule from the sixth character and clears it when fixed', () => {
     let fields = changePassword(initialLoginFields('1234'), '12345');
     expect(fields.passwordMessage).toBeNull();

@@ -21,8 +21,17 @@ export function initialLoginFields(account = '', password = ''): LoginFields {
   return { account, password, accountMessage: null, passwordMessage: null };
 }
 
-/** Every change stores the text first; the rule runs only once the text is long enough. */
-export function changeAccount(fields: LoginFields, account: string): LoginFields {
+/** The account field's text as kept: blanks around the number (a paste from a mail) go. */
+export function keptAccountText(typed: string): string {
+  return typed.trim();
+}
+
+/**
+ * Every change stores the kept text first, before the digits rule sees it; the rule runs only
+ * once the text is long enough.
+ */
+export function changeAccount(fields: LoginFields, typed: string): LoginFields {
+  const account = keptAccountText(typed);
   const next = { ...fields, account };
   return accountRuleRunsWhileTyping(account)
     ? { ...next, accountMessage: checkAccount(account).message }

@@ -8,6 +8,7 @@ import {
   checkForSubmit,
   initialLoginFields,
   isSignInEnabled,
+  keptAccountText,
   type LoginFields,
 } from './login_fields';
 
@@ -38,7 +39,11 @@ export function useLoginForm(account = '', password = ''): LoginForm {
     accountController,
     passwordController,
     signInEnabled: isSignInEnabled(fields),
-    onAccountChanged: (text) => setFields((current) => changeAccount(current, text)),
+    onAccountChanged: (text) => {
+      const kept = keptAccountText(text);
+      if (kept !== text) accountController.text = kept;
+      setFields((current) => changeAccount(current, text));
+    },
     onPasswordChanged: (text) => setFields((current) => changePassword(current, text)),
     onAccountUnfocus: () => setFields(blurAccount),
     onPasswordUnfocus: () => setFields(blurPassword),

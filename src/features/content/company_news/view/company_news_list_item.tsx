@@ -58,6 +58,7 @@ export function CompanyNewsScreenListItemUniversal({
         <div style={{ height: 4 }} />
         <TextMedium
           text={item.previewText.trim()}
+          testId="company-news-preview"
           fontSize={isTablet ? 16 : 14}
           color={dark ? theme.secondary : theme.basic}
         />

@@ -74,9 +74,14 @@ describe('instrument screen rules', () => {
 
   it.each([
     { widths: [30, 30, 30, 30], screen: 412, padding: (412 - 32 - 120) / 8 },
-    { widths: [100, 100, 100], screen: 412, padding: 16 },
+    // Five titles share the room in five: together they fill the bar, no more.
+    { widths: [30, 30, 30, 30, 30], screen: 412, padding: (412 - 32 - 150) / 10 },
+    // Too wide for 16 a side: they close up until they fit, down to 8.
+    { widths: [56, 56, 56, 56, 56], screen: 412, padding: (412 - 32 - 280) / 10 },
+    { widths: [100, 100, 100], screen: 412, padding: (412 - 32 - 300) / 6 },
+    { widths: [120, 120, 120], screen: 412, padding: 8 },
     // Titles are counted between 10 and 200 wide.
-    { widths: [2, 2], screen: 400, padding: (400 - 32 - 20) / 8 },
+    { widths: [2, 2], screen: 400, padding: (400 - 32 - 20) / 4 },
   ])('title padding for $widths on $screen', ({ widths, screen, padding }) => {
     expect(tabTitlePadding(widths, screen)).toBeCloseTo(padding, 10);
   });

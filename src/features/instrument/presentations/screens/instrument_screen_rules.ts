@@ -103,12 +103,18 @@ export function chartPreviewHeight(
   return Math.max(32, pageHeight - sectionHeight - navBar - tradeSectionLift(euRoom));
 }
 
-/** Each title's side padding: 16 when they do not fit, else the room left shared out. */
+/**
+ * Each title's side padding: the room left shared out among the titles there are, so together
+ * they fill the bar. Where 16 a side does not fit, they close up to 8 a side before the bar has
+ * to scroll: at 16 the fifth title was cut at the screen's edge with no sign of the rest.
+ */
 export function tabTitlePadding(titleWidths: readonly number[], screenWidth: number): number {
   const sum = titleWidths.reduce((total, width) => total + Math.min(200, Math.max(10, width)), 0);
-  if (sum + 32 * titleWidths.length > screenWidth - 32) return 16;
-  return (screenWidth - 32 - sum) / 4 / 2;
+  const shared = (screenWidth - 32 - sum) / Math.max(1, titleWidths.length) / 2;
+  return shared >= 16 ? shared : Math.max(MIN_TITLE_PADDING, Math.min(16, shared));
 }
+
+const MIN_TITLE_PADDING = 8;
 
 /** The Trades tab's count of open trades in the symbol, or null for none. */
 export function tradesBadge(

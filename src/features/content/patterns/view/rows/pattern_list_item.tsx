@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { leadWithEllipsis } from '@/core/text/ellipsis';
 import { symbolFormatter } from '@/core/text/symbol_formatter';
 import { useTimestamp } from '@/core/time/read_timestamp';
 import type { PatternItem } from '@/data/models/patterns/pattern_item';
@@ -128,7 +129,8 @@ export const PatternListItem = memo(function PatternListItem({
         </div>
         <div style={{ marginTop: 8 }}>
           <TextRegular
-            text={`${pattern.description}...`}
+            text={leadWithEllipsis(pattern.description)}
+            testId={`pattern-lead-${index}`}
             fontSize={fontSize}
             color={dark ? theme.elevation3 : theme.basic}
           />

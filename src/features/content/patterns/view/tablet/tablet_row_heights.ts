@@ -1,4 +1,5 @@
 import type { MaximizeState } from '@/core/helpers/page_params';
+import { leadWithEllipsis } from '@/core/text/ellipsis';
 import { APP_FONT_FAMILY, type TextMeasurer, type TextStyle } from '@/platform/text/text';
 
 /** Row heights of the two- and three-column layouts, and their sums. */
@@ -27,11 +28,11 @@ export interface TileMeasure {
   readonly text: (text: string) => string;
 }
 
-/** A pattern tile: its teaser with the ellipsis it is cut with, and 114 beyond it. */
+/** A pattern tile: its teaser as shown, and 114 beyond it. */
 export const PATTERN_TILE: TileMeasure = {
   style: TEASER_STYLE,
   fixed: 114,
-  text: (teaser) => `${teaser}...`,
+  text: leadWithEllipsis,
 };
 
 /** Whether the side bar counts as open for the page's widths: a move counts by where it goes. */

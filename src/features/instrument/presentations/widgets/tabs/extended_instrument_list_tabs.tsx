@@ -88,6 +88,9 @@ function followSwipe(
   return side;
 }
 
+/** The badge's margin and its width for one or two digits. */
+const BADGE_ROOM = 5 + 20;
+
 function TradesBadge({ symbol, selected }: { symbol: string; selected: boolean }) {
   const theme = useTheme();
   const count = useBlocState(TradesBloc, {
@@ -255,7 +258,10 @@ function InstrumentTabs({
 
   const titles = keys.map((key) => titleOf(key, l10n));
   const padding = tabTitlePadding(
-    titles.map((title) => widestLabel([title])),
+    // The Trades title keeps room for its badge, so the count's arrival cuts no title.
+    titles.map(
+      (title, index) => widestLabel([title]) + (keys[index] === 'trades' ? BADGE_ROOM : 0),
+    ),
     size.width,
   );
   const statusBar = appDataGetDouble('statusBarHeight', 0);

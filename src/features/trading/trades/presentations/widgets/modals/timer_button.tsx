@@ -10,6 +10,7 @@ const COUNTDOWN_SECONDS = 5;
 const COUNTDOWN_MS = COUNTDOWN_SECONDS * 1000;
 const RING = 22;
 const STROKE = 2;
+const HEIGHT = 36;
 
 /**
  * Cancel with a countdown: the badge counts 5 to 0 once a second and the ring empties over the
@@ -70,7 +71,7 @@ export function TimerButton({
         color={theme.secondary_8}
         contentColor={theme.basic}
         width={width}
-        height={36}
+        height={HEIGHT}
         fontSize={14}
         onTap={tap}
       />
@@ -78,13 +79,13 @@ export function TimerButton({
         data-testid="requote-countdown"
         data-seconds={seconds}
         style={{
+          // Inside the button at its end, where it reads as the button's own; on the corner it
+          // covered the button's edge.
           position: 'absolute',
-          top: -RING / 2 + 4,
-          right: -4,
+          top: (HEIGHT - RING) / 2,
+          right: (HEIGHT - RING) / 2,
           width: RING,
           height: RING,
-          borderRadius: RING / 2,
-          background: cssColor(theme.elevation0),
           pointerEvents: 'none',
         }}
       >
