@@ -231,7 +231,7 @@ test.describe('chart menu of the phone chart tab', () => {
 test.describe('preview chart and the connection', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
 
-  test('the page is loaded again after the connection went off and came back', async ({
+  test('the page is loaded again after the connection went off and came back; one back still leaves', async ({
     page,
     baseURL,
   }, testInfo) => {
@@ -248,6 +248,9 @@ test.describe('preview chart and the connection', () => {
     await expect.poll(loads, { timeout: 60_000 }).toBe(2);
     await expect(page.getByTestId('chart-loading')).toHaveCount(0, SLOW);
     await expect(page.getByTestId('chart-menu')).toBeVisible(SLOW);
+    // The reload is the frame's own: it leaves no step of its own in the page's history.
+    await page.evaluate(() => window.history.back());
+    await expect(page.getByTestId('instrument-screen')).toHaveCount(0);
   });
 });
 

@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { ARTICLES } from '../sandbox/fixtures/content/analytics';
 import type { RecordedRequest } from '../sandbox/server/request_record';
-import { expectFailureBesideRows } from './support/failure_beside_rows';
+import { expectFailureBesideRows, textsUnderBar } from './support/failure_beside_rows';
 import { fingerPull } from './support/finger_pull';
 import { answerContentPosts, applyAnalyticsTag, openIdeas } from './support/ideas_tab';
 import { isTablet } from './support/open_app';
@@ -193,6 +193,8 @@ for (const feed of ['news', 'beginners', 'forexTv', 'analytics'] as const) {
     await failNextAsk(controls, client, feed);
     await scrollUntilAsked(page, testInfo, controls, client, feed);
     const failure = await failureBesideRows(page, testInfo, feed, first);
+    // The list was at its end: it follows the room the bar takes, and no title lies under it.
+    await expect.poll(() => textsUnderBar(listOf(page, testInfo, feed), failure)).toEqual([]);
     await failure.getByRole('button').tap();
     await expect.poll(() => shownCount(page, testInfo, feed), SLOW).toBeGreaterThan(first);
     await expect(failure).toHaveCount(0);

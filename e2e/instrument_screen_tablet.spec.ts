@@ -297,7 +297,7 @@ async function awayFor(page: Page, seconds: number): Promise<void> {
   for (let second = 0; second < seconds; second += 1) await page.clock.runFor(1000);
 }
 
-test('back after 30 s the chart is as it was; after 61 s its page loads again with its rows', async ({
+test('back after 30 s the chart is as it was; after 61 s its page loads again with its rows, and one back leaves', async ({
   page,
   clientTag,
 }, testInfo) => {
@@ -322,6 +322,9 @@ test('back after 30 s the chart is as it was; after 61 s its page loads again wi
   const frame = await chartFrameIn(chart.getByTestId('instrument-chart-area'));
   // The reloaded page gets the stored studies again.
   await expect.poll(() => calls(frame, 'funcLoadIndicators'), SLOW).toBeGreaterThan(0);
+  // The reload is the frame's own: it leaves no step of its own in the page's history.
+  await page.evaluate(() => window.history.back());
+  await expect(screen(page)).toHaveCount(0);
 });
 
 for (const scheme of ['light', 'dark'] as Scheme[]) {

@@ -37,6 +37,7 @@ class FakeWindow {
   };
   readonly console = { ...this.bareConsole };
   readonly document = { currentScript: { getAttribute: () => 'chartApiObject' } };
+  location = { replace: (_url: string) => {} };
   [global: string]: unknown;
 
   constructor(readonly origin: string) {}
@@ -91,21 +92,30 @@ function windowPair(setupPage: PageSetup | null = bridgeTestPage, loadMs?: numbe
       for (const listener of [...loadListeners]) listener();
     });
   };
+  const navigate = (url: string) => {
+    navigations.push(url);
+    clearTimeout(navigation);
+    if (loadMs === undefined) loadDocument(url);
+    else navigation = setTimeout(() => loadDocument(url), loadMs);
+  };
+  // As in a browser: a new address for a frame that shows a page adds a step to the app's history.
+  const history = { steps: 0 };
+  page.location = { replace: navigate };
+  let address = '';
   const frame: FrameElement = {
     contentWindow: page,
     get src() {
-      return navigations.at(-1) ?? '';
+      return address;
     },
     set src(url: string) {
-      navigations.push(url);
-      clearTimeout(navigation);
-      if (loadMs === undefined) loadDocument(url);
-      else navigation = setTimeout(() => loadDocument(url), loadMs);
+      if (navigations.length > 0) history.steps += 1;
+      address = url;
+      navigate(url);
     },
     addEventListener: (_type, listener) => loadListeners.add(listener),
     removeEventListener: (_type, listener) => loadListeners.delete(listener),
   };
-  return { app, page, frame, navigations };
+  return { app, page, frame, navigations, history };
 }
 
 function bridgeTestPage(page: FakeWindow) {
@@ -260,7 +270,7 @@ describe('web view bridge with the page client', () => {
     expect(events).toEqual([{ type: 'loaded' }, { type: 'ready' }]);
   });
 
-  it('reload rejects pending calls and greets the new page; dispose stops everything', async () => {
+  it('reload rejects pending calls and greets the new page in place; dispose stops everything', async () => {
     const pair = windowPair();
     const { view, events } = open(pair);
     await settle();
@@ -270,6 +280,7 @@ describe('web view bridge with the page client', () => {
     await settle();
     expect(view.status).toBe('ready');
     expect(events.filter((event) => event.type === 'ready')).toHaveLength(2);
+    expect(pair.history.steps).toBe(0);
 
     const last = view.call('funcNever');
     view.dispose();

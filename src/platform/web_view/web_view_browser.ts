@@ -37,7 +37,10 @@ export interface MessageHost {
 
 /** The parts of an iframe element the web view uses. */
 export interface FrameElement {
-  readonly contentWindow: { postMessage(message: unknown, targetOrigin: string): void } | null;
+  readonly contentWindow: {
+    postMessage(message: unknown, targetOrigin: string): void;
+    readonly location: { replace(url: string): void };
+  } | null;
   src: string;
   addEventListener(type: 'load', listener: () => void): void;
   removeEventListener(type: 'load', listener: () => void): void;
@@ -56,6 +59,17 @@ const windowTimers: WebViewTimers = {
   setInterval: (run, ms) => window.setInterval(run, ms),
   clearInterval: (handle) => window.clearInterval(handle as number),
 };
+
+/**
+ * Only the frame's first page is set through its address. A later one takes the shown page's
+ * place: a new address would leave the old page behind as a step of the app's history, and the
+ * next back would only turn the frame back.
+ */
+function showInFrame(frame: FrameElement, url: string): void {
+  const shown = frame.contentWindow;
+  if (frame.src === '' || shown === null) frame.src = url;
+  else shown.location.replace(url);
+}
 
 interface PendingCall {
   readonly resolve: (result: CallResult) => void;
@@ -186,7 +200,7 @@ export function createBrowserWebView(
   const startLoading = () => {
     awaitReady();
     awaitingLoad = true;
-    frame.src = options.url;
+    showInFrame(frame, options.url);
   };
 
   host.addEventListener('message', onMessage);

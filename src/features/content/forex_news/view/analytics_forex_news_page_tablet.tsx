@@ -17,6 +17,7 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { FeedPlaceholderTablet } from '@/ui/animated_placeholder/animation_widget_tablet';
 import { PatternsRefresh } from '@/ui/helpers/patterns_refresh';
 import { LOAD_FAILURE_BAR_ROOM, LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
+import { useEndFollowsRoom } from '@/ui/load_failure/use_end_follows_room';
 import { IdeasForexNewsSkeletonItem } from './ideas_forex_news_skeleton';
 import { ForexNewsListItem } from './list_item';
 
@@ -72,12 +73,14 @@ function ForexNewsListTablet({ onRiskWarning, onRegistration }: AnalyticsForexNe
   const count =
     analytics.length === 0 || page.languageChanged ? PLACEHOLDER_ROWS : analytics.length;
   const topPadding = page.isEu ? EU_BANNER_ROOM : 0;
+  const failureRoom = isError ? LOAD_FAILURE_BAR_ROOM : 0;
+  const onScroll = useEndFollowsRoom(scrollRef, failureRoom, page.onScroll);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ROW_ESTIMATE,
     paddingStart: topPadding,
-    paddingEnd: isError ? LOAD_FAILURE_BAR_ROOM : 0,
+    paddingEnd: failureRoom,
     initialOffset: page.initialOffset,
     overscan: 6,
   });
@@ -109,7 +112,7 @@ function ForexNewsListTablet({ onRiskWarning, onRegistration }: AnalyticsForexNe
             data-rows={placeholder ? 0 : analytics.length}
             onScroll={(event) => {
               const list = event.currentTarget;
-              page.onScroll(list.scrollTop, list.scrollHeight - list.clientHeight);
+              onScroll(list.scrollTop, list.scrollHeight - list.clientHeight);
             }}
             style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}
           >

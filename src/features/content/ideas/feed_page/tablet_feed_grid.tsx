@@ -15,6 +15,7 @@ import {
   LOAD_FAILURE_BAR_ROOM,
   LoadFailureBar,
 } from '@/ui/load_failure/load_failure_bar';
+import { useEndFollowsRoom } from '@/ui/load_failure/use_end_follows_room';
 import {
   ScrollableWidget,
   type ScrollableWidgetProps,
@@ -73,6 +74,7 @@ export interface TabletFeedGridProps
 export function TabletFeedGrid(props: TabletFeedGridProps) {
   const { rows, failure } = props;
   const room = failure ? LOAD_FAILURE_BAR_ROOM : 0;
+  const onScroll = useEndFollowsRoom(props.scrollRef, room, props.onScroll);
   return (
     <>
       <PatternsRefresh
@@ -86,7 +88,7 @@ export function TabletFeedGrid(props: TabletFeedGridProps) {
             renderTile={props.renderTile}
             scrollRef={props.scrollRef}
             initialOffset={props.initialOffset}
-            onScroll={props.onScroll}
+            onScroll={onScroll}
             bar={barMaximizeState.value}
             twoRowHeights={rows.two}
             threeRowHeights={rows.three}
