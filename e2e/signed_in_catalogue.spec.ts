@@ -4,6 +4,7 @@ import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
+import { expectLive, tradeRow } from './support/live_values';
 import { CONNECTED_LINE, linesWith } from './support/session_renewal';
 import { expect, test } from './support/tagged_client';
 import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
@@ -63,6 +64,10 @@ test.describe('a signed-in catalogue that fails at sign-in leaves the account it
           await expect(row).toContainText('1.07550');
           await expect(row).toContainText('1.09150');
         }
+        // The trade's symbol ticks without the catalogue: its price and its profit follow.
+        const row = tradeRow(page, testInfo, EURUSD_TRADE);
+        await expectLive(baseUrl, row.getByTestId('current-bid-EURUSD'), 'EURUSD');
+        await expectLive(baseUrl, row.getByTestId(`profit-${EURUSD_TRADE}`), 'EURUSD');
         await page.screenshot({ path: testInfo.outputPath('catalogue-failed-trades.png') });
         await expectReadableByAssistiveTechnology(page);
 
