@@ -1,32 +1,22 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { logInFromSignInPrompt, openApp } from './support/home_app';
-import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
+import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 import { settledBox } from './support/touch';
 
 const ACCOUNT_INFO = '/api/account/info';
 
-/** Each money line waits: none shows a figure without the account's currency. */
-async function expectLinesWait(within: Locator, prefix: string, slugs: readonly string[]) {
-  for (const slug of slugs) {
-    await expect(within.getByTestId(`${prefix}-${slug}`)).toBeVisible();
-    await expect(within.getByTestId(`${prefix}-${slug}-value`)).toHaveCount(0);
-  }
-}
+const TRADES_FAILURE = 'trades-account-failure';
 
-// The balance sheet opens from the phone's trades header; the tablet has no sheet.
-test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone trades header');
-
-test("with the account information failing, the balance sheet's money lines wait and a real account is offered no live account", async ({
-  page,
-  baseURL,
-  clientTag,
-}, testInfo) => {
-  test.setTimeout(120_000);
-  const controls = new SandboxControlsClient(baseURL ?? '');
+async function signInWithoutAccountInfo(
+  page: Page,
+  testInfo: TestInfo,
+  controls: SandboxControlsClient,
+  clientTag: string,
+) {
   await openApp(page, testInfo);
   await controls.inject({
     role: 'webTrader',
@@ -41,7 +31,30 @@ test("with the account information failing, the balance sheet's money lines wait
     password: REAL_ACCOUNT.password,
   });
   await acceptRiskWarningIfShown(page);
+}
+
+/** Each money line waits: none shows a figure without the account's currency. */
+async function expectLinesWait(within: Locator, prefix: string, slugs: readonly string[]) {
+  for (const slug of slugs) {
+    await expect(within.getByTestId(`${prefix}-${slug}`)).toBeVisible();
+    await expect(within.getByTestId(`${prefix}-${slug}-value`)).toHaveCount(0);
+  }
+}
+
+test("with the account information failing, the balance sheet's money lines wait and a real account is offered no live account", async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  // The balance sheet opens from the phone's trades header; the tablet has no sheet.
+  test.skip(isTablet(testInfo), 'the phone trades header');
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await signInWithoutAccountInfo(page, testInfo, controls, clientTag);
   await page.getByTestId('bottom-bar-button-1').tap();
+  // The Trades tab tells it too, and its bar leaves with the sheet's retry.
+  const onTrades = page.getByTestId(TRADES_FAILURE);
+  await expect(onTrades).toContainText('unavailable');
   await page.getByTestId('balance-button').tap();
   const sheet = page.getByTestId('balance-sheet');
   await expect(sheet).toBeVisible();
@@ -61,4 +74,41 @@ test("with the account information failing, the balance sheet's money lines wait
   await expect(sheet.getByTestId('balance-sheet-equity-value')).toContainText('$');
   await expect(sheet.getByTestId('balance-sheet-deposit')).toBeVisible();
   await expect(sheet.getByTestId('balance-sheet-open-live')).toHaveCount(0);
+  await expect(onTrades).toHaveCount(0);
+});
+
+test("with the account information failing, an order's margin waits and Trades tells the failure with its retry", async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await signInWithoutAccountInfo(page, testInfo, controls, clientTag);
+  await acceptQuotesNoticeWhenShown(page);
+  await page.getByTestId('quote-row-EURUSD').first().tap();
+  // Neither the leverage nor the currency is known: no margin or pip value is guessed.
+  if (isTablet(testInfo)) {
+    const panel = page.getByTestId('trade-panel-tablet');
+    await expect(panel.getByTestId('panel-margin-box')).toContainText('Margin: —');
+    await expect(panel.getByTestId('panel-pip-box')).toContainText('Pip Value: —');
+    return;
+  }
+  await page.getByTestId('volume-button').tap();
+  await expect(page.getByTestId('pips-widget')).toHaveAttribute('data-pending', 'false');
+  await expect(page.getByTestId('margin-chip-text')).toHaveText('Margin: —');
+  await expect(page.getByTestId('pip-chip-text')).toHaveText('Pip Value: —');
+  await page.screenshot({ path: testInfo.outputPath('volume-without-account-info.png') });
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await page.getByTestId('bottom-bar-button-1').tap();
+  const onTrades = page.getByTestId(TRADES_FAILURE);
+  await expect(onTrades).toContainText('unavailable');
+  await page.screenshot({ path: testInfo.outputPath('trades-without-account-info.png') });
+  await expectReadableByAssistiveTechnology(page);
+  await controls.clearInjections(clientTag);
+  await onTrades.getByTestId('load-failure-retry').tap();
+  await expect(onTrades).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('profit-5001001')).toContainText('$');
 });

@@ -3,7 +3,9 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
-import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
+import { isTablet, logInFromSignInPrompt, openApp, shellOf } from './support/home_app';
+import { expectLive, tradeRow } from './support/live_values';
+import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { CONNECTED_LINE, linesWith } from './support/session_renewal';
 import { expect, test } from './support/tagged_client';
 import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
@@ -63,6 +65,17 @@ test.describe('a signed-in catalogue that fails at sign-in leaves the account it
           await expect(row).toContainText('1.07550');
           await expect(row).toContainText('1.09150');
         }
+        // The trade's symbol ticks without the catalogue: its price and its profit follow, and
+        // so they do after a reload restores the session with the catalogue still failing.
+        const row = tradeRow(page, testInfo, EURUSD_TRADE);
+        await expectLive(baseUrl, row.getByTestId('current-bid-EURUSD'), 'EURUSD');
+        await expectLive(baseUrl, row.getByTestId(`profit-${EURUSD_TRADE}`), 'EURUSD');
+        await page.reload();
+        await expect(page.getByTestId(shellOf(testInfo))).toBeVisible({ timeout: 20_000 });
+        await acceptRiskWarningIfShown(page);
+        await openTradesList(page, testInfo);
+        await expect(told).toContainText('unavailable', { timeout: 15_000 });
+        await expectLive(baseUrl, row.getByTestId(`profit-${EURUSD_TRADE}`), 'EURUSD');
         await page.screenshot({ path: testInfo.outputPath('catalogue-failed-trades.png') });
         await expectReadableByAssistiveTechnology(page);
 

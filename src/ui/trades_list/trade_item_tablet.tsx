@@ -181,9 +181,9 @@ export function TradeItemTablet(props: TradeItemTabletProps) {
                 )}
               </div>
             ) : trade.strType.includes('Buy') ? (
-              <BidCurrentPrice symbol={trade.symbol} isTablet />
+              <BidCurrentPrice symbol={trade.symbol} digits={trade.digits} isTablet />
             ) : (
-              <AskCurrentPrice symbol={trade.symbol} isTablet />
+              <AskCurrentPrice symbol={trade.symbol} digits={trade.digits} isTablet />
             )}
           </Cell>
           {divider}

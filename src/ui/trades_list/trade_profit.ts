@@ -16,11 +16,12 @@ export type ProfitTrade = Pick<
   | 'commission'
   | 'swap'
   | 'profit'
+  | 'digits'
 >;
 
 export interface ProfitInputs {
   readonly quote: Pick<Quote, 'bid' | 'ask'> | undefined;
-  /** The catalogue's digits, or null when the catalogue lacks the symbol. */
+  /** The catalogue's digits, else the trade's own; null when neither is known. */
   readonly digits: number | null;
   /** With the device flag set: the open trade of the same ticket, whose server figures count. */
   readonly serverTrade: ProfitTrade | null;

@@ -22,7 +22,7 @@ export function useProfitInputs(): (
   return useCallback(
     (trade, quote) => ({
       quote,
-      digits: instruments.get(trade.symbol)?.digits ?? null,
+      digits: instruments.get(trade.symbol)?.digits ?? trade.digits,
       serverTrade: serverFigures
         ? (openedTrades.find((open) => open.ticket === trade.ticket) ?? null)
         : null,

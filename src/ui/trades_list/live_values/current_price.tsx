@@ -10,6 +10,8 @@ import { LiveValuePlaceholder } from './live_value_placeholder';
 export interface CurrentPriceProps {
   readonly symbol: string;
   readonly isTablet: boolean;
+  /** The trade's own digits, used while the catalogue has none for the symbol. */
+  readonly digits?: number;
 }
 
 /** The digits of the symbol, or null when the catalogue lacks it. */
@@ -22,12 +24,13 @@ export function useDigitsOf(symbol: string): number | null {
 function CurrentPrice({
   symbol,
   isTablet,
+  digits: ownDigits,
   field,
 }: CurrentPriceProps & { readonly field: PriceField }) {
   const theme = useTheme();
   const { size } = useScreenMetrics();
   const price = useQuotePrice(symbol, field);
-  const digits = useDigitsOf(symbol);
+  const digits = useDigitsOf(symbol) ?? ownDigits ?? null;
   if (price === 0 || digits === null) {
     return (
       <LiveValuePlaceholder symbol={symbol} width={isTablet ? 60 : size.width * 0.18} height={16} />

@@ -22,8 +22,8 @@ export function TradeCurrentPrice({
     );
   }
   if (trade.strType.includes('Buy'))
-    return <BidCurrentPrice symbol={trade.symbol} isTablet={false} />;
+    return <BidCurrentPrice symbol={trade.symbol} digits={trade.digits} isTablet={false} />;
   if (trade.strType.includes('Sell'))
-    return <AskCurrentPrice symbol={trade.symbol} isTablet={false} />;
+    return <AskCurrentPrice symbol={trade.symbol} digits={trade.digits} isTablet={false} />;
   return null;
 }

@@ -71,8 +71,12 @@ function PriceGroup({
   const profit = noticeProfit(trade.strType, kind);
   return (
     <div style={group}>
-      {price === 'bid' && <BidCurrentPrice symbol={trade.symbol} isTablet={false} />}
-      {price === 'ask' && <AskCurrentPrice symbol={trade.symbol} isTablet={false} />}
+      {price === 'bid' && (
+        <BidCurrentPrice symbol={trade.symbol} digits={trade.digits} isTablet={false} />
+      )}
+      {price === 'ask' && (
+        <AskCurrentPrice symbol={trade.symbol} digits={trade.digits} isTablet={false} />
+      )}
       {price === 'close' && (
         <ComputedPriceRegFont
           symbol={trade.symbol}

@@ -37,6 +37,17 @@ describe('PipsWidget', () => {
     expect(screen.queryByTestId('pip-chip')).toBeNull();
   });
 
+  it("shows no figure and waits on nothing while the account's information is missing", async () => {
+    const view = renderOrderEntry(<PipsWidget />);
+    act(() => {
+      view.calculator.answer({ isPending: true });
+      view.user.set({ user: null, currencyChar: '' });
+    });
+    expect(screen.getByTestId('pips-widget').dataset.pending).toBe('false');
+    expect(screen.getByTestId('pip-chip-text').textContent).toBe('Pip Value: —');
+    expect(screen.getByTestId('margin-chip-text').textContent).toBe('Margin: —');
+  });
+
   it.each([
     [120.5, 100, 'true', 'Required margin exceeds the free margin available in the account.'],
     [120.5, null, 'true', 'Required margin exceeds the free margin available in the account.'],

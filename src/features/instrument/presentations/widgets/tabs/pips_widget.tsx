@@ -14,16 +14,18 @@ import { CustomOverlay } from '@/ui/routes/custom_overlay';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { moneyChipText, pipChipText } from './pips_text';
+import { useCalculatorAccount } from './use_calculator_account';
 import { VolumeToolTipWidget, type VolumeToolTipWidgetProps } from './volume_tool_tip_widget';
 
 const TOOL_TIP_MS = 5000;
 
 /**
  * The calculator's pip value and margin (0 before its first answer; null when it failed without
- * ever answering, so no figure is shown), whether it failed so, the free margin and the currency
- * sign.
+ * ever answering, or while the account's leverage and currency are unknown, so no figure is
+ * shown), whether it failed so, the free margin and the currency sign.
  */
 export function usePipFigures() {
+  const unknownAccount = useCalculatorAccount() === null;
   const failed = useBlocState(forexCalculatorBlocKey, {
     select: (state) => state.hasError && state.forexCalculatorData === null,
   });
@@ -38,14 +40,16 @@ export function usePipFigures() {
     select: (state) => state.balance?.freeMargin ?? 0,
   });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  const shown = !failed && !unknownAccount;
   return {
-    pip: failed ? null : pip,
-    margin: failed ? null : margin,
+    pip: shown ? pip : null,
+    margin: shown ? margin : null,
     failed,
-    pending,
+    // Nothing is asked without the account's inputs: no answer is on its way.
+    pending: pending && !unknownAccount,
     free,
     sign,
-    overFree: !failed && margin > free,
+    overFree: shown && margin > free,
   };
 }
 

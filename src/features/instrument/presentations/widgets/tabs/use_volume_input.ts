@@ -8,10 +8,10 @@ import { SetLotSizeEvent, SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentUpdateVolumeEvent } from '@/state/order_draft/instrument_event';
-import { UserBloc } from '@/state/user/user_bloc';
 import { FocusNode } from '@/ui/inputs/focus_node';
 import { collapsedAt, TextEditingController } from '@/ui/numeric_keyboard/text_editing_controller';
 import { lineWidth } from './text_width';
+import { useCalculatorAccount } from './use_calculator_account';
 import { type StepKind, steppedDown, steppedUp, volumeValue } from './volume_steps';
 
 const CALCULATE_AFTER_MS = 1500;
@@ -42,7 +42,8 @@ export function useVolumeInput(symbol: string) {
   const draft = useBloc(InstrumentBloc);
   const settings = useBloc(SettingsScreenBloc);
   const calculator = useBloc(forexCalculatorBlocKey);
-  const users = useBloc(UserBloc);
+  // Once the account's information comes, the effect runs again and asks for the figures.
+  const account = useCalculatorAccount();
   const [controller] = useState(
     () =>
       new TextEditingController(
@@ -65,16 +66,15 @@ export function useVolumeInput(symbol: string) {
 
   useEffect(() => {
     const calculate = () => {
-      if (calculateTimer.current !== null) return;
-      const user = users.state.user;
+      if (calculateTimer.current !== null || account === null) return;
       calculateTimer.current = setTimeout(() => {
         calculateTimer.current = null;
         calculator.add(
           new FetchDataEvent(
-            user?.userInformation.leverage ?? 0,
+            account.leverage,
             volumeValue(controller.text),
-            user?.account ?? 0,
-            user?.userInformation.currency ?? '',
+            account.account,
+            account.currency,
             symbol,
           ),
         );
@@ -105,7 +105,7 @@ export function useVolumeInput(symbol: string) {
       for (const timer of restores) clearTimeout(timer);
       restores.clear();
     };
-  }, [controller, focusNode, draft, settings, calculator, users, symbol]);
+  }, [controller, focusNode, draft, settings, calculator, account, symbol]);
 
   const restoreColours = () => {
     const timer = setTimeout(() => {

@@ -138,12 +138,15 @@ export function renderOrderEntry(
     instruments: new Map(catalogue.map((instrument) => [instrument.symbol, instrument])),
   });
   const calculator = new FakeCalculator(new ForexCalculatorState());
-  const user = new FakeState({
+  const user = new FakeState<{
+    user: { account: number; userInformation: { leverage: number; currency: string } } | null;
+    currencyChar: string;
+  }>({
     user: { account: 2100417, userInformation: { leverage: 500, currency: 'USD' } },
     currencyChar: '$',
   });
   const balance = new FakeState<{ balance: { freeMargin: number } | null }>({ balance: null });
-  const authentication = new FakeState({ isLoggedIn: true });
+  const authentication = new FakeState({ isLoggedIn: true, account: '2100417' });
   const section = new TradeSectionWidgetProvider();
   const confirm = new TradeActionsConfirmBloc();
   const chart = new FullScreenChartBloc({ storage: new MemoryStateStorage() });
@@ -194,6 +197,7 @@ export function renderOrderEntry(
     quotes,
     calculator,
     balance,
+    user,
     section,
     confirm,
     chart,

@@ -18,6 +18,7 @@ import { ScrollTradesEndCubit } from '@/ui/tab_scroll/trades/scroll_trades_end_c
 import { tradesHeaderOffset } from '@/ui/tab_scroll/trades/trades_header_offset';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { AccountDataFailureBar } from '../widgets/account_data_failure_bar';
 import { CatalogueFailureBar } from '../widgets/catalogue_failure_bar';
 import { HeaderTrades } from './header_trades';
 import { TRADES_COLLAPSE, TradesContentCasual } from './trades_content_casual';
@@ -127,6 +128,7 @@ export function TradesPageCasual({ balance = balanceButton }: TradesPageCasualPr
         />
       </div>
       <CatalogueFailureBar />
+      <AccountDataFailureBar />
       <HeaderTrades
         title={l10n.trades}
         collapsibleHeight={isLoggedIn ? TRADES_COLLAPSE : 60}
