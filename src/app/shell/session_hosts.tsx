@@ -21,11 +21,14 @@ function SessionEndedHost() {
       session,
       refusals: injector.get(CorvaneSocketService).sessionRefused,
       apiRefusals: tradingApiRefusals,
-      onEnded: (account) =>
+      onEnded: (account) => {
+        // A sign-in form still closing (the session ended within its exit) never shows with it.
+        navigator.endExits();
         void navigator.pushNamed(`${LOGIN_SCREEN_NUMBER_PREFIX}${account}`, {
           login: '',
           pass: '',
-        }),
+        });
+      },
     });
     return () => guard.close();
   }, [session, navigator]);

@@ -274,6 +274,21 @@ describe('stack changes', () => {
     expect(drawn()).toEqual(['/', '/home']);
   });
 
+  it('ends the exits still drawn at once, leaving replaced routes to the entrance that replaced them', () => {
+    const { navigator, names, drawn } = setup();
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/form');
+    vi.advanceTimersByTime(400);
+    navigator.pop();
+    void navigator.pushReplacementNamed('/b');
+    expect(drawn()).toEqual(['/', '/a', '/form', '/b']);
+    navigator.endExits();
+    expect(drawn()).toEqual(['/', '/a', '/b']);
+    expect(names()).toEqual(['/', '/b']);
+    vi.advanceTimersByTime(400);
+    expect(drawn()).toEqual(['/', '/b']);
+  });
+
   it('pops routes until the predicate holds', () => {
     const { navigator, names } = setup();
     for (const name of ['/a', '/b', '/c']) void navigator.pushNamed(name);

@@ -285,6 +285,17 @@ export class NavigatorState implements RouteHost, BackTarget {
     this.tell((observer) => observer.didRemove?.(route, previous));
   }
 
+  /**
+   * Ends at once the exits of popped routes still drawn leaving, so a route pushed next never
+   * comes in over one of them.
+   */
+  endExits(): void {
+    const leaving = this.records.filter((record) => record.lifecycle === 'popping');
+    if (leaving.length === 0) return;
+    for (const record of leaving) this.drop(record, false);
+    this.refresh();
+  }
+
   /** Ends every route (their promises settle without a result); the navigator is then empty. */
   dispose(): void {
     for (const record of [...this.records]) this.drop(record, false);
