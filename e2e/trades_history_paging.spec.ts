@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import type { InjectRequest } from '../sandbox/controls/controls_api';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import {
   type FixtureAccount,
@@ -48,19 +49,26 @@ async function openClosedTrades(
   await page.getByTestId('trades-tab-2').tap();
 }
 
-const failHistory = (
-  clientTag: string,
-  status = 500,
-  body: unknown = { error: 'Internal error' },
-) =>
+const injectHistory = (clientTag: string, reply: Partial<InjectRequest>) =>
   controls.inject({
     role: 'webTrader',
     method: 'GET',
     path: HISTORY,
-    status,
-    body,
+    status: 500,
+    body: { error: 'Internal error' },
     client: clientTag,
+    ...reply,
   });
+
+const failHistory = (
+  clientTag: string,
+  status = 500,
+  body: unknown = { error: 'Internal error' },
+) => injectHistory(clientTag, { status, body });
+
+/** Every history read held `delayMs`, then answered as the service would. */
+const slowHistory = (clientTag: string, delayMs: number) =>
+  injectHistory(clientTag, { status: 200, body: undefined, delayMs, passThrough: true });
 
 /** The closed list scrolled to its end by a finger, and that finger pushing on at the end. */
 async function closedListEnd(page: Page) {
@@ -269,15 +277,7 @@ test('while the first history is on its way the closed list waits, never telling
   clientTag,
 }, testInfo) => {
   // Every history read answers late, the ones of the sign-in too: the list opens before any.
-  await controls.inject({
-    role: 'webTrader',
-    method: 'GET',
-    path: HISTORY,
-    status: 504,
-    body: 'Gateway Timeout',
-    delayMs: 12_000,
-    client: clientTag,
-  });
+  await injectHistory(clientTag, { status: 504, body: 'Gateway Timeout', delayMs: 12_000 });
   const claims = await recordShownTexts(page, [/There are no closed trades yet/]);
   await openClosedTrades(page, testInfo, clientTag, TRADES_TAB_ACCOUNT);
   await expect(closedList(page).getByTestId('trades-empty-skeleton')).toBeVisible();
@@ -293,16 +293,7 @@ test('while the list pages back through slow empty years it waits, and a pull do
 }, testInfo) => {
   // Five slow years of paging, then a pull and its years again.
   test.setTimeout(90_000);
-  // Every history read is held 2.5 s, then answered as the service would.
-  await controls.inject({
-    role: 'webTrader',
-    method: 'GET',
-    path: HISTORY,
-    status: 200,
-    delayMs: 2_500,
-    passThrough: true,
-    client: clientTag,
-  });
+  await slowHistory(clientTag, 2_500);
   const claims = await recordShownTexts(page, [/There are no closed trades yet/]);
   // The account's closed trades are of April 2024: the two years after it are empty.
   await openClosedTrades(page, testInfo, clientTag, REAL_ACCOUNT);
@@ -312,4 +303,30 @@ test('while the list pages back through slow empty years it waits, and a pull do
   await expect(closedRow(page, 5000901)).toHaveCount(0, { timeout: 10_000 });
   await expect(closedRow(page, 5000901)).toBeVisible({ timeout: 30_000 });
   expect(await claims()).toEqual([]);
+});
+
+test('a Refresh after a held first page that timed out asks at once and waits for its answer', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  // Every history read is held past the app's own 20 s time-out, its re-reads too.
+  await injectHistory(clientTag, { delayMs: 60_000 });
+  await openClosedTrades(page, testInfo, clientTag, TRADES_TAB_ACCOUNT);
+  const failed = closedList(page).getByTestId('trades-failed');
+  await expect(failed).toBeVisible({ timeout: 40_000 });
+  // The app's own read of the year again is still held; the next reads answer after 3 s.
+  await controls.clearInjections(clientTag);
+  await slowHistory(clientTag, 3_000);
+  const since = await lastSeq(controls, clientTag);
+  await failed.getByTestId('load-failure-retry').tap();
+  // The wait shows from the tap, not the failure, and the year is asked now, not after the hold.
+  await expect(closedList(page).getByTestId('trades-empty-skeleton')).toBeVisible({
+    timeout: 2_000,
+  });
+  await expect(failed).toHaveCount(0);
+  await expect
+    .poll(async () => (await historySpans(clientTag, since)).length, { timeout: 2_000 })
+    .toBeGreaterThan(0);
+  await expect(closedRow(page, 5100101)).toBeVisible({ timeout: 8_000 });
 });
