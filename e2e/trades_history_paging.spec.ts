@@ -193,7 +193,7 @@ test('after a failed first page and its Refresh, a wheel at the end pages back t
   await expect(closedList(page).getByTestId('load-failure')).toHaveCount(0);
 });
 
-test('a failed page at the end leaves its last row above the bar; a push on at the end asks again', async ({
+test('a failed page at the end leaves its last row above the bar; a wheel or a push on at the end asks again', async ({
   page,
   clientTag,
 }, testInfo) => {
@@ -222,14 +222,24 @@ test('a failed page at the end leaves its last row above the bar; a push on at t
   await page.screenshot({ path: testInfo.outputPath('closed-failed-page-at-end.png') });
   await expectReadableByAssistiveTechnology(page);
 
-  // The list rests at its end: only a finger pushing on there asks the failed year again.
+  // The list rests at its end: a wheel turned on there asks the failed year again, as a finger
+  // pushing on there asks the year after.
   await controls.clearInjections(clientTag);
-  const since = await lastSeq(controls, clientTag);
-  await expect(async () => {
-    await end.push();
-    expect(await historySpans(clientTag, since)).not.toEqual([]);
-  }).toPass({ timeout: 20_000 });
-  await expect(bar).toHaveCount(0);
+  const pushes = [
+    async () => {
+      await end.scroller.hover();
+      await page.mouse.wheel(0, 400);
+    },
+    end.push,
+  ];
+  for (const push of pushes) {
+    const since = await lastSeq(controls, clientTag);
+    await expect(async () => {
+      await push();
+      expect(await historySpans(clientTag, since)).not.toEqual([]);
+    }).toPass({ timeout: 20_000 });
+    await expect(bar).toHaveCount(0);
+  }
 });
 
 test('a refresh whose last year comes back empty clears the closed rows', async ({
