@@ -1,4 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
+import type { InjectRequest } from '../sandbox/controls/controls_api';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import {
   type FixtureAccount,
@@ -48,19 +49,26 @@ async function openClosedTrades(
   await page.getByTestId('trades-tab-2').tap();
 }
 
-const failHistory = (
-  clientTag: string,
-  status = 500,
-  body: unknown = { error: 'Internal error' },
-) =>
+const injectHistory = (clientTag: string, reply: Partial<InjectRequest>) =>
   controls.inject({
     role: 'webTrader',
     method: 'GET',
     path: HISTORY,
-    status,
-    body,
+    status: 500,
+    body: { error: 'Internal error' },
     client: clientTag,
+    ...reply,
   });
+
+const failHistory = (
+  clientTag: string,
+  status = 500,
+  body: unknown = { error: 'Internal error' },
+) => injectHistory(clientTag, { status, body });
+
+/** Every history read held `delayMs`, then answered as the service would. */
+const slowHistory = (clientTag: string, delayMs: number) =>
+  injectHistory(clientTag, { status: 200, body: undefined, delayMs, passThrough: true });
 
 /** The closed list scrolled to its end by a finger, and that finger pushing on at the end. */
 async function closedListEnd(page: Page) {
@@ -185,7 +193,7 @@ test('after a failed first page and its Refresh, a wheel at the end pages back t
   await expect(closedList(page).getByTestId('load-failure')).toHaveCount(0);
 });
 
-test('a failed page at the end leaves its last row above the bar; a push on at the end asks again', async ({
+test('a failed page at the end leaves its last row above the bar; a wheel or a push on at the end asks again', async ({
   page,
   clientTag,
 }, testInfo) => {
@@ -214,14 +222,24 @@ test('a failed page at the end leaves its last row above the bar; a push on at t
   await page.screenshot({ path: testInfo.outputPath('closed-failed-page-at-end.png') });
   await expectReadableByAssistiveTechnology(page);
 
-  // The list rests at its end: only a finger pushing on there asks the failed year again.
+  // The list rests at its end: a wheel turned on there asks the failed year again, as a finger
+  // pushing on there asks the year after.
   await controls.clearInjections(clientTag);
-  const since = await lastSeq(controls, clientTag);
-  await expect(async () => {
-    await end.push();
-    expect(await historySpans(clientTag, since)).not.toEqual([]);
-  }).toPass({ timeout: 20_000 });
-  await expect(bar).toHaveCount(0);
+  const pushes = [
+    async () => {
+      await end.scroller.hover();
+      await page.mouse.wheel(0, 400);
+    },
+    end.push,
+  ];
+  for (const push of pushes) {
+    const since = await lastSeq(controls, clientTag);
+    await expect(async () => {
+      await push();
+      expect(await historySpans(clientTag, since)).not.toEqual([]);
+    }).toPass({ timeout: 20_000 });
+    await expect(bar).toHaveCount(0);
+  }
 });
 
 test('a refresh whose last year comes back empty clears the closed rows', async ({
@@ -269,15 +287,7 @@ test('while the first history is on its way the closed list waits, never telling
   clientTag,
 }, testInfo) => {
   // Every history read answers late, the ones of the sign-in too: the list opens before any.
-  await controls.inject({
-    role: 'webTrader',
-    method: 'GET',
-    path: HISTORY,
-    status: 504,
-    body: 'Gateway Timeout',
-    delayMs: 12_000,
-    client: clientTag,
-  });
+  await injectHistory(clientTag, { status: 504, body: 'Gateway Timeout', delayMs: 12_000 });
   const claims = await recordShownTexts(page, [/There are no closed trades yet/]);
   await openClosedTrades(page, testInfo, clientTag, TRADES_TAB_ACCOUNT);
   await expect(closedList(page).getByTestId('trades-empty-skeleton')).toBeVisible();
@@ -293,16 +303,7 @@ test('while the list pages back through slow empty years it waits, and a pull do
 }, testInfo) => {
   // Five slow years of paging, then a pull and its years again.
   test.setTimeout(90_000);
-  // Every history read is held 2.5 s, then answered as the service would.
-  await controls.inject({
-    role: 'webTrader',
-    method: 'GET',
-    path: HISTORY,
-    status: 200,
-    delayMs: 2_500,
-    passThrough: true,
-    client: clientTag,
-  });
+  await slowHistory(clientTag, 2_500);
   const claims = await recordShownTexts(page, [/There are no closed trades yet/]);
   // The account's closed trades are of April 2024: the two years after it are empty.
   await openClosedTrades(page, testInfo, clientTag, REAL_ACCOUNT);
@@ -312,4 +313,30 @@ test('while the list pages back through slow empty years it waits, and a pull do
   await expect(closedRow(page, 5000901)).toHaveCount(0, { timeout: 10_000 });
   await expect(closedRow(page, 5000901)).toBeVisible({ timeout: 30_000 });
   expect(await claims()).toEqual([]);
+});
+
+test('a Refresh after a held first page that timed out asks at once and waits for its answer', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  // Every history read is held past the app's own 20 s time-out, its re-reads too.
+  await injectHistory(clientTag, { delayMs: 60_000 });
+  await openClosedTrades(page, testInfo, clientTag, TRADES_TAB_ACCOUNT);
+  const failed = closedList(page).getByTestId('trades-failed');
+  await expect(failed).toBeVisible({ timeout: 40_000 });
+  // The app's own read of the year again is still held; the next reads answer after 3 s.
+  await controls.clearInjections(clientTag);
+  await slowHistory(clientTag, 3_000);
+  const since = await lastSeq(controls, clientTag);
+  await failed.getByTestId('load-failure-retry').tap();
+  // The wait shows from the tap, not the failure, and the year is asked now, not after the hold.
+  await expect(closedList(page).getByTestId('trades-empty-skeleton')).toBeVisible({
+    timeout: 2_000,
+  });
+  await expect(failed).toHaveCount(0);
+  await expect
+    .poll(async () => (await historySpans(clientTag, since)).length, { timeout: 2_000 })
+    .toBeGreaterThan(0);
+  await expect(closedRow(page, 5100101)).toBeVisible({ timeout: 8_000 });
 });

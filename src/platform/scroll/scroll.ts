@@ -51,8 +51,8 @@ export interface ScrollInput {
   /** The finger moved; answers true when the move was taken for overscroll (no native pan). */
   userMove(coordinate: number): boolean;
   userUp(): void;
-  /** A wheel turn: a user scroll without a finger. */
-  wheel(): void;
+  /** A wheel turn of `delta` pixels along the axis: a user scroll without a finger. */
+  wheel(delta: number): void;
   /** The native position changed. */
   scrolled(): void;
   /** The browser says scrolling, momentum included, has stopped. */

@@ -92,7 +92,8 @@ function connectElement(
     mouseDown = false;
     input.userUp();
   };
-  const onWheel = () => input.wheel();
+  const onWheel = (event: WheelEvent) =>
+    input.wheel(along({ clientX: event.deltaX, clientY: event.deltaY }));
   const onScroll = () => input.scrolled();
   const onScrollEnd = () => input.scrollEnded();
   const resizeObserver =

@@ -59,9 +59,9 @@ describe('ScrollController', () => {
 
   it('treats wheel scrolling as the user scrolling, not as momentum', () => {
     const { target, input, kinds } = setup();
-    input.wheel();
+    input.wheel(100);
     target.userScrollTo(100);
-    input.wheel();
+    input.wheel(100);
     target.userScrollTo(200);
     input.scrollEnded();
     expect(kinds().filter((k) => !k.startsWith('direction'))).toEqual([
@@ -166,6 +166,19 @@ describe('ScrollController', () => {
       cause: 'drag',
     });
     expect(input.userMove(100)).toBe(false); // back towards the content: the native pan
+  });
+
+  it('a wheel turned on at the end is an overscroll; short of it or back up, none', () => {
+    const { target, input, seen } = setup();
+    target.userScrollTo(1400);
+    input.wheel(40);
+    target.userScrollTo(1500);
+    input.wheel(-40);
+    expect(seen.filter((n) => n.kind === 'overscroll')).toEqual([]);
+    input.wheel(40);
+    expect(seen.filter((n) => n.kind === 'overscroll')).toMatchObject([
+      { overscroll: 40, cause: 'drag' },
+    ]);
   });
 
   it('a push on at the end, which moves no native scroll, is an overscroll; short of it, none', () => {

@@ -235,8 +235,10 @@ export class ScrollController {
       }
       if (this.activity?.cause === 'drag') this.armIdleTimer();
     },
-    wheel: () => {
+    wheel: (delta) => {
       this.cancelByUser();
+      // Turned on at the end, the wheel moves nothing either: a push on, as a finger's.
+      this.pushPastEnd(-delta);
     },
     scrolled: () => this.onNativeScroll(),
     scrollEnded: () => {
@@ -297,8 +299,8 @@ export class ScrollController {
     return true;
   }
 
-  // A finger pushing on at the end moves no native scroll and so reports no scroll; it is told
-  // as an overscroll, as a list that bounces at its end would report it.
+  // A finger (or a wheel) pushing on at the end moves no native scroll and so reports no scroll;
+  // it is told as an overscroll, as a list that bounces at its end would report it.
   private pushPastEnd(fingerDelta: number): void {
     const target = this.target;
     if (target === null || fingerDelta >= 0 || this.activity?.cause === 'programmatic') return;

@@ -350,6 +350,34 @@ describe('TradesBloc watchdog and errors', () => {
     },
   );
 
+  it('abandons a held history read for a retry, which is asked at once', async () => {
+    const { bloc, getTrades } = build();
+    const signals: (AbortSignal | undefined)[] = [];
+    getTrades.mockImplementationOnce(async () => ({ kind: 'failed', reason: 'timed out' }));
+    getTrades.mockImplementationOnce(
+      (_from, _to, _token, signal) =>
+        new Promise((resolve) => {
+          signals.push(signal);
+          signal?.addEventListener('abort', () => resolve({ kind: 'failed', reason: 'aborted' }));
+        }),
+    );
+    const year = [new Date(0), new Date(1)] as const;
+    bloc.add(new GetHistoryTradesEvent('token', ...year, false));
+    bloc.add(new GetHistoryTradesEvent('token', ...year, false));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toMatchObject({ historyFailed: true, isTradesHistoryFetching: true });
+
+    getTrades.mockImplementationOnce(async () => loaded([trade(7, 'EURUSD')]));
+    bloc.add(new GetHistoryTradesEvent('token', ...year, false, true));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(signals[0]?.aborted).toBe(true);
+    expect(getTrades).toHaveBeenCalledTimes(3);
+    // The abandoned read tells nothing: no failure and no end of the wait before the retry's answer.
+    expect(bloc.state).toMatchObject({ historyFailed: false, isTradesHistoryFetching: false });
+    expect(bloc.state.closedTrades.map((closed) => closed.ticket)).toEqual([7]);
+    await bloc.close();
+  });
+
   const offerReply = (price: number) => ({
     error: {
       tradingError: {

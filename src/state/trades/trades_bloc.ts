@@ -57,6 +57,7 @@ import {
   GetHistoryTradesEvent,
   GetOpenTradesEvent,
   HandOverRemainderEvent,
+  HistoryAskedAgainEvent,
   ModifyCurrentPendingInstantEvent,
   ModifyCurrentPendingOrderEvent,
   OrderAskedEvent,
@@ -183,6 +184,8 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
    * of the same intent is refused here, whatever the view that sent it shows.
    */
   readonly #inFlight = new Map<TradeIntent, CommandRecord | null>();
+  /** The history read out now, which a retry or a refresh abandons. */
+  #historyRead: AbortController | null = null;
 
   constructor(private readonly deps: TradesBlocDeps) {
     super(TradesState.initial(), {
@@ -194,12 +197,15 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       }),
     });
     this.on(
-      (event: TradesEvent): event is TradesEvent => !(event instanceof OrderAskedEvent),
+      (event: TradesEvent): event is TradesEvent =>
+        !(event instanceof OrderAskedEvent || event instanceof HistoryAskedAgainEvent),
       this.onEvent,
       sequential(),
     );
     // Outside the queue: an order is pending from the tap, even while a slow load holds the queue.
     this.on(OrderAskedEvent, (_event, emit) => this.patch(emit, { isPending: true }));
+    // Likewise the history asked again is a wait from the tap, no longer the failure.
+    this.on(HistoryAskedAgainEvent, (_event, emit) => this.patch(emit, { historyFailed: false }));
     // Wherever the open list came from (the store, a load, a sync, a trade opened or closed), its
     // symbols stay on the tick connection while a session holds them. A load equal to the
     // restored list emits nothing, so the restored list is declared at once and each load again.
@@ -223,6 +229,11 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     if (event instanceof ClearStateEvent) {
       this.#inFlight.clear();
       this.#readable = [];
+    }
+    if (event instanceof GetHistoryTradesEvent && event.replacesRead) {
+      // The read it replaces may be held for its whole time-out: it is not waited for.
+      this.#historyRead?.abort();
+      super.add(new HistoryAskedAgainEvent());
     }
     super.add(event);
     if (asksForOrder(event)) super.add(new OrderAskedEvent());
@@ -810,8 +821,17 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     patch: (changes: Partial<TradesState>) => void,
   ): Promise<void> {
     patch({ isTradesHistoryFetching: true });
+    const read = new AbortController();
+    this.#historyRead = read;
     try {
-      const load = await this.deps.repository.getTrades(event.from, event.to, event.token);
+      const load = await this.deps.repository.getTrades(
+        event.from,
+        event.to,
+        event.token,
+        read.signal,
+      );
+      // Abandoned for the read queued to replace it: that one's answer is the one told.
+      if (read.signal.aborted) return;
       if (load.kind === 'failed') {
         // The list keeps what it holds; the failed years are asked again, never taken as empty.
         log.warn(`closed trades could not be loaded, the list is kept: ${load.reason}`);
@@ -826,9 +846,10 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       patch({ closedTrades, historyFailed: false });
     } catch (error) {
       log.warn(CATCH_LOG, error);
-      patch({ historyFailed: true });
+      if (!read.signal.aborted) patch({ historyFailed: true });
     } finally {
-      patch({ isTradesHistoryFetching: false });
+      this.#historyRead = null;
+      if (!read.signal.aborted) patch({ isTradesHistoryFetching: false });
     }
   }
 

@@ -260,9 +260,16 @@ export class GetHistoryTradesEvent extends TradesEvent {
     readonly from: Date,
     readonly to: Date,
     readonly replaceAllTradesFromAPI: boolean,
+    /** A retry or a refresh: the history read out now is abandoned, not waited for. */
+    readonly replacesRead = false,
   ) {
     super();
   }
+}
+
+/** Sent by the container itself when a history read replaces the one out, ahead of the queue. */
+export class HistoryAskedAgainEvent extends TradesEvent {
+  readonly kind = 'historyAskedAgain';
 }
 
 export class GetOpenTradesEvent extends TradesEvent {

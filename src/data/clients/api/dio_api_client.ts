@@ -45,6 +45,7 @@ interface Call {
   readonly headers: Record<string, string>;
   readonly data?: unknown;
   readonly params?: Record<string, number>;
+  readonly signal?: AbortSignal;
 }
 
 const OPEN_TRADES_DELAY_MS = 1000;
@@ -192,7 +193,7 @@ export class DioApiClient {
   }
 
   /** The trades closed in the range; a failed or unreadable reply throws, never reads as none. */
-  async getTrades(from: Date, to: Date, token: string): Promise<Trade[]> {
+  async getTrades(from: Date, to: Date, token: string, signal?: AbortSignal): Promise<Trade[]> {
     const exchange = await this.withSessionCheck(
       token,
       this.exchange({
@@ -200,6 +201,7 @@ export class DioApiClient {
         url: `${this.baseUrl}/api/account/trading/history`,
         headers: this.standardHeaders(token),
         params: { from: unixSeconds(from), to: unixSeconds(to) },
+        signal,
       }),
     );
     // The request carries the login token: only the status is told.
@@ -328,6 +330,7 @@ export class DioApiClient {
         headers: call.headers,
         data: call.data,
         params: call.params,
+        signal: call.signal,
         responseType: 'text',
         transformResponse: (body: unknown) => body,
       });

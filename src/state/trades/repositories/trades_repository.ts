@@ -11,8 +11,8 @@ export type TradesLoad =
 /** What `TradesBloc` asks of the REST side. */
 export interface TradesSource {
   getOpenTrades(token: string): Promise<TradesLoad>;
-  /** The trades closed between the two times. */
-  getTrades(from: Date, to: Date, token: string): Promise<TradesLoad>;
+  /** The trades closed between the two times; an aborted read ends as failed. */
+  getTrades(from: Date, to: Date, token: string, signal?: AbortSignal): Promise<TradesLoad>;
 }
 
 const OPEN_TRADES_DELAY_MS = 1000;
@@ -71,9 +71,9 @@ export class TradesRepository implements TradesSource {
     }
   }
 
-  async getTrades(from: Date, to: Date, token: string): Promise<TradesLoad> {
+  async getTrades(from: Date, to: Date, token: string, signal?: AbortSignal): Promise<TradesLoad> {
     try {
-      const trades = await this.client.getTrades(from, to, token);
+      const trades = await this.client.getTrades(from, to, token, signal);
       return { kind: 'loaded', trades: trades.map((trade) => Trade.fromJson(trade)) };
     } catch (error) {
       return { kind: 'failed', reason: (error as Error).message };

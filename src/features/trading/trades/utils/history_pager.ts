@@ -16,7 +16,8 @@ export const listEndOf = (offset: number, maxScrollExtent: number): ListEnd => {
 
 export interface HistoryPagerPorts {
   readonly isFetching: () => boolean;
-  readonly request: (from: Date, to: Date) => void;
+  /** `replacing`: a retry, which abandons a read still out rather than waiting behind it. */
+  readonly request: (from: Date, to: Date, replacing: boolean) => void;
   readonly later: (run: () => void, ms: number) => () => void;
   /** How many closed trades the list holds now. */
   readonly held: () => number;
@@ -124,12 +125,12 @@ export class HistoryPager {
   }
 
   /**
-   * The failed year once more, behind any load still running (the client asked for it); nothing
-   * when the last one was answered.
+   * The failed year once more, at once: a load still running (maybe the same year, held) is
+   * abandoned for it. Nothing when the last one was answered.
    */
   retry(): void {
     if (!this.#failed) return;
-    this.#request();
+    this.#request(true);
   }
 
   /** Back to the year before `now`: a refresh that reloads the last year pages on from there. */
@@ -171,11 +172,11 @@ export class HistoryPager {
     this.nextYear();
   }
 
-  #request(): void {
+  #request(replacing = false): void {
     if (!this.#failed) this.#end -= YEAR_SECONDS * 1000;
     this.#failed = false;
     this.#heldAtRequest = this.ports.held();
     this.#awaiting = true;
-    this.ports.request(this.periodStart, this.periodEnd);
+    this.ports.request(this.periodStart, this.periodEnd, replacing);
   }
 }

@@ -114,8 +114,10 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
       new HistoryPager(
         {
           isFetching: () => tradesBloc.state.isTradesHistoryFetching,
-          request: (from, to) =>
-            tradesBloc.add(new GetHistoryTradesEvent(live.current.token, from, to, false)),
+          request: (from, to, replacing) =>
+            tradesBloc.add(
+              new GetHistoryTradesEvent(live.current.token, from, to, false, replacing),
+            ),
           later,
           held: () => tradesBloc.state.closedTrades.length,
         },
@@ -183,7 +185,13 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     pager.restart(new Date(now));
     tradesBloc.add(new GetOpenTradesEvent(token));
     tradesBloc.add(
-      new GetHistoryTradesEvent(token, new Date(now - YEAR_SECONDS * 1000), new Date(now), true),
+      new GetHistoryTradesEvent(
+        token,
+        new Date(now - YEAR_SECONDS * 1000),
+        new Date(now),
+        true,
+        true,
+      ),
     );
     await new Promise<void>((resolve) => later(resolve, REFRESH_MS));
     setRefreshing(false);
