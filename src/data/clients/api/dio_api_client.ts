@@ -64,6 +64,19 @@ function failureLog(call: string): void {
   log.warn(`tray-catch fail on former rethrow ${call}`);
 }
 
+/**
+ * The reply read by `read`, or null when it is empty or does not read (a body the line cut
+ * off): a read that came back with nothing readable failed, it did not answer "none".
+ */
+function readOrNull<T>(call: string, body: string, read: (reply: unknown) => T): T | null {
+  try {
+    return read(jsonOf(body));
+  } catch (error) {
+    log.warn(`${call} unreadable: ${redact(String((error as Error)?.message ?? error))}`);
+    return null;
+  }
+}
+
 /** A session the web-trader API refused; over HTTP/2 the status text is empty, so 401 counts too. */
 export function isUnauthorizedReply(status: number | null, statusText: string): boolean {
   return statusText.includes('Unauthorized') || (statusText === '' && status === 401);
@@ -139,7 +152,7 @@ export class DioApiClient {
       failureLog('getAutoToken');
       return null;
     }
-    return AutoToken.parse(jsonOf(exchange.body));
+    return readOrNull('getAutoToken', exchange.body, (reply) => AutoToken.parse(reply));
   }
 
   async fetchUserMetaData(token: string): Promise<UserModel | null> {
@@ -148,9 +161,10 @@ export class DioApiClient {
       failureLog('fetchUserMetaData');
       return null;
     }
-    const reply = jsonOf(exchange.body);
-    const user = UserModel().parse(reply);
-    return { ...user, userInformationAsString: JSON.stringify(reply, null, 5) };
+    return readOrNull('fetchUserMetaData', exchange.body, (reply) => ({
+      ...UserModel().parse(reply),
+      userInformationAsString: JSON.stringify(reply, null, 5),
+    }));
   }
 
   async getBalance(token: string, isFromProfileWidget: boolean): Promise<Balance | null> {
@@ -162,7 +176,7 @@ export class DioApiClient {
       failureLog('getBalance');
       return null;
     }
-    return exchange.body === '' ? balanceOf(0) : Balance.parse(jsonOf(exchange.body));
+    return readOrNull('getBalance', exchange.body, (reply) => Balance.parse(reply));
   }
 
   async getBalanceBs(token: string): Promise<MultiBalanceObject | null> {
@@ -171,9 +185,9 @@ export class DioApiClient {
       failureLog('getBalance');
       return null;
     }
-    return exchange.body === ''
-      ? EMPTY_MULTI_BALANCE
-      : MultiBalanceObject().parse(jsonOf(exchange.body));
+    // The service's own answer for an account without per-currency balances.
+    if (exchange.body === '') return EMPTY_MULTI_BALANCE;
+    return readOrNull('getBalanceBs', exchange.body, (reply) => MultiBalanceObject().parse(reply));
   }
 
   /** Open trades, delivered one second after the reply; any failure gives an empty list. */
@@ -257,7 +271,7 @@ export class DioApiClient {
       failureLog('getVerificationLevel');
       return null;
     }
-    return verificationDataOf(jsonOf(exchange.body));
+    return readOrNull('getVerificationLevel', exchange.body, verificationDataOf);
   }
 
   /** Trades the session's one-time web token for the verification service's tokens. */
