@@ -62,7 +62,7 @@ const [SERVER_ERROR] = FAILURES as [Failure];
 /** A 200 with nothing in it: no read may take it for an answer. */
 const EMPTY_BODY: Failure = { name: 'an empty body', status: 200, body: '', delayMs: 0 };
 
-interface Endpoint {
+interface Read {
   /**
    * The file that reads it: a data client as its file is named under src/data/clients/, any
    * other reader by its path from the repository's root.
@@ -88,14 +88,8 @@ interface Endpoint {
   readonly prepare?: (page: Page, testInfo: TestInfo, clientTag: string) => Promise<void>;
   /** Signs in from `/` (unless `prepare` did) and opens the screen. */
   readonly reach: (page: Page, testInfo: TestInfo, clientTag: string) => Promise<Locator>;
-  /** Something only the loaded data shows. */
-  readonly data: (screen: Locator, page: Page) => Locator;
   /** Every empty-state claim the screen could make in its place. */
   readonly emptyClaims: readonly RegExp[];
-  /** Where the screen tells the failure with its retry: its failure frame unless told here. */
-  readonly failure?: (screen: Locator, page: Page) => Locator;
-  /** The data stays on the screen beside the failure (it did not come from the failed read). */
-  readonly keptWhileFailed?: true;
   /**
    * The ways of failing tried: a 500 and a late 504 unless told here. A 200 whose body is cut
    * off or empty, and a reply held past the app's own time-out, are failures of the reading
@@ -103,18 +97,31 @@ interface Endpoint {
    * differently from a 500.
    */
   readonly modes?: readonly Failure[];
-  /**
-   * How the app answers the failure when no screen tells it: this check stands for the failure
-   * frame and its retry.
-   */
-  readonly answered?: (screen: Locator, page: Page, clientTag: string) => Promise<void>;
+}
+
+/** A read whose screen tells its failure with a retry that brings the data. */
+interface ToldRead extends Read {
+  /** Something only the loaded data shows. */
+  readonly data: (screen: Locator, page: Page) => Locator;
+  /** Where the screen tells the failure with its retry: its failure frame unless told here. */
+  readonly failure?: (screen: Locator, page: Page) => Locator;
+  /** The data stays on the screen beside the failure (it did not come from the failed read). */
+  readonly keptWhileFailed?: true;
   /**
    * A read the app asks again by itself (a start-up read with a growing pause; the signed-in
    * day's change once the account's lists come in): once the sandbox answers again, that answer
    * may come before the retry is tapped.
    */
   readonly retriedByItself?: true;
+  readonly answered?: never;
 }
+
+/** A read no screen shows: the row checks how the app answers its failure instead. */
+interface AnsweredRead extends Read {
+  readonly answered: (screen: Locator, page: Page, clientTag: string) => Promise<void>;
+}
+
+type Endpoint = ToldRead | AnsweredRead;
 
 async function signIn(page: Page, testInfo: TestInfo, clientTag: string) {
   await openApp(page, testInfo);
@@ -1153,7 +1160,6 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/api/auth/autotoken/get',
     screen: 'Profile, the web token',
     reach: profileScreen,
-    data: (screen) => screen,
     emptyClaims: [],
     // No screen shows the token: a failed read renews the session once, and the same way late.
     modes: [SERVER_ERROR],
@@ -1217,7 +1223,7 @@ const NOT_IN_TABLE = new Set<string>([
   endpointKey('api/webtrader2_api_client.ts', 'fetchInstrumentExtraDataForPush'),
   // Reads outside the data clients whose screens tell a failure in a way of their own, each
   // tried failing by its own test: a failed service message shows no banner (a reply without
-  // "ok" the maintenance text, app_notices.spec.ts); the live chat's settings show "Oops,
+  // "ok", or one that does not read, the maintenance text: app_notices.spec.ts); the live chat's settings show "Oops,
   // something went wrong" with Repeat (more_support.spec.ts); the chart page's bars tell their
   // failure in the chart's place with Retry (chart_page.spec.ts); a language table that cannot
   // come leaves the shown texts as they were until it does (offline_languages.spec.ts); a legal
