@@ -107,8 +107,9 @@ function unixSeconds(date: Date): number {
 
 /**
  * Client of the web-trader API for the signed-in session, with the forex calculator and the
- * verification service. Transport failures become fixed results; decoding errors reach the
- * caller unless a call says otherwise.
+ * verification service. Transport failures become fixed results, and so does a read's reply
+ * that is empty or does not read; other decoding errors reach the caller unless a call says
+ * otherwise.
  */
 export class DioApiClient {
   private readonly wait: (ms: number) => Promise<void>;
