@@ -25,8 +25,10 @@ import { openProfile } from './support/open_profile';
 import { expandScreen } from './support/partner_screen';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { loginsOf } from './support/session_renewal';
 import { recordShownTexts } from './support/shown_texts';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 import { workerSandboxUrl } from './support/worker_sandbox';
 
 const OPEN_TRADES = '/api/account/trading/trades';
@@ -44,8 +46,27 @@ const rowsOf = (list: Locator, page: Page) =>
     isTablet(page) ? '[data-testid^="trade-row-tablet-"]' : '[data-testid^="trade-row-"]',
   );
 
-interface Endpoint {
-  /** The data client that reads it, as its file is named under src/data/clients/. */
+interface Failure {
+  readonly name: string;
+  readonly status: number;
+  readonly body: unknown;
+  readonly delayMs: number;
+}
+
+/** A failed reply, and a reply that comes late and then says the gateway timed out. */
+const FAILURES: readonly Failure[] = [
+  { name: 'a 500', status: 500, body: { error: 'Internal error' }, delayMs: 0 },
+  { name: 'a timeout', status: 504, body: 'Gateway Timeout', delayMs: 3000 },
+];
+const [SERVER_ERROR] = FAILURES as [Failure];
+/** A 200 with nothing in it: no read may take it for an answer. */
+const EMPTY_BODY: Failure = { name: 'an empty body', status: 200, body: '', delayMs: 0 };
+
+interface Read {
+  /**
+   * The file that reads it: a data client as its file is named under src/data/clients/, any
+   * other reader by its path from the repository's root.
+   */
   readonly client: string;
   /** The client's call that reads it. */
   readonly call: string;
@@ -55,7 +76,10 @@ interface Endpoint {
   readonly path: string;
   /** Only the requests whose body holds this fail: reads that share one path differ by it. */
   readonly bodyContains?: string;
-  /** The screen that shows what it reads. */
+  /**
+   * The screen that shows what it reads. An endpoint whose answer feeds several screens has a
+   * row for each screen that tells its failure in a way of its own.
+   */
   readonly screen: string;
   /**
    * The way from `/` to the screen that itself reads the endpoint: its replies fail only after
@@ -64,17 +88,40 @@ interface Endpoint {
   readonly prepare?: (page: Page, testInfo: TestInfo, clientTag: string) => Promise<void>;
   /** Signs in from `/` (unless `prepare` did) and opens the screen. */
   readonly reach: (page: Page, testInfo: TestInfo, clientTag: string) => Promise<Locator>;
-  /** Something only the loaded data shows. */
-  readonly data: (screen: Locator, page: Page) => Locator;
   /** Every empty-state claim the screen could make in its place. */
   readonly emptyClaims: readonly RegExp[];
+  /**
+   * The ways of failing tried: a 500 and a late 504 unless told here. A 200 whose body is cut
+   * off or empty, and a reply held past the app's own time-out, are failures of the reading
+   * layer, each client kind's unit-tested; a row tries one only where its screen once told it
+   * differently from a 500.
+   */
+  readonly modes?: readonly Failure[];
+}
+
+/** A read whose screen tells its failure with a retry that brings the data. */
+interface ToldRead extends Read {
+  /** Something only the loaded data shows. */
+  readonly data: (screen: Locator, page: Page) => Locator;
+  /** Where the screen tells the failure with its retry: its failure frame unless told here. */
+  readonly failure?: (screen: Locator, page: Page) => Locator;
+  /** The data stays on the screen beside the failure (it did not come from the failed read). */
+  readonly keptWhileFailed?: true;
   /**
    * A read the app asks again by itself (a start-up read with a growing pause; the signed-in
    * day's change once the account's lists come in): once the sandbox answers again, that answer
    * may come before the retry is tapped.
    */
   readonly retriedByItself?: true;
+  readonly answered?: never;
 }
+
+/** A read no screen shows: the row checks how the app answers its failure instead. */
+interface AnsweredRead extends Read {
+  readonly answered: (screen: Locator, page: Page, clientTag: string) => Promise<void>;
+}
+
+type Endpoint = ToldRead | AnsweredRead;
 
 async function signIn(page: Page, testInfo: TestInfo, clientTag: string) {
   await openApp(page, testInfo);
@@ -406,6 +453,31 @@ const profileCard =
     return page.getByTestId(testId);
   };
 
+/** The real account signs in from `/` and opens its profile: the phone's screen, the tablet's panel. */
+const profileScreen = async (page: Page, testInfo: TestInfo, clientTag: string) => {
+  await openProfile(page, testInfo, controls, clientTag, REAL_ACCOUNT);
+  return page.getByTestId(isTablet(page) ? 'tablet-profile-panel' : 'profile-screen');
+};
+
+// Half the minute that allows one silent re-login per account, on the page's clock.
+const HALF_MINUTE_MS = 30_000;
+// Long enough for a chain of re-logins (one every few hundred ms) to show.
+const QUIET_MS = 3000;
+
+/**
+ * The sign-in and one silent re-login for the failed web token, no more over half a minute
+ * (the renewed session's read fails again), and the account stays signed in on its screen.
+ */
+const staysSignedIn = async (screen: Locator, page: Page, clientTag: string) => {
+  await expect.poll(() => loginsOf(controls, clientTag), { timeout: 20_000 }).toBe(2);
+  await page.clock.fastForward(HALF_MINUTE_MS);
+  await expectThroughout(QUIET_MS, async () => {
+    expect(await loginsOf(controls, clientTag)).toBe(2);
+  });
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expect(screen).toBeVisible();
+};
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts',
@@ -512,6 +584,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: profileCard(REAL_ACCOUNT, 'balance-widget'),
     data: (screen) => screen.getByTestId('balance-widget-balance'),
     emptyClaims: [],
+    // An empty reply was read as a balance of zeros.
+    modes: [...FAILURES, EMPTY_BODY],
   },
   {
     client: 'api/dio_api_client.ts',
@@ -1066,6 +1140,31 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: eurusdRow,
     emptyClaims: [NO_INSTRUMENTS],
   },
+  {
+    client: 'api/webtrader2_api_client.ts',
+    call: 'fetchPublicInstrumentsListAuthorized',
+    role: 'webTrader',
+    path: '/api/account/quotes/list',
+    screen: 'Trades, the signed-in instruments',
+    reach: tradesTab(0),
+    // The trades' prices wait on the catalogue; the trades themselves are the account's own.
+    failure: (_screen, page) => page.getByTestId('trades-catalogue-failure'),
+    data: firstRow,
+    keptWhileFailed: true,
+    emptyClaims: [/There are no open trades yet/],
+  },
+  {
+    client: 'api/dio_api_client.ts',
+    call: 'getAutoToken',
+    role: 'webTrader',
+    path: '/api/auth/autotoken/get',
+    screen: 'Profile, the web token',
+    reach: profileScreen,
+    emptyClaims: [],
+    // No screen shows the token: a failed read renews the session once, and the same way late.
+    modes: [SERVER_ERROR],
+    answered: staysSignedIn,
+  },
 ];
 
 /** An endpoint as the table names it: the client's file and the call that reads it. */
@@ -1117,12 +1216,31 @@ const NOT_IN_TABLE = new Set<string>([
   // unavailable (app_mends.spec.ts), and a form open without them tells the failure beside its
   // country field (opening_country_failure.spec.ts).
   'api/api_get_countries_client.ts',
-  // Tokens the web pages opened from the app carry: no screen shows what they read, and a failed
-  // auto-token while online starts the silent re-login.
-  endpointKey('api/dio_api_client.ts', 'getAutoToken'),
+  // The verification service's tokens, which the verification page opened from the app
+  // carries: no screen shows what they read.
   endpointKey('api/dio_api_client.ts', 'getVerificationTokens'),
   // A price-alert push's instrument: the push is shown without it.
   endpointKey('api/webtrader2_api_client.ts', 'fetchInstrumentExtraDataForPush'),
+  // Reads outside the data clients whose screens tell a failure in a way of their own, each
+  // tried failing by its own test: a failed service message shows no banner (a reply without
+  // "ok", or one that does not read, the maintenance text: app_notices.spec.ts); the live chat's settings show "Oops,
+  // something went wrong" with Repeat (more_support.spec.ts); the chart page's bars tell their
+  // failure in the chart's place with Retry (chart_page.spec.ts); a language table that cannot
+  // come leaves the shown texts as they were until it does (offline_languages.spec.ts); a legal
+  // document failed or cut short shows the maintenance notice (more_tab.spec.ts).
+  'src/state/services_messages/services_messages_bloc.ts',
+  'src/features/more/live_chat/live_chat_config_repository.ts',
+  'chart_page/src/bars.ts',
+  'src/core/l10n/table_files.ts',
+  'src/state/local_document/local_document_repository.ts',
+  // The price alerts' writes, told where they were asked.
+  'src/state/notifications_quote/notification_repository.ts',
+  // Transports and probes: the HTTP clients the readers send through, the reachability probe
+  // behind the offline notice, and the browser push adapter's poll of the sandbox's queue.
+  'src/data/network/fetch_http_client.ts',
+  'src/data/network/lookup_http_client.ts',
+  'src/state/auto_token/internet_check.ts',
+  'src/platform/push/push_browser.ts',
   // Another region's copy of a read in the table: the same screen, the same way of failing.
   endpointKey('api/api_faq_client.ts', 'fetchFaq'),
   endpointKey('api/api_news_client.ts', 'getCompanyNewsGlobal'),
@@ -1162,10 +1280,26 @@ function clientEndpoints(): string[] {
   );
 }
 
-test('every endpoint a data client reads is in the failure table or named as not in it yet', () => {
-  const endpoints = clientEndpoints();
-  // The reading of the clients' files must still find their calls.
+/** A file that sends a request of its own: the global fetch, a request class, an HTTP client. */
+const SENDS_A_REQUEST =
+  /(?<![\w.#])fetch\((?!\)|new |\w+: )|\.(?:getAPICall|postAPICall)\(|\b(?:client|http)\.(?:get|post|put|send|request)(?:<[^>]*>)?\(/;
+
+/** The files outside the data clients that read for themselves, in the app and the chart page. */
+function otherReaders(): string[] {
+  return ['src', 'chart_page/src'].flatMap((root) =>
+    readdirSync(root, { recursive: true, encoding: 'utf8' })
+      .map((name) => `${root}/${name}`)
+      .filter((path) => /\.tsx?$/.test(path) && !/\.test\.|_fake\.|\/testing\//.test(path))
+      .filter((path) => !/^src\/(data\/clients|app\/gallery)\//.test(path))
+      .filter((path) => SENDS_A_REQUEST.test(readFileSync(path, 'utf8'))),
+  );
+}
+
+test('every endpoint the app reads is in the failure table or named as not in it yet', () => {
+  const endpoints = [...clientEndpoints(), ...otherReaders()];
+  // The reading of the clients' files must still find their calls, and of the others the files.
   expect(endpoints).toContain(endpointKey('api/dio_api_client.ts', 'getOpenTrades'));
+  expect(endpoints).toContain('chart_page/src/bars.ts');
   const tabled = new Set(ENDPOINTS.map((row) => endpointKey(row.client, row.call)));
   const named = (endpoint: string) =>
     NOT_IN_TABLE.has(endpoint) || NOT_IN_TABLE.has(endpoint.split(' ')[0] as string);
@@ -1176,20 +1310,6 @@ test('every endpoint a data client reads is in the failure table or named as not
   expect([...NOT_IN_TABLE].filter((name) => tabled.has(name) || !read.has(name))).toEqual([]);
   expect([...tabled].filter((endpoint) => !read.has(endpoint))).toEqual([]);
 });
-
-interface Failure {
-  readonly name: string;
-  readonly status: number;
-  readonly body: unknown;
-  readonly delayMs: number;
-}
-
-/** A failed reply, and a reply that comes late and then says the gateway timed out. */
-const FAILURES: readonly Failure[] = [
-  { name: 'a 500', status: 500, body: { error: 'Internal error' }, delayMs: 0 },
-  { name: 'a timeout', status: 504, body: 'Gateway Timeout', delayMs: 3000 },
-];
-const [SERVER_ERROR] = FAILURES as [Failure];
 
 /** This page's trading-API requests of `path` fail (`times` of them, else all until cleared). */
 const failReplies = (
@@ -1214,8 +1334,9 @@ const failReplies = (
   });
 
 for (const endpoint of ENDPOINTS) {
-  for (const failure of FAILURES) {
-    test(`${endpoint.screen}: ${failure.name} on ${endpoint.path} shows the failure, and a retry the data`, async ({
+  for (const failure of endpoint.modes ?? FAILURES) {
+    const outcome = endpoint.answered ? 'is answered' : 'shows the failure, and a retry the data';
+    test(`${endpoint.screen}: ${failure.name} on ${endpoint.path} ${outcome}`, async ({
       page,
       clientTag,
     }, testInfo) => {
@@ -1232,14 +1353,24 @@ for (const endpoint of ENDPOINTS) {
       );
       const shownClaims = await recordShownTexts(page, endpoint.emptyClaims);
       const screen = await endpoint.reach(page, testInfo, clientTag);
-      const failed = screen.getByTestId('load-failure');
+      const shot = () =>
+        page.screenshot({
+          path: testInfo.outputPath(`${endpoint.screen.replace(/\W+/g, '-')}-failed.png`),
+        });
+      if (endpoint.answered !== undefined) {
+        await endpoint.answered(screen, page, clientTag);
+        expect(await shownClaims()).toEqual([]);
+        await shot();
+        await expectReadableByAssistiveTechnology(page);
+        return;
+      }
+      const failed = endpoint.failure?.(screen, page) ?? screen.getByTestId('load-failure');
       await expect(failed).toBeVisible({ timeout: 20_000 });
       await expect(failed).toContainText('The service is currently unavailable');
+      if (endpoint.keptWhileFailed) await expect(endpoint.data(screen, page)).toBeVisible();
       // Not even for a moment while the answer was awaited.
       expect(await shownClaims()).toEqual([]);
-      await page.screenshot({
-        path: testInfo.outputPath(`${endpoint.screen.replace(/\W+/g, '-')}-failed.png`),
-      });
+      await shot();
       await expectReadableByAssistiveTechnology(page);
 
       await controls.clearInjections(clientTag);
@@ -1247,7 +1378,7 @@ for (const endpoint of ENDPOINTS) {
       if (endpoint.retriedByItself) await retry.tap({ timeout: 5_000 }).catch(() => undefined);
       else await retry.tap();
       await expect(endpoint.data(screen, page)).toBeVisible({ timeout: 20_000 });
-      await expect(screen.getByTestId('load-failure')).toHaveCount(0);
+      await expect(failed).toHaveCount(0);
     });
   }
 }

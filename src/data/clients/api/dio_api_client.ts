@@ -65,6 +65,19 @@ function failureLog(call: string): void {
   log.warn(`tray-catch fail on former rethrow ${call}`);
 }
 
+/**
+ * The reply read by `read`, or null when it is empty or does not read (a body the line cut
+ * off): a read that came back with nothing readable failed, it did not answer "none".
+ */
+function readOrNull<T>(call: string, body: string, read: (reply: unknown) => T): T | null {
+  try {
+    return read(jsonOf(body));
+  } catch (error) {
+    log.warn(`${call} unreadable: ${redact(String((error as Error)?.message ?? error))}`);
+    return null;
+  }
+}
+
 /** A session the web-trader API refused; over HTTP/2 the status text is empty, so 401 counts too. */
 export function isUnauthorizedReply(status: number | null, statusText: string): boolean {
   return statusText.includes('Unauthorized') || (statusText === '' && status === 401);
@@ -95,8 +108,9 @@ function unixSeconds(date: Date): number {
 
 /**
  * Client of the web-trader API for the signed-in session, with the forex calculator and the
- * verification service. Transport failures become fixed results; decoding errors reach the
- * caller unless a call says otherwise.
+ * verification service. Transport failures become fixed results, and so does a read's reply
+ * that is empty or does not read; other decoding errors reach the caller unless a call says
+ * otherwise.
  */
 export class DioApiClient {
   private readonly wait: (ms: number) => Promise<void>;
@@ -140,7 +154,7 @@ export class DioApiClient {
       failureLog('getAutoToken');
       return null;
     }
-    return AutoToken.parse(jsonOf(exchange.body));
+    return readOrNull('getAutoToken', exchange.body, (reply) => AutoToken.parse(reply));
   }
 
   async fetchUserMetaData(token: string): Promise<UserModel | null> {
@@ -149,9 +163,10 @@ export class DioApiClient {
       failureLog('fetchUserMetaData');
       return null;
     }
-    const reply = jsonOf(exchange.body);
-    const user = UserModel().parse(reply);
-    return { ...user, userInformationAsString: JSON.stringify(reply, null, 5) };
+    return readOrNull('fetchUserMetaData', exchange.body, (reply) => ({
+      ...UserModel().parse(reply),
+      userInformationAsString: JSON.stringify(reply, null, 5),
+    }));
   }
 
   async getBalance(token: string, isFromProfileWidget: boolean): Promise<Balance | null> {
@@ -163,7 +178,7 @@ export class DioApiClient {
       failureLog('getBalance');
       return null;
     }
-    return exchange.body === '' ? balanceOf(0) : Balance.parse(jsonOf(exchange.body));
+    return readOrNull('getBalance', exchange.body, (reply) => Balance.parse(reply));
   }
 
   async getBalanceBs(token: string): Promise<MultiBalanceObject | null> {
@@ -172,9 +187,9 @@ export class DioApiClient {
       failureLog('getBalance');
       return null;
     }
-    return exchange.body === ''
-      ? EMPTY_MULTI_BALANCE
-      : MultiBalanceObject().parse(jsonOf(exchange.body));
+    // The service's own answer for an account without per-currency balances.
+    if (exchange.body === '') return EMPTY_MULTI_BALANCE;
+    return readOrNull('getBalanceBs', exchange.body, (reply) => MultiBalanceObject().parse(reply));
   }
 
   /** Open trades, delivered one second after the reply; any failure gives an empty list. */
@@ -259,7 +274,7 @@ export class DioApiClient {
       failureLog('getVerificationLevel');
       return null;
     }
-    return verificationDataOf(jsonOf(exchange.body));
+    return readOrNull('getVerificationLevel', exchange.body, verificationDataOf);
   }
 
   /** Trades the session's one-time web token for the verification service's tokens. */
