@@ -155,12 +155,14 @@ async function runAccountRoutine(
   if (openTradesAskedFor.get(containers.trades) !== token) requestOpenTrades(containers, token);
   const symbols = await tabSymbols(containers, index);
   // A new session drops the last one's set; the routine runs on every build, and a rebuild of
-  // the same session keeps what the open trades or a mounted screen show.
+  // the same session keeps what the open trades or a mounted screen show. Without a catalogue
+  // the set is not known yet: the drop waits for the build that brings it.
   const released =
     unsubscribedSessions.get(containers.quotes) === token
       ? containers.quotes.subscriptions.unshown(symbols)
       : symbols;
-  unsubscribedSessions.set(containers.quotes, token);
+  if (hasInstruments(containers.instruments.state.instruments))
+    unsubscribedSessions.set(containers.quotes, token);
   if (released.length > 0) {
     sockets.tickSocket.emit(
       'tick:unsubscribe',
