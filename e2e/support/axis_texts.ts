@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 /** A text a chart canvas drew, in the canvas's own CSS pixels. */
-export interface DrawnText {
+interface DrawnText {
   readonly text: string;
   readonly top: number;
   readonly bottom: number;
