@@ -681,8 +681,9 @@ test('indicator panes write their own figures, whole at their ends, and the newe
       const axes = (await priceAxes(frame)).filter((axis) => axis.labels.length > 0);
       return axes.map((axis, index) => ({
         odd: axis.labels.filter((label) => !figures[index]?.test(label.text)).map((l) => l.text),
+        // The indicator panes' end figures stand whole (the price pane's follow the bars).
         cut: axis.labels
-          .filter((label) => label.top < 0 || label.bottom > axis.height)
+          .filter((label) => index > 0 && (label.top < 0 || label.bottom > axis.height))
           .map((label) => label.text),
       }));
     }, SLOW)
