@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { hostSetRolePort, sandboxOrigin } from '../src/core/settings/sandbox_ports';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { priceAxes, watchCanvasTexts } from './support/axis_texts';
 import {
   type ChartWindow,
   calls,
@@ -658,4 +659,41 @@ test('the time axis draws no label cut at its ends as bars come and the chart is
   }
   await page.screenshot({ path: testInfo.outputPath('chart-time-axis-moved.png') });
   expect(seen.filter((edges) => edges.cutAtLeft || edges.cutAtRight)).toEqual([]);
+});
+
+test('indicator panes write their own figures, whole at their ends, and the newest bar clears the price axis', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await watchCanvasTexts(page);
+  await openApp(page, testInfo, 'dark');
+  await acceptQuotesNoticeWhenShown(page);
+  const frame = await (isTablet(testInfo) ? openTabletEurusdChart(page) : openEurusdChart(page));
+  await frame.evaluate(() =>
+    (
+      window as unknown as { chartApiObject: { funcCreateStudy(ids: string[]): void } }
+    ).chartApiObject.funcCreateStudy(['RSI', 'MACD']),
+  );
+  // The price keeps its five digits; the oscillators write no padding zeros.
+  const figures = [/^\d\.\d{5}$/, /^-?\d+(\.\d*[1-9])?$/, /^-?\d+(\.\d*[1-9])?$/];
+  await expect
+    .poll(async () => {
+      const axes = (await priceAxes(frame)).filter((axis) => axis.labels.length > 0);
+      return axes.map((axis, index) => ({
+        odd: axis.labels.filter((label) => !figures[index]?.test(label.text)).map((l) => l.text),
+        // The indicator panes' end figures stand whole (the price pane's follow the bars).
+        cut: axis.labels
+          .filter((label) => index > 0 && (label.top < 0 || label.bottom > axis.height))
+          .map((label) => label.text),
+      }));
+    }, SLOW)
+    .toEqual(figures.map(() => ({ odd: [], cut: [] })));
+  // The newest bar stands clear of the price axis, half a bar at least between them.
+  const gap = await frame.evaluate(() =>
+    (
+      window as unknown as { chartPageHooks: { lastBarGap(): number | null } }
+    ).chartPageHooks.lastBarGap(),
+  );
+  expect(gap).toBeGreaterThanOrEqual(0.5);
+  await page.screenshot({ path: testInfo.outputPath('chart-indicator-panes.png') });
 });

@@ -395,3 +395,43 @@ test.describe('tablet', () => {
     await expect(page.getByTestId('tablet-page-area')).toBeVisible();
   });
 });
+
+type SkipFrames = { skipFrames?: { skip: number; title: number }[] };
+
+/**
+ * Runs in the page from its start: in every frame where "Skip" shows, notes how opaque it and
+ * the introduction's title are on screen. Self-contained, as Playwright sends it as text.
+ */
+function sampleSkipFrames(): void {
+  const frames: { skip: number; title: number }[] = [];
+  (window as SkipFrames).skipFrames = frames;
+  const shown = (testId: string) => {
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    if (element === null) return 0;
+    let opacity = 1;
+    for (let node: Element | null = element; node !== null; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  };
+  const sample = () => {
+    const skip = shown('onboarding-skip');
+    if (skip > 0.05) frames.push({ skip, title: shown('onboarding-title') });
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+test('the introduction comes whole: no frame shows "Skip" over a blank page', async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(sampleSkipFrames);
+  await page.goto('/');
+  const title = page.getByTestId('onboarding-title').first();
+  await expect(title).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('onboarding-skip')).toBeVisible();
+  await expect.poll(() => title.evaluate((node) => Number(getComputedStyle(node).opacity))).toBe(1);
+  await shot(page, testInfo, 'introduction-first-frames');
+  const frames = await page.evaluate(() => (window as SkipFrames).skipFrames ?? []);
+  expect(frames.length).toBeGreaterThan(0);
+  expect(frames.filter((frame) => frame.title < frame.skip - 0.01)).toEqual([]);
+});

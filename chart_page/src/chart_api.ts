@@ -19,6 +19,8 @@ export interface PageHooks {
   /** Time after the page's start when its first candles had been painted. */
   firstCandleMs: number | null;
   lineY(id: string): number | null;
+  /** Bars' widths between the newest bar and the price axis. */
+  lastBarGap(): number | null;
   /** Writes a console text as the page would (a scripted drag or tap). */
   say(text: string): void;
 }

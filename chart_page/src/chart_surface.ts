@@ -17,8 +17,15 @@ import {
   type UTCTimestamp,
 } from 'lightweight-charts';
 import { type Bar, heikinAshi } from './bars';
-import { COMPUTED_STUDIES, type IndicatorSetting, isComputedStudy, startStudy } from './indicators';
+import {
+  COMPUTED_STUDIES,
+  type IndicatorSetting,
+  isComputedStudy,
+  type StudyScale,
+  startStudy,
+} from './indicators';
 import { findPatterns, PATTERNS, type PatternSetting } from './patterns';
+import { fewFigures } from './scale_figures';
 import { TickMarksKept, TimeAxisLabels } from './time_axis_labels';
 
 export interface Palette {
@@ -56,6 +63,8 @@ export interface TrendLine {
 }
 
 const t = (seconds: number) => seconds as UTCTimestamp;
+/** Pixels past a 0-100 scale's ends: its end figures show whole. */
+const LABEL_ROOM = 12;
 
 /** A study on the chart: its lines, and the running computation when the page computes it. */
 interface Study {
@@ -95,11 +104,15 @@ export class ChartSurface {
       },
       grid: { vertLines: { color: palette.grid }, horzLines: { color: palette.grid } },
       // The chart's own labels stay empty: it would centre each on its bar, cut at an end.
-      timeScale: { timeVisible: true, secondsVisible: false, tickMarkFormatter: () => '' },
-      localization: {
-        dateFormat: "dd MMM 'yy",
-        priceFormatter: (price: number) => price.toFixed(digits),
+      timeScale: {
+        timeVisible: true,
+        secondsVisible: false,
+        tickMarkFormatter: () => '',
+        // A bar's room on the right: the newest bar stands clear of the price axis.
+        rightOffset: 1,
       },
+      // No chart-wide price formatter: it would write every pane's scale in the price's digits.
+      localization: { dateFormat: "dd MMM 'yy" },
     };
     const ticks = new TickMarksKept();
     // The time chart on a scale that keeps its tick marks, for the labels we draw.
@@ -122,9 +135,33 @@ export class ChartSurface {
     return this.#type;
   }
 
+  get #priceFormat() {
+    return { type: 'price' as const, precision: this.digits, minMove: 10 ** -this.digits };
+  }
+
+  /** A study's scale: oscillators keep their own figures, and a 0-100 one its whole range. */
+  #studyScale(scale: StudyScale) {
+    switch (scale) {
+      case 'price':
+        return { priceFormat: this.#priceFormat };
+      case 'percent':
+        return {
+          priceFormat: { type: 'price' as const, precision: 0, minMove: 1 },
+          // The whole range, with room for half a label past each end instead of the scale's
+          // share of the pane, where further figures would stand cut at its edge.
+          autoscaleInfoProvider: () => ({
+            priceRange: { minValue: 0, maxValue: 100 },
+            margins: { above: LABEL_ROOM, below: LABEL_ROOM },
+          }),
+        };
+      case 'figures':
+        return { priceFormat: { type: 'custom' as const, formatter: fewFigures, minMove: 1e-10 } };
+    }
+  }
+
   #createSeries(type: string): ISeriesApi<SeriesType> {
     const { up, down, line } = this.palette;
-    const format = { type: 'price' as const, precision: this.digits, minMove: 10 ** -this.digits };
+    const format = this.#priceFormat;
     const candles = {
       upColor: up,
       downColor: down,
@@ -266,10 +303,13 @@ export class ChartSurface {
             priceLineVisible: false,
             lastValueVisible: false,
             crosshairMarkerVisible: false,
+            ...this.#studyScale(kind.scale),
           },
           pane,
         ),
       );
+      if (kind.scale === 'percent')
+        lines[0]?.priceScale().applyOptions({ scaleMargins: { top: 0, bottom: 0 } });
       return { setting, run: null, lines };
     });
     this.#redrawIndicators();
@@ -304,6 +344,7 @@ export class ChartSurface {
         priceLineVisible: false,
         lastValueVisible: false,
         crosshairMarkerVisible: false,
+        priceFormat: this.#priceFormat,
       });
       line.setData(drawing.points.map((point) => ({ time: t(point.time), value: point.price })));
       return line;
@@ -332,6 +373,15 @@ export class ChartSurface {
     this.chart.panes().forEach((pane, index) => {
       if (index > 0) pane.setStretchFactor(maximized ? 0.0001 : 0.3);
     });
+  }
+
+  /** Room between the newest bar's right edge and the price axis, in bars; below 0 under it. */
+  lastBarGap(): number | null {
+    const last = this.#bars.at(-1);
+    const scale = this.chart.timeScale();
+    const x = last === undefined ? null : scale.timeToCoordinate(t(last.time));
+    const { barSpacing } = scale.options();
+    return x === null ? null : (scale.width() - (x + barSpacing / 2)) / barSpacing;
   }
 
   reset(): void {

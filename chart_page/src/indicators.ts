@@ -23,12 +23,16 @@ interface StudyRun {
   push(bar: Bar, replace: boolean): readonly (number | null)[];
 }
 
+export type StudyScale = 'price' | 'percent' | 'figures';
+
 interface StudyKind {
   readonly label: string;
   /** Default options: the periods the study is made with. */
   readonly options: readonly number[];
   /** 0 over the price, 1 in a pane of its own. */
   readonly pane: 0 | 1;
+  /** How its scale writes values: in the price's digits, as 0-100, or in a few figures. */
+  readonly scale: StudyScale;
   readonly lines: readonly string[];
   readonly make: (options: readonly number[]) => StudyRun;
 }
@@ -49,6 +53,7 @@ const period = (options: readonly number[], index: number, fallback: number) => 
 /** The studies the page computes and draws; every other catalogue id is kept in the legend only. */
 export const COMPUTED_STUDIES = {
   SMA: {
+    scale: 'price',
     label: 'Moving average',
     options: [20],
     pane: 0,
@@ -56,6 +61,7 @@ export const COMPUTED_STUDIES = {
     make: (o) => closeStudy(new SMA(period(o, 0, 20))),
   },
   EMA: {
+    scale: 'price',
     label: 'Exponential average',
     options: [50],
     pane: 0,
@@ -63,6 +69,7 @@ export const COMPUTED_STUDIES = {
     make: (o) => closeStudy(new EMA(period(o, 0, 50))),
   },
   WMA: {
+    scale: 'price',
     label: 'Weighted average',
     options: [20],
     pane: 0,
@@ -70,6 +77,7 @@ export const COMPUTED_STUDIES = {
     make: (o) => closeStudy(new WMA(period(o, 0, 20))),
   },
   DEMA: {
+    scale: 'price',
     label: 'Double exponential average',
     options: [20],
     pane: 0,
@@ -77,6 +85,7 @@ export const COMPUTED_STUDIES = {
     make: (o) => closeStudy(new DEMA(period(o, 0, 20))),
   },
   BB: {
+    scale: 'price',
     label: 'Bollinger bands',
     options: [20],
     pane: 0,
@@ -92,6 +101,7 @@ export const COMPUTED_STUDIES = {
     },
   },
   RSI: {
+    scale: 'percent',
     label: 'RSI',
     options: [14],
     pane: 1,
@@ -99,6 +109,7 @@ export const COMPUTED_STUDIES = {
     make: (o) => closeStudy(new RSI(period(o, 0, 14))),
   },
   MACD: {
+    scale: 'figures',
     label: 'MACD',
     options: [12, 26, 9],
     pane: 1,
@@ -120,6 +131,7 @@ export const COMPUTED_STUDIES = {
     },
   },
   SO: {
+    scale: 'percent',
     label: 'Stochastic',
     options: [14, 3, 3],
     pane: 1,
@@ -139,6 +151,7 @@ export const COMPUTED_STUDIES = {
     },
   },
   ATR: {
+    scale: 'figures',
     label: 'Average true range',
     options: [14],
     pane: 1,

@@ -54,6 +54,7 @@ async function start(): Promise<void> {
     ticks: 0,
     firstCandleMs: null,
     lineY: (id) => lines.lineY(id),
+    lastBarGap: () => surface.lastBarGap(),
     say: log,
   };
   window.chartPageHooks = hooks;

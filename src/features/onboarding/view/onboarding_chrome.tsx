@@ -10,11 +10,11 @@ const LOGO_LIGHT = './assets/svg/brisvale-mobile.svg';
 /** The brand logo at the top left, 27 high. */
 export function OnboardingLogo({
   isDark,
-  opacity,
+  opacity = 1,
   top = 14,
 }: {
   readonly isDark: boolean;
-  readonly opacity: number;
+  readonly opacity?: number;
   readonly top?: number;
 }) {
   return (

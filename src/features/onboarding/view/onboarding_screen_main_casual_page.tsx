@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { logEvents } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { euRegistrationUrl } from '@/core/settings/eu_registration_url';
@@ -73,17 +73,11 @@ function MainCasualPage() {
   useBackGuard(() => false);
 
   const [page, setPage] = useState<IntroductionPage>(1);
-  const [screenOpacity, setScreenOpacity] = useState(0);
   const [cardsLaidOut, setCardsLaidOut] = useState(false);
   const [cardsUp, setCardsUp] = useState(false);
   const [introductionUp, setIntroductionUp] = useState(true);
   const [overlay, setOverlay] = useState<Overlay>('none');
   const [isPromptShown, setPromptShown] = useState(false);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setScreenOpacity(1), 800);
-    return () => clearTimeout(timer);
-  }, []);
 
   const finishOnboarding = () => {
     if (introductionUp) {
@@ -136,16 +130,9 @@ function MainCasualPage() {
             background: cssColor(theme.body),
           }}
         >
-          <OnboardingLogo isDark={isDark} opacity={screenOpacity} />
-          <div
-            data-testid="onboarding-body"
-            style={{
-              position: 'absolute',
-              inset: 0,
-              opacity: screenOpacity,
-              transition: 'opacity 800ms',
-            }}
-          >
+          {/* Shown whole at once: "Skip" never stands alone over a page still fading in. */}
+          <OnboardingLogo isDark={isDark} />
+          <div data-testid="onboarding-body" style={{ position: 'absolute', inset: 0 }}>
             {introductionUp && (
               <div
                 data-testid="onboarding-introduction"

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { elasticOutCurve } from '@/platform/animation/curves';
 import { useImplicitAnimation } from '@/platform/animation/use_implicit_animation';
@@ -60,15 +60,9 @@ export function OnboardingScreenMainTabletWidget({
   useBackGuard(() => false);
 
   const [page, setPage] = useState<IntroductionPage>(1);
-  const [opacity, setOpacity] = useState(0);
   const [stage, setStage] = useState<TabletPanelStage>('introduction');
   const [left, setLeft] = useState(0);
   const width = useImplicitAnimation(tabletPanelWidthOf(stage, size.width), WIDTH_MS, WIDTH_CURVE);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setOpacity(1), 800);
-    return () => clearTimeout(timer);
-  }, []);
 
   const finishOnboarding = () => {
     if (stage === 'introduction') {
@@ -114,9 +108,10 @@ export function OnboardingScreenMainTabletWidget({
           overflow: 'hidden',
         }}
       >
-        <OnboardingLogo isDark={isDark} opacity={opacity} top={46} />
+        {/* Shown whole at once: "Skip" never stands alone over a page still fading in. */}
+        <OnboardingLogo isDark={isDark} top={46} />
         <SkipControl theme={theme} l10n={l10n} iconSize={20} onTap={finishOnboarding} />
-        <div style={{ position: 'absolute', inset: 0, opacity, transition: 'opacity 800ms' }}>
+        <div style={{ position: 'absolute', inset: 0 }}>
           {stage === 'introduction' ? (
             <div
               data-testid="onboarding-introduction"
