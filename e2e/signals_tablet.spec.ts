@@ -4,6 +4,7 @@ import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { SIGNALS, signalTimestamp } from '../sandbox/fixtures/content/signals';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { textsUnderBar } from './support/failure_beside_rows';
 import { logInFromSignInPrompt } from './support/home_app';
 import { openApp, type Scheme } from './support/open_app';
 import { inRegion } from './support/region';
@@ -29,6 +30,23 @@ function signalsFromOf(request: RecordedRequest): number | null {
   if (body?.operationName !== 'Signals') return null;
   return Number((body.variables as Record<string, unknown>).from);
 }
+
+/** The next Signals query of this page answered as told (a failure unless a body is given). */
+const answerSignals = (
+  controls: SandboxControlsClient,
+  client: string,
+  reply: { status: number; body?: unknown; passThrough?: boolean; delayMs?: number },
+) =>
+  controls.inject({
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    bodyContains: 'signals(limit:40',
+    times: 1,
+    client,
+    body: { errors: [{ message: 'down' }] },
+    ...reply,
+  });
 
 /** From `/` on the services tab's signals grid. */
 async function openSignals(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
@@ -203,16 +221,7 @@ test.describe('signals on the tablet', () => {
     await page.getByTestId('tablet-rail-item-3').tap();
     await expect(page.getByTestId('calendar-page')).toBeVisible({ timeout: 20_000 });
     const unknown = { ...SIGNALS[1], pair: 'ZZZXYZ', comment: 'Signal on ZZZXYZ' };
-    await controls.inject({
-      role: 'content',
-      method: 'POST',
-      path: '/graphql',
-      bodyContains: 'signals(limit:40',
-      times: 1,
-      client,
-      status: 200,
-      body: { data: { signals: [unknown] } },
-    });
+    await answerSignals(controls, client, { status: 200, body: { data: { signals: [unknown] } } });
     await page.getByTestId('services-page-signals').tap();
     await page.getByTestId('signals-page').getByTestId('signal-row-0').tap();
     const card = page.getByTestId('signal-pane-card');
@@ -281,6 +290,42 @@ test.describe('signals on the tablet', () => {
     ).toBeVisible();
   });
 
+  test('a later page that fails leaves its bar beside the last rows; while its retry is out the list keeps the room', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    const grid = await openSignals(page, testInfo);
+    const toEnd = () =>
+      grid.evaluate((list) => {
+        list.scrollTop = list.scrollHeight;
+      });
+    await answerSignals(controls, client, { status: 500 });
+    await toEnd();
+    const bar = page.getByTestId('signals-failure');
+    await expect(bar).toContainText('unavailable', { timeout: 15_000 });
+    await expect(grid).toHaveAttribute('data-tiles', '40');
+    await expect.poll(() => textsUnderBar(grid, bar)).toEqual([]);
+    const barTop = (await settledBox(bar)).y;
+    await page.screenshot({ path: testInfo.outputPath('signals-tablet-failure-bar.png') });
+
+    await answerSignals(controls, client, { status: 200, passThrough: true, delayMs: 4000 });
+    await bar.getByRole('button').tap();
+    // The room under the rows stays while the page is asked again: the offset is not clamped
+    // and the last row still ends above where the bar stood.
+    await toEnd();
+    const lastRow = grid.getByTestId('signal-row-39');
+    await expect
+      .poll(async () => {
+        const box = await lastRow.boundingBox();
+        return box === null ? Number.POSITIVE_INFINITY : box.y + box.height;
+      })
+      .toBeLessThanOrEqual(barTop);
+    await expect(grid).toHaveAttribute('data-tiles', '40');
+    await expect(grid).not.toHaveAttribute('data-tiles', '40', { timeout: 15_000 });
+  });
+
   test('an empty first load shows placeholder rows, not the empty frame; a failed one the error frame', async ({
     page,
     baseURL,
@@ -291,25 +336,14 @@ test.describe('signals on the tablet', () => {
     await openApp(page, testInfo);
     await page.getByTestId('tablet-rail-item-3').tap();
     await expect(page.getByTestId('calendar-page')).toBeVisible({ timeout: 20_000 });
-    const answer = (status: number, body: unknown) =>
-      controls.inject({
-        role: 'content',
-        method: 'POST',
-        path: '/graphql',
-        bodyContains: 'signals(limit:40',
-        times: 1,
-        client,
-        status,
-        body,
-      });
-    await answer(200, { data: { signals: [] } });
+    await answerSignals(controls, client, { status: 200, body: { data: { signals: [] } } });
     await page.getByTestId('services-page-signals').tap();
     const grid = page.getByTestId('signals-page');
     await expect(grid.getByTestId('signals-skeleton-item')).toHaveCount(15, { timeout: 20_000 });
     await expect(page.getByTestId('signals-empty')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('signals-tablet-placeholders.png') });
 
-    await answer(500, { errors: [{ message: 'down' }] });
+    await answerSignals(controls, client, { status: 500 });
     await page.getByTestId('services-filter-button').tap();
     await page.getByTestId('signals-filter-apply').tap();
     await expect(page.getByTestId('signals-error')).toContainText(

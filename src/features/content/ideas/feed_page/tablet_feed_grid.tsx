@@ -65,6 +65,8 @@ export interface TabletFeedGridProps
    * around the grid, and the grid makes room under its last row for it.
    */
   readonly failure?: ListFailure | null;
+  /** The bar's room stays without the bar (its retry is out), so the offset is not clamped. */
+  readonly keepsFailureRoom?: boolean;
 }
 
 /**
@@ -73,7 +75,7 @@ export interface TabletFeedGridProps
  */
 export function TabletFeedGrid(props: TabletFeedGridProps) {
   const { rows, failure } = props;
-  const room = failure ? LOAD_FAILURE_BAR_ROOM : 0;
+  const room = failure || props.keepsFailureRoom ? LOAD_FAILURE_BAR_ROOM : 0;
   const onScroll = useEndFollowsRoom(props.scrollRef, room, props.onScroll);
   return (
     <>

@@ -49,10 +49,8 @@ export function SignalsPageTablet({
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
   const isCurrent = useIsCurrentTab(tabController, pageIndex);
-  const { state, refreshing, onScroll, onRefresh, failedBesideRows, retry } = useSignalsFeed(
-    isCurrent,
-    TABLET_PAGING,
-  );
+  const { state, refreshing, onScroll, onRefresh, failedBesideRows, failureRoom, retry } =
+    useSignalsFeed(isCurrent, TABLET_PAGING);
   const { isEu } = usePatternsRiskWarning();
   useOnceEffect(() => logScreens('SignalsListScreen'));
   const instrumentOf = useSignalInstrument();
@@ -136,6 +134,7 @@ export function SignalsPageTablet({
               topPadding={isEu ? EU_BANNER_ROOM : 0}
               placeholder={placeholder}
               failure={failedBesideRows ? { testId: 'signals-failure', onRetry: retry } : null}
+              keepsFailureRoom={failureRoom}
             />
           </div>
           {isEu && (

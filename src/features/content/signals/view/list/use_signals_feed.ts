@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { contentLanguage } from '@/features/content/company_news/company_news_rules';
 import {
   SignalsFiltersLoadSelectedFromCacheAndLoadSignalsEvent,
@@ -55,5 +55,17 @@ export function useSignalsFeed(isCurrent: boolean, paging: SignalsPaging = PHONE
   // A failure beside signals already shown keeps them; the frame stands only for none. Its
   // retry asks for the next page, which a pull and paging both ask for.
   const failedBesideRows = state.isError && state.signals.length > 0 && !refreshing;
-  return { state, refreshing, onScroll, onRefresh, failedBesideRows, retry: nextPage };
+  // The bar's room stays while its retry is out, so the list is not pulled back over the rows.
+  const [failureRoom, setFailureRoom] = useState(false);
+  const keepsRoom = failedBesideRows || (failureRoom && state.isLoading && !refreshing);
+  if (keepsRoom !== failureRoom) setFailureRoom(keepsRoom);
+  return {
+    state,
+    refreshing,
+    onScroll,
+    onRefresh,
+    failedBesideRows,
+    failureRoom: keepsRoom,
+    retry: nextPage,
+  };
 }
