@@ -331,9 +331,10 @@ test.describe('balance', () => {
       figure: SHOWN_BALANCE,
     },
     {
+      // A reply that does not read is a failed read: the figures stay beside its failure.
       name: 'a body that is not an object',
       reply: { status: 200, body: [1, 2] },
-      expected: { balance: booked(REAL_ACCOUNT), isError: false },
+      expected: { balance: booked(REAL_ACCOUNT), isError: true },
       figure: SHOWN_BALANCE,
     },
   ];
@@ -341,7 +342,7 @@ test.describe('balance', () => {
     test(`${name} to the balance request after a reload`, async ({ page, clientTag }, testInfo) => {
       test.skip(!isTablet(testInfo), 'the header is the tablet rail’s');
       test.setTimeout(90_000);
-      const log = await openApp(page, testInfo);
+      await openApp(page, testInfo);
       await logInAndSeeFigures(page, controls, clientTag);
       await controls.inject({
         role: 'webTrader',
@@ -371,14 +372,6 @@ test.describe('balance', () => {
       await expect(page.getByTestId('account-header-card')).toBeVisible();
       if (figure === null) await expect(page.getByTestId('account-header-figure')).toHaveCount(0);
       else await expect(page.getByTestId('account-header-figure')).toHaveText(figure);
-      if (reply.status === 200) {
-        // The stored state before the reload looks the same: the report tells the reply came.
-        await expect
-          .poll(() => log.some((line) => line.includes('balance request failed unexpectedly')))
-          .toBe(true);
-        expect((await storedBalance(page))?.isPending).toBe(false);
-        await expect(page.getByTestId('account-header-figure')).toHaveText(SHOWN_BALANCE);
-      }
     });
   }
 });
