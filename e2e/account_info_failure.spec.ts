@@ -92,12 +92,19 @@ test("with the account information failing, an order's margin waits and Trades t
     const panel = page.getByTestId('trade-panel-tablet');
     await expect(panel.getByTestId('panel-margin-box')).toContainText('Margin: —');
     await expect(panel.getByTestId('panel-pip-box')).toContainText('Pip Value: —');
+    await expect(panel.getByTestId('panel-margin-box')).toContainText('Free margin: —');
     return;
   }
   await page.getByTestId('volume-button').tap();
   await expect(page.getByTestId('pips-widget')).toHaveAttribute('data-pending', 'false');
   await expect(page.getByTestId('margin-chip-text')).toHaveText('Margin: —');
   await expect(page.getByTestId('pip-chip-text')).toHaveText('Pip Value: —');
+  // Nor a free margin without its currency.
+  await page.getByTestId('margin-chip').tap();
+  const freeMargin = page.getByTestId('volume-tool-tip-extra');
+  await expect(freeMargin).toHaveText('Free margin: —');
+  // The bubble leaves by itself.
+  await expect(freeMargin).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('volume-without-account-info.png') });
 
   await page.goBack();

@@ -13,6 +13,7 @@ import { Finger } from './support/finger';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { withoutSubscriptions } from './support/investor_app';
 import { addressOfOpenedTab } from './support/opened_tab';
+import { recordShownTexts } from './support/shown_texts';
 import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
@@ -308,6 +309,30 @@ for (const scheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('closed trades whose last year is empty are paged back to, never told to be none', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the tablet statement has no trades list');
+  await openPortfolio(page, testInfo, clientTag, PORTFOLIO_ACCOUNT);
+  // The list's first read, of the last year, finds nothing; the year before holds 5400107.
+  await controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: HISTORY,
+    status: 200,
+    body: [],
+    times: 1,
+    client: clientTag,
+  });
+  const claims = await recordShownTexts(page, [/There are no closed trades yet/]);
+  await page.getByTestId('portfolio-tab-1').tap();
+  await page.getByTestId('portfolio-trades-type-chip').tap();
+  await page.getByTestId('trades-type-CLOSED').tap();
+  await expect(page.getByTestId('trade-row-5400107')).toBeVisible({ timeout: 20_000 });
+  expect(await claims()).toEqual([]);
+});
 
 test('closed trades page a year at a time; a pull starts again from the last year', async ({
   page,

@@ -15,6 +15,7 @@ import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { recordShownTexts } from './support/shown_texts';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
+import { settledBox } from './support/touch';
 
 const HISTORY = '/api/account/trading/history';
 const YEAR_SECONDS = 31_536_000;
@@ -73,8 +74,8 @@ const slowHistory = (clientTag: string, delayMs: number) =>
 /** The closed list scrolled to its end by a finger, and that finger pushing on at the end. */
 async function closedListEnd(page: Page) {
   const scroller = page.getByTestId('trades-list-2');
-  const box = await scroller.boundingBox();
-  if (box === null) throw new Error('the closed list is not on screen');
+  // Not while the Closed tab still slides in: a finger put there would land past the screen.
+  const box = await settledBox(scroller);
   const x = box.x + box.width / 2;
   const y = box.y + box.height * 0.7;
   const cdp = await page.context().newCDPSession(page);

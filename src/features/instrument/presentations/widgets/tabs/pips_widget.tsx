@@ -6,6 +6,7 @@ import type { Route } from '@/platform/navigator/route';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { balanceSourceKey } from '@/state/balance/balance_on_demand';
+import { useAccountCurrency } from '@/state/user/use_account_currency';
 import { UserBloc } from '@/state/user/user_bloc';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Pressable } from '@/ui/pressable/pressable';
@@ -36,11 +37,14 @@ export function usePipFigures() {
     select: (state) => state.forexCalculatorData?.margin ?? 0,
   });
   const pending = useBlocState(forexCalculatorBlocKey, { select: (state) => state.isPending });
-  const free = useBlocState(balanceSourceKey, {
+  const balanceFree = useBlocState(balanceSourceKey, {
     select: (state) => state.balance?.freeMargin ?? 0,
   });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
+  const currency = useAccountCurrency();
   const shown = !failed && !unknownAccount;
+  // Money without its currency is not shown: the line waits as the margin does.
+  const free = currency.kind === 'known' ? balanceFree : null;
   return {
     pip: shown ? pip : null,
     margin: shown ? margin : null,
@@ -48,8 +52,9 @@ export function usePipFigures() {
     // Nothing is asked without the account's inputs: no answer is on its way.
     pending: pending && !unknownAccount,
     free,
+    freeSign: currency.kind === 'known' ? currency.sign : '',
     sign,
-    overFree: shown && margin > free,
+    overFree: shown && free !== null && margin > free,
   };
 }
 
@@ -95,7 +100,7 @@ export function PipsWidget() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
-  const { pip, margin, failed, pending, free, sign, overFree } = usePipFigures();
+  const { pip, margin, failed, pending, free, freeSign, sign, overFree } = usePipFigures();
 
   // The open bubble's own route and its closing timer; the timer never outlives the line.
   const open = useRef<{ route: Route; timer: ReturnType<typeof setTimeout> } | null>(null);
@@ -160,7 +165,7 @@ export function PipsWidget() {
         show({
           text: failed ? l10n.serviceNotAvailable : l10n.pipMarginHelperText,
           warning: overFree ? l10n.marginExceeds : '',
-          extra: `${l10n.freeMargin}: ${sign}${free.toFixed(2)}`,
+          extra: moneyChipText(l10n.freeMargin, free, freeSign),
           atLeft: false,
         }),
       )}

@@ -22,6 +22,7 @@ import { StaleQuotesCubit } from '@/state/connection/stale_quotes_cubit';
 import type { TickConnectionState } from '@/state/connection/tick_connection_cubit';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import type { Quote } from '@/state/quotes/quote';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
@@ -147,6 +148,7 @@ export function renderOrderEntry(
   });
   const balance = new FakeState<{ balance: { freeMargin: number } | null }>({ balance: null });
   const authentication = new FakeState({ isLoggedIn: true, account: '2100417' });
+  const accounts = new FakeState({ entries: [] });
   const section = new TradeSectionWidgetProvider();
   const confirm = new TradeActionsConfirmBloc();
   const chart = new FullScreenChartBloc({ storage: new MemoryStateStorage() });
@@ -164,6 +166,7 @@ export function renderOrderEntry(
     { type: UserBloc, value: user as unknown as UserBloc },
     { type: balanceSourceKey, value: balance as unknown as BalanceOnDemand },
     { type: AuthenticationBloc, value: authentication as unknown as AuthenticationBloc },
+    { type: MultiAccountBloc, value: accounts as unknown as MultiAccountBloc },
     { type: TradeSectionWidgetProvider, value: section },
     { type: tradeActionsConfirmBlocKey, value: confirm },
     { type: FullScreenChartBloc, value: chart },

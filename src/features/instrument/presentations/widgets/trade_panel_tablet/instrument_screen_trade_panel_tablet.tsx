@@ -119,7 +119,7 @@ function FigureBoxes({ short }: { short: boolean }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
-  const { pip, margin, failed, pending, free, sign, overFree: over } = usePipFigures();
+  const { pip, margin, failed, pending, free, freeSign, sign, overFree: over } = usePipFigures();
   const pipHelp = failed ? l10n.serviceNotAvailable : l10n.pipPriceHelperText;
   const marginHelp = failed ? l10n.serviceNotAvailable : l10n.pipMarginHelperText;
   const resting = dark ? theme.elevation1 : theme.elevation0;
@@ -185,7 +185,7 @@ function FigureBoxes({ short }: { short: boolean }) {
               <Placeholder width={100} height={16} />
             ) : (
               <TextRegular
-                text={moneyChipText(l10n.freeMargin, free, sign)}
+                text={moneyChipText(l10n.freeMargin, free, freeSign)}
                 fontSize={12}
                 color={theme.secondary}
               />

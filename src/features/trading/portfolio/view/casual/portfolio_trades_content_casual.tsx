@@ -30,11 +30,15 @@ import { PORTFOLIO_COLLAPSE, usePortfolioListScroll } from './use_portfolio_list
 const LONG_LIST_ROWS = 5;
 const VESK_ROOM = 80;
 
-/** Every day, no range chooser; a pull starts the yearly paging again from the last year. */
+/**
+ * Every day, no range chooser; a pull starts the yearly paging again from the last year. An
+ * empty year is not the history's last word: the list asks the years before by itself.
+ */
 const PORTFOLIO_LIST: TradesListVariant = {
   requestsOpenTrades: (type) => type === TradesType.OPENED,
   keeps: () => true,
   fixedRange: 'allTime',
+  pagesWhenStalled: true,
 };
 
 /** The portfolio's trades tab: one trade type at a time, by day, the history a year per page. */

@@ -70,7 +70,7 @@ export function LandscapePipsWidget({
   const _dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const toolTip = useAsideToolTip();
-  const { pip, margin, failed, pending, free, sign, overFree } = usePipFigures();
+  const { pip, margin, failed, pending, free, freeSign, sign, overFree } = usePipFigures();
   const column = { display: 'flex', flexDirection: 'column', gap: 6 } as const;
   if (pending) {
     const bar = (
@@ -108,7 +108,7 @@ export function LandscapePipsWidget({
           <LandscapeVolumeToolTipWidget
             help={failed ? l10n.serviceNotAvailable : l10n.pipMarginHelperText}
             warning={overFree ? l10n.marginExceeds : ''}
-            freeMargin={`${l10n.freeMargin}: ${sign}${free.toFixed(2)}`}
+            freeMargin={moneyChipText(l10n.freeMargin, free, freeSign)}
             pipEntry={false}
             height={height}
           />,
