@@ -12,8 +12,8 @@ describe('the currency a symbol profits in', () => {
     ['XAUUSD', 'USD'],
     ['NZDCAD#', 'CAD'],
     ['DOGEUSD', 'USD'],
-    ['US500', null],
-    ['AAPL', null],
+    ['US500', 'USD'],
+    ['AAPL', 'USD'],
     ['', null],
   ])('%s: %s', (symbol, currency) => {
     expect(profitCurrencyOf(symbol)).toBe(currency);

@@ -7,12 +7,13 @@ export type Conversion =
 
 /**
  * The currency a symbol's profit accrues in: a pair's quote currency, the last three of its
- * leading six or more capitals (XAUUSD, NZDCAD#, DOGEUSD); null for an index or a share, whose
- * symbol does not tell it.
+ * leading six or more capitals (XAUUSD, NZDCAD#, DOGEUSD); dollars for an index or a share,
+ * whose symbol names none, as the trading service prices them; null without a symbol.
  */
 export function profitCurrencyOf(symbol: string): string | null {
+  if (symbol === '') return null;
   const letters = /^[A-Z]{6,}/.exec(symbol)?.[0];
-  return letters === undefined ? null : letters.slice(-3);
+  return letters === undefined ? 'USD' : letters.slice(-3);
 }
 
 /** From `from` into `to`: the same currency, else the pair FROMTO, else TOFROM; null when neither is listed. */

@@ -222,6 +222,7 @@ describe('the pip price of a trader’s open trade', () => {
       USDJPY: { kind: 'pair', symbol: 'USDJPY', inverse: true },
       EURGBP: { kind: 'pair', symbol: 'GBPUSD', inverse: false },
       EURUSD: { kind: 'same' },
+      US500: { kind: 'same' },
     });
     expect(pricedSymbolsOf(symbols, conversions)).toEqual([
       'USDJPY',
