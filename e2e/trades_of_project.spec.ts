@@ -146,7 +146,8 @@ for (const scheme of ['light', 'dark'] as const) {
   });
 }
 
-// A record that cannot price a point leaves the row to the catalogue's point (1 $ a lot).
+// A row prices a point from the catalogue, in dollars at the conversion pair's price (1 $ a lot
+// on a dollar pair), whatever its record's profit says.
 const UNPRICED_RECORDS = [
   {
     // The trader's EURUSD sell of 0.5 lot opened at 1.08730: recorded at an ask (12 points over
@@ -184,6 +185,34 @@ const UNPRICED_RECORDS = [
     steps: [
       [1.266, /\+100\.00 \$/],
       [1.263, /-50\.00 \$/],
+    ],
+  },
+  {
+    // A USDJPY buy of 0.02 lot at 152.400 recorded a point under it, its profit rounded to the
+    // cent: -0.001 × 100 000 × 0.02 / 152.399 = -0.013 → -0.01 USD, a third off a point's worth.
+    name: 'a point from its open price, its profit rounded to the cent,',
+    symbol: 'USDJPY',
+    ticket: 8200004,
+    start: 151.38,
+    record: {
+      ticket: 8200004,
+      symbol: 'USDJPY',
+      cmd: 0,
+      volume: 0.02,
+      open_price: 152.4,
+      sl: 0,
+      tp: 0,
+      close_price: 152.399,
+      open_time: 1_717_000_000,
+      close_time: 0,
+      profit: -0.01,
+    },
+    // A point of a lot is 0.001 × 100 000 = 100 JPY, in dollars at the mid of the quote the list
+    // was read at (bid 151.380, ask 151.394): 100 / 151.387 = 0.66056 USD. At bid 151.380:
+    // -1 020 points × 0.02 × 0.66056 = -13.4754; at 152.900: 500 × 0.02 × 0.66056 = 6.6056.
+    steps: [
+      [151.38, /-13\.48 \$/],
+      [152.9, /\+6\.61 \$/],
     ],
   },
 ] as const;

@@ -2,12 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TradesType } from '@/data/models/trades/trades_type';
 import type { TradesFromTraderObjectSingle } from '@/features/investment/projects/model/trades_from_trader_object';
 import type { SortRange } from '@/state/date_sorter/sort_range';
+import type { Conversion } from '@/state/quotes/currency_conversion';
 import { Trade } from '@/state/trades/models/trade';
 import { liveProfitOf } from '@/ui/trades_list/trade_profit';
 import {
   copiedClosedTradesOf,
   copiedOpenTradesOf,
   pipPriceOf,
+  pricedSymbolsOf,
+  profitConversionsOf,
   projectRecordsOf,
   projectTradesListOf,
   rangeOfOption,
@@ -104,15 +107,49 @@ describe('a record as a trade', () => {
 });
 
 describe('the pip price of a trader’s open trade', () => {
+  // USDJPY 0.02 lot bought at 152.400, recorded a point under it: -0.013 $, rounded to -0.01.
+  // A point of a lot is 0.001 × 100 000 = 100 JPY; the quote is bid 151.380, ask 151.394.
+  const YEN_POINT = { digits: 3, tickSize: 0.001, tickValue: 100 };
+  const yenRecord = record({
+    symbol: 'USDJPY',
+    volume: 0.02,
+    openPrice: 152.4,
+    closePrice: 152.399,
+    profit: -0.01,
+  });
+  const yenQuote = { bid: 151.38, ask: 151.394 };
+  it.each<[string, Conversion | null, number]>([
+    // 100 / 151.387 = 0.66056 $ a point: -1 020 points × 0.02 × 0.66056.
+    [
+      'is the catalogue’s point at the pair’s mid',
+      { kind: 'pair', symbol: 'USDJPY', inverse: true },
+      -13.4754,
+    ],
+    // No made-up rate: the record's -0.01 $ over a point of 0.02 lot, 0.5 $ a point.
+    ['without a listed pair is the one its record was taken at', null, -10.2],
+  ])('a yen trade in a dollar account %s', (_name, conversion, profit) => {
+    const market = {
+      instrumentOf: () => YEN_POINT,
+      quoteOf: () => yenQuote,
+      conversionOf: () => conversion,
+    };
+    const [trade] = traderTradesOf([yenRecord], TradesType.OPENED, market);
+    const live = trade && liveProfitOf(trade, { quote: yenQuote, digits: 3, serverTrade: null });
+    expect(live?.kind === 'value' && live.value).toBeCloseTo(profit, 4);
+  });
+
   it.each([
     ['a buy, from the bid', record({ cmd: 0, openPrice: 1.08, profit: 50 }), 1.081, 1.0812],
     ['a sell, from the ask', record({ cmd: 1, openPrice: 1.08, profit: -30 }), 1.0805, 1.0807],
-  ])('%s: the live profit at that quote equals the service’s', (_name, given, bid, ask) => {
-    const pipPrice = pipPriceOf(given, FIVE_DIGITS, { bid, ask });
-    const trade = tradeOfRecord(given, 5, pipPrice);
-    const live = liveProfitOf(trade, { quote: { bid, ask }, digits: 5, serverTrade: null });
-    expect(live.kind === 'value' && live.value).toBeCloseTo(given.profit ?? 0, 9);
-  });
+  ])(
+    '%s without a rate: the live profit at that quote equals the service’s',
+    (_name, given, bid, ask) => {
+      const pipPrice = pipPriceOf(given, FIVE_DIGITS, { bid, ask }, null);
+      const trade = tradeOfRecord(given, 5, pipPrice);
+      const live = liveProfitOf(trade, { quote: { bid, ask }, digits: 5, serverTrade: null });
+      expect(live.kind === 'value' && live.value).toBeCloseTo(given.profit ?? 0, 9);
+    },
+  );
 
   // GBPUSD 0.5 lot bought at 1.2671; the record's profit of 50 $ was taken at its close price
   // 1.2681, 10 pips up: 5 $ a pip. Near the open price the live profit moves by cents, not
@@ -122,23 +159,22 @@ describe('the pip price of a trader’s open trade', () => {
     ['1 pip below the open', 1.267, -5],
     ['at the open', 1.2671, 0],
     ['at the record close price', 1.2681, 50],
-  ])('a buy whose quote stands %s (bid %s) makes %s $', (_name, bid, profit) => {
+  ])('without a rate, a buy whose quote stands %s (bid %s) makes %s $', (_name, bid, profit) => {
     const given = record({ symbol: 'GBPUSD', openPrice: 1.2671, closePrice: 1.2681, profit: 50 });
     const quote = { bid, ask: bid + 0.00015 };
-    const trade = tradeOfRecord(given, 5, pipPriceOf(given, FIVE_DIGITS, quote));
+    const trade = tradeOfRecord(given, 5, pipPriceOf(given, FIVE_DIGITS, quote, null));
     const live = liveProfitOf(trade, { quote, digits: 5, serverTrade: null });
     expect(live.kind === 'value' && live.value).toBeCloseTo(profit, 9);
   });
 
-  it('a sell measures from its close price too', () => {
+  it('without a rate, a sell measures from its close price too', () => {
     const given = record({ cmd: 1, openPrice: 1.2671, closePrice: 1.2661, profit: 50 });
-    expect(pipPriceOf(given, FIVE_DIGITS, { bid: 1.26705, ask: 1.26707 })).toBeCloseTo(1, 12);
+    expect(pipPriceOf(given, FIVE_DIGITS, { bid: 1.26705, ask: 1.26707 }, null)).toBeCloseTo(1, 12);
   });
 
   it('an unknown symbol counts 0 digits, a multiplier of 1', () => {
-    expect(
-      pipPriceOf(record({ openPrice: 10, volume: 2, profit: 8 }), UNLISTED, { bid: 12, ask: 12 }),
-    ).toBe(2);
+    const given = record({ openPrice: 10, volume: 2, profit: 8 });
+    expect(pipPriceOf(given, UNLISTED, { bid: 12, ask: 12 }, 1)).toBe(2);
   });
 
   it.each([
@@ -158,18 +194,43 @@ describe('the pip price of a trader’s open trade', () => {
     ['no quote and no open price', record({ openPrice: null }), undefined],
     ['an overflowing result', record({ profit: 1e308, volume: 1e-300 }), { bid: 1.09, ask: 1.09 }],
   ])(
-    '%s: the catalogue’s pip price, or 0 without one, never a division by zero',
+    '%s: the catalogue’s point at the rate, else 0, never a division by zero',
     (_name, given, quote) => {
-      expect(pipPriceOf(given, FIVE_DIGITS, quote)).toBeCloseTo(1, 12);
-      expect(pipPriceOf(given, UNLISTED, quote)).toBe(0);
+      expect(pipPriceOf(given, FIVE_DIGITS, quote, 0.5)).toBeCloseTo(0.5, 12);
+      expect(pipPriceOf(given, FIVE_DIGITS, quote, null)).toBe(0);
+      expect(pipPriceOf(given, UNLISTED, quote, 1)).toBe(0);
     },
   );
 
   it('is 0 on the trader’s closed tab', () => {
-    const market = { instrumentOf: () => FIVE_DIGITS, quoteOf: () => ({ bid: 1.09, ask: 1.09 }) };
+    const market = {
+      instrumentOf: () => FIVE_DIGITS,
+      quoteOf: () => ({ bid: 1.09, ask: 1.09 }),
+      conversionOf: () => ({ kind: 'same' }) as const,
+    };
     const [closed] = traderTradesOf([record({})], TradesType.CLOSED, market);
     const [opened] = traderTradesOf([record({})], TradesType.OPENED, market);
-    expect([closed?.pipPrice, opened?.pipPrice === 0]).toEqual([0, false]);
+    expect(closed?.pipPrice).toBe(0);
+    expect(opened?.pipPrice).toBeCloseTo(1, 12);
+  });
+
+  it('prices each symbol with its own conversion pair, subscribed once', () => {
+    const listed = new Set(['USDJPY', 'EURUSD', 'GBPUSD', 'EURGBP', 'US500']);
+    const symbols = ['USDJPY', 'EURGBP', 'EURUSD', 'US500', 'USDJPY'];
+    const conversions = profitConversionsOf(symbols, 'USD', (symbol) => listed.has(symbol));
+    expect(Object.fromEntries(conversions)).toEqual({
+      USDJPY: { kind: 'pair', symbol: 'USDJPY', inverse: true },
+      EURGBP: { kind: 'pair', symbol: 'GBPUSD', inverse: false },
+      EURUSD: { kind: 'same' },
+      US500: { kind: 'same' },
+    });
+    expect(pricedSymbolsOf(symbols, conversions)).toEqual([
+      'USDJPY',
+      'EURGBP',
+      'EURUSD',
+      'US500',
+      'GBPUSD',
+    ]);
   });
 });
 

@@ -7,6 +7,12 @@ import type {
 import type { SortRange } from '@/state/date_sorter/sort_range';
 import { SORT_RANGES } from '@/state/date_sorter/sort_range';
 import type { Instrument } from '@/state/instruments/instrument';
+import {
+  type Conversion,
+  conversionOf,
+  conversionRateOf,
+  profitCurrencyOf,
+} from '@/state/quotes/currency_conversion';
 import type { Quote } from '@/state/quotes/quote';
 import { Trade } from '@/state/trades/models/trade';
 import type { DaySection } from '@/ui/trades_list/trades_list_rules';
@@ -42,42 +48,63 @@ type PriceQuote = Pick<Quote, 'bid' | 'ask'>;
 export type PipInstrument = Pick<Instrument, 'digits' | 'tickSize' | 'tickValue'>;
 
 /**
- * The catalogue's pip price: the value of one point (10^-digits) of one lot, from the value of
- * one tick; 0 when the catalogue gives no tick.
+ * The catalogue's pip price in the account currency: the value of one point (10^-digits) of one
+ * lot, from the value of one tick in the profit currency, at `rate`; null without either.
  */
-function cataloguePipPrice({ digits, tickSize, tickValue }: PipInstrument): number {
-  if (tickSize <= 0 || tickValue <= 0) return 0;
-  return (tickValue * 10 ** -digits) / tickSize;
+function cataloguePipPrice(
+  { digits, tickSize, tickValue }: PipInstrument,
+  rate: number | null,
+): number | null {
+  if (tickSize <= 0 || tickValue <= 0 || rate === null) return null;
+  const pipPrice = ((tickValue * 10 ** -digits) / tickSize) * rate;
+  return Number.isFinite(pipPrice) && pipPrice > 0 ? pipPrice : null;
 }
 
 /**
  * The pip price that makes the row's live profit equal the service's profit at the price that
  * profit was taken at: the record's close price, or `quote` when the record has none. The
- * profit over the points times volume times 10^digits. Where the record cannot tell (taken at
- * its open price, no volume, no price, no profit) or the result is not finite, the catalogue's.
+ * profit over the points times volume times 10^digits; null where the record cannot tell (taken
+ * at its open price, no volume, no price, no profit) or the result is not finite.
  */
-export function pipPriceOf(
+function recordPipPrice(
   record: TradesFromTraderObjectSingle,
-  instrument: PipInstrument,
+  digits: number,
   quote: PriceQuote | undefined,
-): number {
-  const { digits } = instrument;
+): number | null {
   const type = typeTextOf(record.cmd);
   const open = record.openPrice ?? 0;
   const volume = record.volume ?? 0;
-  const multiplier = 10 ** digits;
   // The live quote is a later price than the profit's: measured from it, a quote near the open
   // price divides the profit by almost nothing.
   const taken = (record.closePrice ?? 0) > 0 ? record.closePrice : null;
   let points: number;
   if (type.includes('Sell')) points = open - (taken ?? quote?.ask ?? 0);
   else if (type.includes('Buy')) points = (taken ?? quote?.bid ?? 0) - open;
-  else return 0;
-  const divisor = points * volume * multiplier;
+  else return null;
+  const divisor = points * volume * 10 ** digits;
   const profit = record.profit ?? 0;
-  // A record without profit says nothing of a point's worth; left at 0 the row never moved.
-  const pipPrice = divisor === 0 || profit === 0 ? Number.NaN : profit / divisor;
-  return Number.isFinite(pipPrice) ? pipPrice : cataloguePipPrice(instrument);
+  // A record without profit says nothing of a point's worth.
+  if (divisor === 0 || profit === 0) return null;
+  const pipPrice = profit / divisor;
+  return Number.isFinite(pipPrice) ? pipPrice : null;
+}
+
+/**
+ * A trader's open trade's pip price in the account currency: the catalogue's point converted at
+ * `rate` (the profit currency's worth in the account's), as the service prices a trade; a
+ * profit rounded to the cent a point from the open price is no measure of it. Without a rate,
+ * the one the record's profit was taken at; where that cannot tell either, 0: the row reads no
+ * profit, as its record does, rather than a point counted in another currency.
+ */
+export function pipPriceOf(
+  record: TradesFromTraderObjectSingle,
+  instrument: PipInstrument,
+  quote: PriceQuote | undefined,
+  rate: number | null,
+): number {
+  return (
+    cataloguePipPrice(instrument, rate) ?? recordPipPrice(record, instrument.digits, quote) ?? 0
+  );
 }
 
 /** A record as a `Trade`: the record's figures, the catalogue's digits, no costs. */
@@ -112,12 +139,39 @@ export function tradeOfRecord(
 }
 
 /**
- * What the conversion reads of the market: a symbol's digits and ticks (0 when unlisted) and
- * quote.
+ * What the conversion reads of the market: a symbol's digits and ticks (0 when unlisted), quote,
+ * and how its profit turns into the account currency (null when no listed pair does).
  */
 export interface MarketLookups {
   readonly instrumentOf: (symbol: string) => PipInstrument;
   readonly quoteOf: (symbol: string) => PriceQuote | undefined;
+  readonly conversionOf: (symbol: string) => Conversion | null;
+}
+
+/** Each symbol's conversion of its profit into the account's `currency`, where one is listed. */
+export function profitConversionsOf(
+  symbols: readonly string[],
+  currency: string,
+  isListed: (symbol: string) => boolean,
+): ReadonlyMap<string, Conversion> {
+  return new Map(
+    symbols.flatMap((symbol) => {
+      const from = profitCurrencyOf(symbol);
+      const conversion = from === null ? null : conversionOf(from, currency, isListed);
+      return conversion === null ? [] : [[symbol, conversion] as const];
+    }),
+  );
+}
+
+/** The symbols whose prices the open trades need: their own and their conversion pairs, once. */
+export function pricedSymbolsOf(
+  symbols: readonly string[],
+  conversions: ReadonlyMap<string, Conversion>,
+): string[] {
+  const pairs = [...conversions.values()].flatMap((each) =>
+    each.kind === 'pair' ? [each.symbol] : [],
+  );
+  return [...new Set([...symbols, ...pairs])];
 }
 
 /** The trader's trades in record order; only open ones carry a pip price for the live profit. */
@@ -129,8 +183,10 @@ export function traderTradesOf(
   return records.map((record) => {
     const symbol = record.symbol ?? '';
     const instrument = market.instrumentOf(symbol);
-    const pipPrice =
-      type === TradesType.OPENED ? pipPriceOf(record, instrument, market.quoteOf(symbol)) : 0;
+    if (type !== TradesType.OPENED) return tradeOfRecord(record, instrument.digits, 0);
+    const conversion = market.conversionOf(symbol);
+    const rate = conversion === null ? null : conversionRateOf(conversion, market.quoteOf);
+    const pipPrice = pipPriceOf(record, instrument, market.quoteOf(symbol), rate);
     return tradeOfRecord(record, instrument.digits, pipPrice);
   });
 }

@@ -21,11 +21,14 @@ import type { QuotesState } from '@/state/quotes/quotes_state';
 import { useShownSymbols } from '@/state/quotes/use_shown_symbols';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
+import { UserBloc } from '@/state/user/user_bloc';
 import {
   copiedClosedTradesOf,
   copiedOpenTradesOf,
   type ProjectTradesList,
   type ProjectTradesTab,
+  pricedSymbolsOf,
+  profitConversionsOf,
   projectRecordsOf,
   projectTradesListOf,
   traderTradesOf,
@@ -64,8 +67,9 @@ export interface ProjectTrades extends ProjectTradesList {
 
 /**
  * One tab's trades: the records `ProjectsBloc` holds for `id`, matched with the account's trades
- * on the copied screen, in `range`. Quotes and instruments are read, not followed: ticks move the
- * rows, never the list.
+ * on the copied screen, in `range`. Quotes are read, not followed: ticks move the rows, never the
+ * list; a trader's open trade takes its point's worth in the account currency at the prices the
+ * list was converted at, as an own trade takes the service's.
  */
 export function useProjectTrades(
   tab: ProjectTradesTab,
@@ -73,7 +77,6 @@ export function useProjectTrades(
   range: SortRange,
 ): ProjectTrades {
   const projects = useBloc(projectsBlocKey);
-  const instruments = useBloc(InstrumentsBloc);
   const quotes = useBloc(QuotesBloc);
   const field: KeyedField = fieldOfTab(tab);
   const stored = useBlocState(projectsBlocKey, { select: (state) => state[field] });
@@ -94,13 +97,24 @@ export function useProjectTrades(
     () => (tab === 'traderOpened' ? records.map((record) => record.symbol ?? '') : NO_SYMBOLS),
     [tab, records],
   );
-  useShownSymbols('projectTrades', symbols);
-  const priced = useBlocState(QuotesBloc, { select: pricedOf(symbols) });
+  const accountCurrency = useBlocState(UserBloc, {
+    select: (state) => state.user?.userInformation.currency ?? '',
+  });
+  const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
+  const conversions = useMemo(
+    () => profitConversionsOf(symbols, accountCurrency, (symbol) => catalogue.has(symbol)),
+    [symbols, accountCurrency, catalogue],
+  );
+  const pricedSymbols = useMemo(
+    () => pricedSymbolsOf(symbols, conversions),
+    [symbols, conversions],
+  );
+  useShownSymbols('projectTrades', pricedSymbols);
+  const priced = useBlocState(QuotesBloc, { select: pricedOf(pricedSymbols) });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `priced` converts again once a trader's symbol has its first price
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `priced` converts again once a trader's symbol or its conversion pair has its first price
   const source = useMemo(() => {
-    const instrumentOf = (symbol: string) =>
-      instruments.state.instruments.get(symbol) ?? defaultInstrument;
+    const instrumentOf = (symbol: string) => catalogue.get(symbol) ?? defaultInstrument;
     const digitsOf = (symbol: string) => instrumentOf(symbol).digits;
     switch (tab) {
       case 'traderOpened':
@@ -108,6 +122,7 @@ export function useProjectTrades(
         return traderTradesOf(records, tradesTypeOfTab(tab), {
           instrumentOf,
           quoteOf: (symbol) => quotes.state.quotes.get(symbol),
+          conversionOf: (symbol) => conversions.get(symbol) ?? null,
         });
       case 'copiedOpened':
         return copiedOpenTradesOf(records, openedTrades);
@@ -119,7 +134,7 @@ export function useProjectTrades(
           digitsOf,
         );
     }
-  }, [tab, records, openedTrades, closedTrades, instruments, quotes, priced]);
+  }, [tab, records, openedTrades, closedTrades, catalogue, conversions, quotes, priced]);
 
   // The ranges count from today, moved on at local midnight.
   const today = useLocalDay();
