@@ -1,9 +1,11 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectFailureBesideRows } from './support/failure_beside_rows';
 import { fingerPull } from './support/finger_pull';
 import { answerContentPosts } from './support/ideas_tab';
 import { isTablet, openApp } from './support/open_app';
+import { jsonOf, lastSeq } from './support/request_record';
 import { expect, test } from './support/tagged_client';
 
 const SLOW = { timeout: 20_000 } as const;
@@ -53,6 +55,10 @@ const QUERY_TEXTS: Readonly<Record<Feed, string>> = {
   patterns: 'technicalAnalysis(limit:20',
 };
 
+/** The feed's query failing as the service does when it is down. */
+const FEED_DOWN = { path: '/graphql', status: 500, body: { errors: [{ message: 'down' }] } };
+const SIGNALS_DOWN = { ...FEED_DOWN, bodyContains: QUERY_TEXTS.signals };
+
 for (const feed of ['signals', 'patterns'] as const) {
   for (const [ask, send] of Object.entries(ASKS)) {
     test(`${ask} of the ${feed} that fails keeps the rows beside the failure; its retry asks again`, async ({
@@ -63,10 +69,8 @@ for (const feed of ['signals', 'patterns'] as const) {
       test.setTimeout(90_000);
       const first = await openFeed(page, testInfo, feed);
       await answerContentPosts(new SandboxControlsClient(baseURL ?? ''), client, {
-        path: '/graphql',
+        ...FEED_DOWN,
         bodyContains: QUERY_TEXTS[feed],
-        status: 500,
-        body: { errors: [{ message: 'down' }] },
       });
       await send(page, feed);
       const failure = await failureBesideRows(page, testInfo, feed, first);
@@ -80,3 +84,36 @@ for (const feed of ['signals', 'patterns'] as const) {
     });
   }
 }
+
+/** Whether a recorded request is a read of the signals feed's pages. */
+const asksSignals = (request: RecordedRequest) =>
+  String(jsonOf(request.body).query ?? '').includes(QUERY_TEXTS.signals);
+
+test('a scroll after a failed later page asks that page once, and its failure stands alone', async ({
+  page,
+  baseURL,
+  clientTag: client,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  const first = await openFeed(page, testInfo, 'signals');
+  const failNext = (delayMs: number) =>
+    answerContentPosts(controls, client, { ...SIGNALS_DOWN, delayMs });
+  // Slow enough for the jump's own scroll to have ended when the failure is told.
+  await failNext(400);
+  await ASKS['a later page'](page, 'signals');
+  await failureBesideRows(page, testInfo, 'signals', first);
+
+  // The list rests past its paging point: a scroll from there starts and moves in one turn.
+  const since = await lastSeq(controls, client);
+  await failNext(0);
+  await listOf(page, 'signals').evaluate((list) => {
+    list.scrollTop -= 120;
+  });
+  const asked = async () => (await controls.requests({ client, since })).filter(asksSignals).length;
+  await expect.poll(asked, SLOW).toBeGreaterThan(0);
+  await expect(page.getByTestId('signals-failure')).toBeVisible(SLOW);
+  // Only the one read went out, it failed, and no page came beside its bar.
+  expect(await asked()).toBe(1);
+  await expect.poll(() => shownCount(page, testInfo, 'signals')).toBe(first);
+});

@@ -126,10 +126,11 @@ test.describe('signals on the phone', () => {
     }).toPass({ timeout: 30_000 });
     await scrollListTo(page, 1);
     await expect(page.getByTestId('signal-row-159')).toBeInViewport();
-    // Two scroll events may ask for the same page; a request past 160 would bring a new cursor.
+    // Each page is asked once; a request past 160 would bring a new cursor.
     const calls = await signalsCalls(controls, client);
     const lastShown = signalTimestamp(159, await signalsNewest(controls));
     expect(new Set(calls.map((call) => call.from)).size).toBe(4);
+    expect(calls).toHaveLength(4);
     expect(calls.map((call) => call.from)).not.toContain(lastShown - 1);
     expect(calls.every((call) => call.lang === 'en')).toBe(true);
   });

@@ -27,7 +27,7 @@ export async function openIdeas(page: Page, testInfo: TestInfo, scheme: Scheme =
 
 /**
  * Answers this page's next `times` content-service posts to `path` (those whose body holds
- * `bodyContains`, when given) with `status` and `body`.
+ * `bodyContains`, when given) with `status` and `body`, `delayMs` late when given.
  */
 export async function answerContentPosts(
   controls: SandboxControlsClient,
@@ -38,6 +38,7 @@ export async function answerContentPosts(
     readonly status: number;
     readonly body: unknown;
     readonly times?: number;
+    readonly delayMs?: number;
   },
 ) {
   await controls.inject({
@@ -49,5 +50,6 @@ export async function answerContentPosts(
     client,
     status: answer.status,
     body: answer.body,
+    delayMs: answer.delayMs,
   });
 }

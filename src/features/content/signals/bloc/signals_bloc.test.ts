@@ -53,12 +53,15 @@ function setup(
   });
   const states: SignalsBlocState[] = [];
   bloc.stream.listen((_previous, current) => states.push(current));
-  const answer = async (reply: SignalItem[] | Error) => {
+  const reply = async (answer: SignalItem[] | Error) => {
     await vi.waitFor(() => expect(pending.length).toBeGreaterThan(0));
-    pending.shift()?.(reply);
+    pending.shift()?.(answer);
+  };
+  const answer = async (answer: SignalItem[] | Error) => {
+    await reply(answer);
     await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
   };
-  return { bloc, queries, states, writes, answer };
+  return { bloc, queries, states, writes, reply, answer };
 }
 
 describe('SignalsBlocState', () => {
@@ -127,6 +130,27 @@ describe('SignalsBloc', () => {
     expect(bloc.state.signals).toHaveLength(4);
     bloc.add(new SignalsRequestEvent('fr', false));
     await vi.waitFor(() => expect(bloc.state.isError).toBe(false));
+    await bloc.close();
+  });
+
+  it('asks a next page once for asks in one turn, and a superseded read neither fails nor ends the wait', async () => {
+    const { bloc, queries, states, reply, answer } = setup();
+    bloc.add(new SignalsRequestEvent('en', false));
+    await answer(page(1000, 3));
+    bloc.add(new SignalsRequestEvent('en', false));
+    bloc.add(new SignalsRequestEvent('en', false));
+    await vi.waitFor(() => expect(queries).toHaveLength(2));
+    // Apply's refresh goes out beside the page still out, which then fails.
+    bloc.add(new SignalsRequestEvent('en', true));
+    await vi.waitFor(() => expect(queries).toHaveLength(3));
+    const seen = states.length;
+    await reply(new Error('offline'));
+    await answer(page(2000, 2));
+    expect(queries.map((query) => query.from)).toEqual([0, 879, 0]);
+    const after = states.slice(seen);
+    expect(after.some((state) => state.isError)).toBe(false);
+    expect(after.map((state) => state.isLoading)).toEqual([false]);
+    expect(bloc.state.signals.map((each) => each.timestamp)).toEqual([2000, 1940]);
     await bloc.close();
   });
 

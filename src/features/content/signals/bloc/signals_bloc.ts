@@ -1,3 +1,4 @@
+import { PageReads } from '@/core/helpers/page_reads';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import type { SignalsRepository } from './repository/signals_repository';
@@ -19,15 +20,28 @@ const log = createLogger('SIGNALS');
 
 type SignalsSource = Pick<SignalsRepository, 'getSignals' | 'getSavedSelection' | 'saveSelection'>;
 
+interface SignalsQuery {
+  readonly instruments: readonly string[];
+  readonly cmds: readonly string[];
+  readonly lang: string;
+  readonly from: number;
+}
+
 /**
  * The app-wide signals feed. Handlers run as their events come (none waits for another); each
  * reads the state as it stands at every step, so Apply's assign events reach the request sent
- * after them, and each finished page merges into whatever list is current.
+ * after them, and each finished page merges into whatever list is current. Scroll events reach
+ * it before its loading flag is seen, so a next page already out is not asked again.
  */
 export class SignalsBloc extends Bloc<SignalsBlocEvent, SignalsBlocState> {
+  readonly #reads = new PageReads<SignalsQuery>();
+
   constructor(private readonly repository: SignalsSource) {
     super(new SignalsBlocState());
     this.on(SignalsRequestEvent, (event, emit) => {
+      const query = this.queryOf(event.locale, event.refresh);
+      const read = event.refresh ? this.#reads.start(query) : this.#reads.next(query);
+      if (read === null) return;
       emit(
         this.state.copyWith({
           isLoading: true,
@@ -35,7 +49,7 @@ export class SignalsBloc extends Bloc<SignalsBlocEvent, SignalsBlocState> {
           ...(event.refresh ? { signals: [], listStep: 'replace', answered: false } : {}),
         }),
       );
-      return this.loadPage(event.locale, emit);
+      return this.loadPage(query, read, emit);
     });
     this.on(SignalsAssignTemporaryInstrumentsEvent, (event, emit) =>
       emit(this.state.copyWith({ signalsTemporaryInstruments: event.list })),
@@ -76,25 +90,38 @@ export class SignalsBloc extends Bloc<SignalsBlocEvent, SignalsBlocState> {
           signalsRealCmds: saved.cmds,
         }),
       );
+      const query = this.queryOf(event.locale, false);
+      const read = this.#reads.start(query);
       emit(this.state.copyWith({ isLoading: true, isError: false }));
-      await this.loadPage(event.locale, emit);
+      await this.loadPage(query, read, emit);
     });
   }
 
   // The cursor is one second before the oldest signal shown; 0 asks for the newest.
-  private async loadPage(lang: string, emit: Emitter<SignalsBlocState>): Promise<void> {
+  private queryOf(lang: string, refresh: boolean): SignalsQuery {
+    const { signalsRealInstruments, signalsRealCmds, signals } = this.state;
+    const last = refresh ? undefined : signals.at(-1);
+    return {
+      instruments: signalsRealInstruments,
+      cmds: signalsRealCmds,
+      lang,
+      from: last === undefined ? 0 : last.timestamp - 1,
+    };
+  }
+
+  // A read superseded by a later one still brings its page; the latest alone ends the wait or fails.
+  private async loadPage(
+    query: SignalsQuery,
+    read: number,
+    emit: Emitter<SignalsBlocState>,
+  ): Promise<void> {
+    const { instruments, cmds, lang, from } = query;
     try {
-      const { signalsRealInstruments, signalsRealCmds, signals } = this.state;
-      const last = signals.at(-1);
-      const page = await this.repository.getSignals(
-        signalsRealInstruments,
-        signalsRealCmds,
-        lang,
-        last === undefined ? 0 : last.timestamp - 1,
-      );
+      const page = await this.repository.getSignals(instruments, cmds, lang, from);
+      const latest = this.#reads.settle(read);
       emit(
         this.state.copyWith({
-          isLoading: false,
+          ...(latest ? { isLoading: false } : {}),
           signals: page,
           listStep: 'merge',
           langCode: lang,
@@ -102,7 +129,9 @@ export class SignalsBloc extends Bloc<SignalsBlocEvent, SignalsBlocState> {
         }),
       );
     } catch {
-      emit(this.state.copyWith({ isLoading: false, isError: true, langCode: lang }));
+      if (this.#reads.settle(read)) {
+        emit(this.state.copyWith({ isLoading: false, isError: true, langCode: lang }));
+      }
     }
   }
 }

@@ -63,7 +63,14 @@ function setup(saved: PatternsSavedSelection = noSaved) {
   const bloc = new PatternsBloc(paged.repository, saved);
   const requested = (count: number) => vi.waitFor(() => expect(paged.queries).toHaveLength(count));
   const settled = () => vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
-  return { ...paged, bloc, requested, settled };
+  /** The first page asked in English and answered with `items`. */
+  const loaded = async (items: PatternItem[]) => {
+    bloc.add(new PatternRequestEvent('en', false));
+    await requested(1);
+    paged.answer(items);
+    await settled();
+  };
+  return { ...paged, bloc, requested, settled, loaded };
 }
 
 const strengths = builtInTrendStrengths('en');
@@ -110,11 +117,8 @@ describe('PatternsBloc', () => {
   });
 
   it('pages from the last timestamp minus one, merges duplicates away and refreshes from 0', async () => {
-    const { bloc, queries, answer, requested, settled } = setup();
-    bloc.add(new PatternRequestEvent('en', false));
-    await requested(1);
-    answer([item(1), item(2)]);
-    await settled();
+    const { bloc, queries, answer, requested, settled, loaded } = setup();
+    await loaded([item(1), item(2)]);
 
     bloc.add(new PatternRequestEvent('en', false));
     await requested(2);
@@ -137,11 +141,8 @@ describe('PatternsBloc', () => {
   });
 
   it('renews from 0 keeping the list until the newest page replaces it, and on a failure', async () => {
-    const { bloc, queries, answer, requested, settled } = setup();
-    bloc.add(new PatternRequestEvent('en', false));
-    await requested(1);
-    answer([item(1), item(2)]);
-    await settled();
+    const { bloc, queries, answer, requested, settled, loaded } = setup();
+    await loaded([item(1), item(2)]);
 
     bloc.add(new PatternsRenewEvent('en'));
     await requested(2);
@@ -160,12 +161,24 @@ describe('PatternsBloc', () => {
     expect(bloc.state.patterns.map((each) => each.id)).toEqual([0, 1]);
   });
 
-  it('lets the late page become the list after a clear during the request', async () => {
-    const { bloc, answer, requested, settled } = setup();
+  it('asks a next page once for asks in one turn; a renew supersedes it, which then fails unseen', async () => {
+    const { bloc, queries, answer, requested, settled, loaded } = setup();
+    await loaded([item(1), item(2)]);
     bloc.add(new PatternRequestEvent('en', false));
-    await requested(1);
-    answer([item(1)]);
+    bloc.add(new PatternRequestEvent('en', false));
+    bloc.add(new PatternsRenewEvent('en'));
+    await requested(3);
+    expect(queries.map((query) => query.from)).toEqual([0, item(2).timestamp - 1, 0]);
+    answer(new Error('down'));
+    answer([item(0), item(1)]);
     await settled();
+    expect(bloc.state.isError).toBe(false);
+    expect(bloc.state.patterns.map((each) => each.id)).toEqual([0, 1]);
+  });
+
+  it('lets the late page become the list after a clear during the request', async () => {
+    const { bloc, answer, requested, settled, loaded } = setup();
+    await loaded([item(1)]);
     bloc.add(new PatternRequestEvent('fr', false));
     await requested(2);
     bloc.add(new PatternsClearEvent());
