@@ -617,8 +617,8 @@ async function dragDown(page: Page, testId: string, distance: number) {
 
 /** A finger on the list under `testId`, at its middle across and `share` of its height down. */
 async function fingerOn(page: Page, testId: string, share: number) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (box === null) throw new Error(`${testId} is not on screen`);
+  // Not while the tab still slides in: a finger put on it then grabs the sliding pages.
+  const box = await settledBox(page.getByTestId(testId));
   const x = box.x + box.width / 2;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
