@@ -4,6 +4,7 @@ import { PATTERNS } from '../sandbox/fixtures/content/patterns';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
+import { fingerPull } from './support/finger_pull';
 import { textsCut } from './support/layout_sweep';
 import { homeShellOf, isTablet, openApp, type Scheme } from './support/open_app';
 import { addressOfOpenedTab } from './support/opened_tab';
@@ -168,7 +169,7 @@ test.describe('chart patterns', () => {
     await openPatterns(page, testInfo);
     await expect(page.getByTestId('pattern-row-0')).toBeVisible({ timeout: 15_000 });
     const spinner = await watchPullSpinner(page);
-    await pull(page, 'patterns-page');
+    await fingerPull(page, 'patterns-page');
     await expect(page.getByTestId('pattern-skeleton-item').first()).toBeVisible();
     await spinner.expectSpunThroughTheWait();
     await expect(page.getByTestId('pattern-row-0')).toBeVisible();
@@ -198,11 +199,11 @@ test.describe('chart patterns', () => {
       status: 200,
       body: { data: { technicalAnalysis: [] } },
     });
-    await pull(page, 'patterns-error');
+    await fingerPull(page, 'patterns-error');
     await expect(page.getByTestId('patterns-empty')).toContainText(
       'Unfortunately, your search returned no results',
     );
-    await pull(page, 'patterns-empty');
+    await fingerPull(page, 'patterns-empty');
     // The placeholders stay for the pull's second even though the answer comes sooner.
     await expect(page.getByTestId('pattern-skeleton-item').first()).toBeVisible();
     await expect(page.locator('[data-testid^="pattern-row-"]').first()).toBeVisible();
@@ -617,8 +618,8 @@ async function dragDown(page: Page, testId: string, distance: number) {
 
 /** A finger on the list under `testId`, at its middle across and `share` of its height down. */
 async function fingerOn(page: Page, testId: string, share: number) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (box === null) throw new Error(`${testId} is not on screen`);
+  // Not while the tab still slides in: a finger put on it then grabs the sliding pages.
+  const box = await settledBox(page.getByTestId(testId));
   const x = box.x + box.width / 2;
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
@@ -626,17 +627,7 @@ async function fingerOn(page: Page, testId: string, share: number) {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
     });
-  return { touch, y: box.y + box.height * share, height: box.height };
-}
-
-/** A finger pull from the top of the list under `testId`, far enough to arm the refresh. */
-async function pull(page: Page, testId: string) {
-  // Below the phone's services header, which lies over the top of the list.
-  const { touch, y, height } = await fingerOn(page, testId, 0.3);
-  await touch('touchStart', y);
-  for (let step = 1; step <= 12; step += 1)
-    await touch('touchMove', y + (height / 3) * (step / 12));
-  await touch('touchEnd', 0);
+  return { touch, y: box.y + box.height * share };
 }
 
 test("the article's picture viewer snaps back from a drag of 80 and closes at 81", async ({
