@@ -408,7 +408,7 @@ const instrumentTab =
  * The ideas tab's analytics page, which asks for the filter's lists as it starts, then its
  * filter (the phone's sheet, the tablet's panel) on the list of `kind`.
  */
-const analyticsFilterList = (kind: 'tags' | 'types' | 'authors') => async (page: Page) => {
+const analyticsFilterList = (kind: FilterKind) => async (page: Page) => {
   await page.getByTestId('ideas-page-analytics').tap();
   await page.getByTestId('ideas-filter-button').locator('visible=true').tap();
   if (kind !== 'tags') await page.getByTestId(`analytics-filter-tab-${kind}`).tap();
@@ -556,6 +556,7 @@ const BALANCE_HEADER: FedScreen = {
     const tablet = isTablet(page);
     if (!tablet) {
       await page.goBack();
+      await expect(page.getByTestId('profile-screen')).toHaveCount(0);
       await page.getByTestId('bottom-bar-button-1').tap();
     }
     const figure = page.getByTestId(tablet ? 'account-header-figure' : 'balance-button-amount');
@@ -581,6 +582,47 @@ const INSTRUMENT_DAY_CHANGE: FedScreen = {
   },
 };
 
+/**
+ * From the phone's projects, the search before a query stands on the failed list: its failure,
+ * no "no results". The tablet's search shows the projects body itself until a query.
+ */
+const PROJECT_SEARCH_BEFORE_QUERY: FedScreen = {
+  name: 'Project search, before a query',
+  whileFailed: FRAME,
+  emptyClaims: [/your search returned no results/],
+  check: async (page, testInfo) => {
+    if (isTablet(page)) return;
+    await page.getByTestId('projects-page').getByTestId('watchlist-search').tap();
+    const search = page.getByTestId('projects-search-page');
+    await expect(search.getByTestId('load-failure-retry')).toBeVisible({ timeout: 20_000 });
+    await fedShot(page, testInfo, 'project-search');
+    await expectReadableByAssistiveTechnology(page);
+    await search.getByTestId('projects-search-back').tap();
+  },
+};
+
+/** A screen opened from one of the list's rows: while the read fails there is none to open. */
+const openedFromRow = (name: string): FedScreen => ({
+  name,
+  whileFailed: 'nothing to open: no row stands for it',
+  elsewhere: 'not reachable while the read fails',
+});
+
+const FILTER_KINDS = ['tags', 'types', 'authors'] as const;
+type FilterKind = (typeof FILTER_KINDS)[number];
+
+/** From the analytics filter's `back` tab, its `kind` tab tells the same failure. */
+const analyticsFilterTab = (kind: FilterKind, back: FilterKind): FedScreen => ({
+  name: `The analytics filter's ${kind}`,
+  whileFailed: FRAME,
+  check: async (page) => {
+    await page.getByTestId(`analytics-filter-tab-${kind}`).tap();
+    const list = page.getByTestId(`analytics-filter-list-${kind}`);
+    await expect(list.getByTestId('load-failure-retry')).toBeVisible();
+    await page.getByTestId(`analytics-filter-tab-${back}`).tap();
+  },
+});
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts',
@@ -591,6 +633,11 @@ const ENDPOINTS: readonly Endpoint[] = [
     feeds: [
       { name: 'Trades, Open', whileFailed: FRAME },
       INSTRUMENT_OPEN_TRADES,
+      {
+        name: "The watchlist's open-trade badges, an instrument's chart lines",
+        whileFailed: 'none drawn',
+        elsewhere: 'not checked: a badge or a line left out claims nothing; the lists tell it',
+      },
       { name: 'Trades, Pending', whileFailed: FRAME, elsewhere: 'its own row: the same read' },
       {
         name: "An investor's copied trades, matched with the account's own",
@@ -703,11 +750,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     screen: 'Projects',
     feeds: [
       { name: 'Projects', whileFailed: FRAME },
-      {
-        name: 'Project search, before a query (phone)',
-        whileFailed: FRAME,
-        elsewhere: 'projects_tab.spec.ts: the phone search stands on the list it failed',
-      },
+      PROJECT_SEARCH_BEFORE_QUERY,
+      openedFromRow("A project's screen"),
     ],
     reach: projectsTab(0),
     data: (screen) => screen.getByTestId(/^project-card-/).first(),
@@ -779,7 +823,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     method: 'POST',
     path: '/',
     screen: 'Newsletter',
-    feeds: [{ name: 'Newsletter', whileFailed: FRAME }],
+    feeds: [{ name: 'Newsletter', whileFailed: FRAME }, openedFromRow('A newsletter item')],
     reach: newsletter,
     data: (screen) => screen.getByTestId('company-news-row').first(),
     emptyClaims: [],
@@ -897,7 +941,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'rapiTop(',
     screen: 'Hot',
-    feeds: [{ name: 'Hot', whileFailed: FRAME }],
+    feeds: [{ name: 'Hot', whileFailed: FRAME }, openedFromRow('An article')],
     prepare: guestWatchlist,
     reach: async (page, testInfo) => {
       await showIdeas(page, testInfo);
@@ -918,7 +962,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'For beginners',
     screen: 'For beginners',
-    feeds: [{ name: 'For beginners', whileFailed: FRAME }],
+    feeds: [{ name: 'For beginners', whileFailed: FRAME }, openedFromRow('An article')],
     prepare: ideasTab,
     reach: ideasFeed('beginners'),
     data: (_, page) =>
@@ -937,7 +981,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'newsForex(',
     screen: 'Financial news',
-    feeds: [{ name: 'Financial news', whileFailed: FRAME }],
+    feeds: [{ name: 'Financial news', whileFailed: FRAME }, openedFromRow('A news article')],
     prepare: ideasTab,
     reach: ideasFeed('news'),
     data: (_, page) => page.getByTestId('news-row-0'),
@@ -951,7 +995,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'signals(limit:40',
     screen: 'Signals',
-    feeds: [{ name: 'Signals', whileFailed: FRAME }],
+    feeds: [{ name: 'Signals', whileFailed: FRAME }, openedFromRow("A signal's card")],
     prepare: servicesTab,
     reach: tapPage('services-page-signals'),
     data: (screen) => screen.getByTestId('signal-row-0'),
@@ -965,7 +1009,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'technicalAnalysis(limit:20',
     screen: 'Chart patterns',
-    feeds: [{ name: 'Chart patterns', whileFailed: FRAME }],
+    feeds: [{ name: 'Chart patterns', whileFailed: FRAME }, openedFromRow("A pattern's page")],
     prepare: servicesTab,
     reach: async (page) => {
       await page.getByTestId('services-page-patterns').tap();
@@ -983,7 +1027,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     // The feed's page asks in either form, the phone's with its filters' variables.
     bodyContains: 'analytics(limit: $limit',
     screen: 'Analytics',
-    feeds: [{ name: 'Analytics', whileFailed: FRAME }],
+    feeds: [{ name: 'Analytics', whileFailed: FRAME }, openedFromRow('An article')],
     prepare: ideasTab,
     reach: tapPage('ideas-page-analytics'),
     data: firstArticleOf,
@@ -1018,7 +1062,13 @@ const ENDPOINTS: readonly Endpoint[] = [
       path: '/graphql',
       bodyContains: field,
       screen: `The analytics filter's ${kind}`,
-      feeds: [{ name: `The analytics filter's ${kind}`, whileFailed: FRAME }],
+      feeds: [
+        { name: `The analytics filter's ${kind}`, whileFailed: FRAME },
+        // The lists load as one: one failing keeps all three as they were.
+        ...FILTER_KINDS.filter((other) => other !== kind).map((other) =>
+          analyticsFilterTab(other, kind),
+        ),
+      ],
       // Before the analytics page starts, which asks for the lists.
       prepare: ideasTab,
       reach: analyticsFilterList(kind),
@@ -1104,9 +1154,9 @@ const ENDPOINTS: readonly Endpoint[] = [
     feeds: [
       { name: 'The account header', whileFailed: FRAME },
       {
-        name: "An instrument's pip value and an order's margin",
-        whileFailed: 'dashes, and Trades tells the failure with its retry',
-        elsewhere: 'account_info_failure.spec.ts',
+        name: "Trades, the balance sheet's money lines, an order's margin and pip value",
+        whileFailed: 'Trades its failure bar with a retry; the lines wait; dashes',
+        elsewhere: 'account_info_failure.spec.ts: the same read failing',
       },
     ],
     reach: accountHeader,
@@ -1356,6 +1406,11 @@ const ENDPOINTS: readonly Endpoint[] = [
         name: 'The instrument search',
         whileFailed: FRAME,
         elsewhere: 'markets_load_failures.spec.ts: a search over a catalogue that failed',
+      },
+      {
+        name: 'Watchlist, Favourites',
+        whileFailed: FRAME,
+        elsewhere: 'markets_load_failures.spec.ts: favourites kept, the catalogue failing',
       },
     ],
     reach: watchlist,
