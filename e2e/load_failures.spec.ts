@@ -601,6 +601,22 @@ const PROJECT_SEARCH_BEFORE_QUERY: FedScreen = {
   },
 };
 
+/**
+ * Over the phone's referrals, the block of what they invested tells the failed list with dashes
+ * where it waited for ever. The tablet's page has no such block.
+ */
+const REFERRALS_ATTRACTED: FedScreen = {
+  name: "The referrals' attracted investments",
+  whileFailed: 'a dash for the sum, no gauge: neither a wait nor zeros',
+  check: async (page, testInfo) => {
+    if (isTablet(page)) return;
+    const block = page.getByTestId('refers-promo-secondary');
+    await expect(block.getByTestId('refers-promo-amount')).toHaveText('—');
+    await expect(block.getByTestId(/skeleton$/)).toHaveCount(0);
+    await fedShot(page, testInfo, 'referrals-attracted');
+  },
+};
+
 /** A screen opened from one of the list's rows: while the read fails there is none to open. */
 const openedFromRow = (name: string): FedScreen => ({
   name,
@@ -1093,7 +1109,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: '/api/vesk/referrals',
     screen: 'Referrals',
-    feeds: [{ name: 'Referrals', whileFailed: FRAME }],
+    feeds: [{ name: 'Referrals', whileFailed: FRAME }, REFERRALS_ATTRACTED],
     reach: referralsTab,
     data: (screen) => screen.locator('[data-testid^="refers-row-22"]').first(),
     emptyClaims: [],
