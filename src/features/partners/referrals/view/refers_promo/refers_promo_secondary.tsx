@@ -11,6 +11,9 @@ import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
+/** Where the gauge stands while it cannot be drawn. */
+const RING_PLACE = { width: 62, height: 62, borderRadius: '50%' } as const;
+
 /** The referrals' invested sum and how far it has come towards the minimum to attract. */
 export function RefersPromoSecondary({ width }: { readonly width: number }) {
   const theme = useTheme();
@@ -111,17 +114,12 @@ export function RefersPromoSecondary({ width }: { readonly width: number }) {
             // The gauge's place, still: a share of an unknown sum is no share.
             <div
               data-testid="refers-promo-ring-failed"
-              style={{
-                width: 62,
-                height: 62,
-                borderRadius: '50%',
-                background: cssColor(theme.secondary_8),
-              }}
+              style={{ ...RING_PLACE, background: cssColor(theme.secondary_8) }}
             />
           ) : (
             <div
               data-testid="refers-promo-ring-skeleton"
-              style={{ width: 62, height: 62, borderRadius: '50%', overflow: 'hidden' }}
+              style={{ ...RING_PLACE, overflow: 'hidden' }}
             >
               <CustomSkeletonAnimation
                 size={{ width: 62, height: 62 }}
