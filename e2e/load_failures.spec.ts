@@ -617,6 +617,29 @@ const REFERRALS_ATTRACTED: FedScreen = {
   },
 };
 
+/**
+ * From the investments, the project the investor copies, opened from every project's list: no
+ * "Invest" while its investment cannot be told, but the failure with its retry; then back.
+ */
+const INVESTED_PROJECT: FedScreen = {
+  name: "An invested project's screen",
+  whileFailed: 'the failure with a retry in the place of "Invest"',
+  check: async (page, testInfo) => {
+    const tablet = isTablet(page);
+    if (!tablet) await page.getByTestId('projects-tab-0').tap();
+    await page.getByTestId(`project-card-${INVESTING}`).filter({ visible: true }).first().tap();
+    const screen = page.getByTestId('single-project-screen');
+    const unknown = screen.getByTestId('subscription-unknown');
+    await expect(unknown.getByTestId('load-failure-retry')).toBeVisible({ timeout: 20_000 });
+    await expect(screen.getByTestId('subscribe-button')).toHaveCount(0);
+    await fedShot(page, testInfo, 'invested-project');
+    await expectReadableByAssistiveTechnology(page);
+    await page.goBack();
+    await expect(screen).toHaveCount(0);
+    if (!tablet) await page.getByTestId('projects-tab-1').tap();
+  },
+};
+
 /** A screen opened from one of the list's rows: while the read fails there is none to open. */
 const openedFromRow = (name: string): FedScreen => ({
   name,
@@ -779,7 +802,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'vesk',
     path: '/v1/follower/subscriptions',
     screen: 'Investing',
-    feeds: [{ name: 'Investing', whileFailed: FRAME }],
+    feeds: [{ name: 'Investing', whileFailed: FRAME }, INVESTED_PROJECT],
     reach: projectsTab(1),
     data: (screen) => screen.getByTestId(/^subscription-card-/).first(),
     emptyClaims: [/No active investments/, /You are not currently investing/],
