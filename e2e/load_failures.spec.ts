@@ -602,7 +602,7 @@ const PROJECT_SEARCH_BEFORE_QUERY: FedScreen = {
 };
 
 /**
- * Over the phone's referrals, the block of what they invested tells the failed list with dashes
+ * Over the phone's referrals, the block of what they invested tells the failed list with a dash
  * where it waited for ever. The tablet's page has no such block.
  */
 const REFERRALS_ATTRACTED: FedScreen = {
