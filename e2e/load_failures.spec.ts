@@ -24,9 +24,10 @@ import { openApp as openAppOnDevice, storeFavourites } from './support/open_app'
 import { openProfile } from './support/open_profile';
 import { expandScreen } from './support/partner_screen';
 import { inRegion } from './support/region';
-import { acceptRiskWarningIfShown } from './support/risk_warning';
+import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { loginsOf } from './support/session_renewal';
 import { recordShownTexts } from './support/shown_texts';
+import { openPhoneProfile } from './support/sign_out';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { workerSandboxUrl } from './support/worker_sandbox';
@@ -97,6 +98,28 @@ interface Read {
    * differently from a 500.
    */
   readonly modes?: readonly Failure[];
+  /**
+   * Every screen the read's answer feeds, its own `screen` among them: the walk checks the
+   * others in the same page while the read fails (the 500 only), each where the row's screen
+   * leaves it, or names where it is checked instead.
+   */
+  readonly feeds: readonly FedScreen[];
+}
+
+/** A screen the read's answer feeds, and what it shows while the read fails. */
+interface FedScreen {
+  readonly name: string;
+  /** How it tells the failure, or what it keeps. */
+  readonly whileFailed: string;
+  /**
+   * From the row's screen on, while the read fails: opens the screen, checks it, and goes back
+   * to the row's screen, whose retry the walk taps next. None for the row's own screen.
+   */
+  readonly check?: (page: Page, testInfo: TestInfo) => Promise<void>;
+  /** Every empty-state claim it could make in its place. */
+  readonly emptyClaims?: readonly RegExp[];
+  /** Where it is checked instead, and why not in this walk. */
+  readonly elsewhere?: string;
 }
 
 /** A read whose screen tells its failure with a retry that brings the data. */
@@ -385,7 +408,7 @@ const instrumentTab =
  * The ideas tab's analytics page, which asks for the filter's lists as it starts, then its
  * filter (the phone's sheet, the tablet's panel) on the list of `kind`.
  */
-const analyticsFilterList = (kind: 'tags' | 'types' | 'authors') => async (page: Page) => {
+const analyticsFilterList = (kind: FilterKind) => async (page: Page) => {
   await page.getByTestId('ideas-page-analytics').tap();
   await page.getByTestId('ideas-filter-button').locator('visible=true').tap();
   if (kind !== 'tags') await page.getByTestId(`analytics-filter-tab-${kind}`).tap();
@@ -478,6 +501,167 @@ const staysSignedIn = async (screen: Locator, page: Page, clientTag: string) => 
   await expect(screen).toBeVisible();
 };
 
+/** How a fed screen tells the failed read. */
+const FRAME = 'the failure with a retry in its place';
+const BAR = 'the failure bar with a retry beside what it keeps';
+const BESIDE = 'the failure with a retry beside the figures kept, in their place while none came';
+
+/** A fed screen's look while its read fails. */
+const fedShot = (page: Page, testInfo: TestInfo, name: string) =>
+  page.screenshot({ path: testInfo.outputPath(`fed-${name}-failed.png`) });
+
+/** From any tab, the watchlist's `symbol` on the instrument screen. */
+async function openInstrument(page: Page, symbol: string): Promise<Locator> {
+  await page.getByTestId(isTablet(page) ? 'tablet-rail-item-0' : 'bottom-bar-button-2').tap();
+  await page.getByTestId(`quote-row-${symbol}`).filter({ visible: true }).first().tap();
+  await acceptQuotesNoticeWhenShown(page);
+  const screen = page.getByTestId('instrument-screen');
+  await expect(screen).toHaveAttribute('data-symbol', symbol, { timeout: 20_000 });
+  return screen;
+}
+
+/** Back from the instrument screen to the tab it was opened from. */
+const leaveInstrument = (page: Page) => page.getByTestId('instrument-back').tap();
+
+/** From Trades, EURUSD's own open trades tell the failed read, then back to Trades, Open. */
+const INSTRUMENT_OPEN_TRADES: FedScreen = {
+  name: "An instrument's trades, Open",
+  whileFailed: FRAME,
+  // Its chooser's count too: a failed read is no count of none.
+  emptyClaims: [/No open trades/, /Open \(0\)/],
+  check: async (page, testInfo) => {
+    await openInstrument(page, 'EURUSD');
+    await page
+      .getByTestId(isTablet(page) ? 'instrument-card-button-1' : 'instrument-tab-trades')
+      .tap();
+    const tab = page.getByTestId('instrument-trades-tab');
+    await expect(tab).toHaveAttribute('data-trades-type', 'OPENED');
+    const failed = tab.getByTestId('instrument-trades-failed');
+    await expect(failed.getByTestId('load-failure-retry')).toBeVisible({ timeout: 20_000 });
+    await fedShot(page, testInfo, 'instrument-open-trades');
+    await expectReadableByAssistiveTechnology(page);
+    await leaveInstrument(page);
+    await openTradesTab(page, 0);
+  },
+};
+
+/**
+ * From the profile, the header's balance keeps the figures the pushes brought (the phone's over
+ * Trades, the tablet's at the rail's foot), then back to the profile.
+ */
+const BALANCE_HEADER: FedScreen = {
+  name: "The header's balance",
+  whileFailed: 'the figures it has, neither a wait nor zeros',
+  check: async (page, testInfo) => {
+    const tablet = isTablet(page);
+    if (!tablet) {
+      await page.goBack();
+      await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+      await page.getByTestId('bottom-bar-button-1').tap();
+    }
+    const figure = page.getByTestId(tablet ? 'account-header-figure' : 'balance-button-amount');
+    await expect(figure).toHaveText(/^\$ [1-9]\d*\.\d{2}$/, { timeout: 20_000 });
+    await fedShot(page, testInfo, 'header-balance');
+    if (!tablet) await openPhoneProfile(page);
+  },
+};
+
+/**
+ * From the watchlist, EURUSD's phone screen shows dashes for its change, then back to the
+ * watchlist. The tablet's guest header shows no change.
+ */
+const INSTRUMENT_DAY_CHANGE: FedScreen = {
+  name: "An instrument's day's change",
+  whileFailed: 'dashes, not a wait or a change of zero',
+  check: async (page, testInfo) => {
+    if (isTablet(page)) return;
+    const screen = await openInstrument(page, 'EURUSD');
+    await expect(screen.getByTestId('top-info-percent')).toHaveText('----');
+    await fedShot(page, testInfo, 'instrument-day-change');
+    await leaveInstrument(page);
+  },
+};
+
+/**
+ * From the phone's projects, the search before a query stands on the failed list: its failure,
+ * no "no results". The tablet's search shows the projects body itself until a query.
+ */
+const PROJECT_SEARCH_BEFORE_QUERY: FedScreen = {
+  name: 'Project search, before a query',
+  whileFailed: FRAME,
+  emptyClaims: [/your search returned no results/],
+  check: async (page, testInfo) => {
+    if (isTablet(page)) return;
+    await page.getByTestId('projects-page').getByTestId('watchlist-search').tap();
+    const search = page.getByTestId('projects-search-page');
+    await expect(search.getByTestId('load-failure-retry')).toBeVisible({ timeout: 20_000 });
+    await fedShot(page, testInfo, 'project-search');
+    await expectReadableByAssistiveTechnology(page);
+    await search.getByTestId('projects-search-back').tap();
+  },
+};
+
+/**
+ * Over the phone's referrals, the block of what they invested tells the failed list with a dash
+ * where it waited for ever. The tablet's page has no such block.
+ */
+const REFERRALS_ATTRACTED: FedScreen = {
+  name: "The referrals' attracted investments",
+  whileFailed: 'a dash for the sum, no gauge: neither a wait nor zeros',
+  check: async (page, testInfo) => {
+    if (isTablet(page)) return;
+    const block = page.getByTestId('refers-promo-secondary');
+    await expect(block.getByTestId('refers-promo-amount')).toHaveText('—');
+    await expect(block.getByTestId(/skeleton$/)).toHaveCount(0);
+    await fedShot(page, testInfo, 'referrals-attracted');
+  },
+};
+
+/**
+ * From the investments, the project the investor copies, opened from every project's list: no
+ * "Invest" while its investment cannot be told, but the failure with its retry; then back.
+ */
+const INVESTED_PROJECT: FedScreen = {
+  name: "An invested project's screen",
+  whileFailed: 'the failure with a retry in the place of "Invest"',
+  check: async (page, testInfo) => {
+    const tablet = isTablet(page);
+    if (!tablet) await page.getByTestId('projects-tab-0').tap();
+    await page.getByTestId(`project-card-${INVESTING}`).filter({ visible: true }).first().tap();
+    const screen = page.getByTestId('single-project-screen');
+    const unknown = screen.getByTestId('subscription-unknown');
+    await expect(unknown.getByTestId('load-failure-retry')).toBeVisible({ timeout: 20_000 });
+    await expect(screen.getByTestId('subscribe-button')).toHaveCount(0);
+    await fedShot(page, testInfo, 'invested-project');
+    await expectReadableByAssistiveTechnology(page);
+    await page.goBack();
+    await expect(screen).toHaveCount(0);
+    if (!tablet) await page.getByTestId('projects-tab-1').tap();
+  },
+};
+
+/** A screen opened from one of the list's rows: while the read fails there is none to open. */
+const openedFromRow = (name: string): FedScreen => ({
+  name,
+  whileFailed: 'nothing to open: no row stands for it',
+  elsewhere: 'not reachable while the read fails',
+});
+
+const FILTER_KINDS = ['tags', 'types', 'authors'] as const;
+type FilterKind = (typeof FILTER_KINDS)[number];
+
+/** From the analytics filter's `back` tab, its `kind` tab tells the same failure. */
+const analyticsFilterTab = (kind: FilterKind, back: FilterKind): FedScreen => ({
+  name: `The analytics filter's ${kind}`,
+  whileFailed: FRAME,
+  check: async (page) => {
+    await page.getByTestId(`analytics-filter-tab-${kind}`).tap();
+    const list = page.getByTestId(`analytics-filter-list-${kind}`);
+    await expect(list.getByTestId('load-failure-retry')).toBeVisible();
+    await page.getByTestId(`analytics-filter-tab-${back}`).tap();
+  },
+});
+
 const ENDPOINTS: readonly Endpoint[] = [
   {
     client: 'api/dio_api_client.ts',
@@ -485,6 +669,21 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: OPEN_TRADES,
     screen: 'Trades, Open',
+    feeds: [
+      { name: 'Trades, Open', whileFailed: FRAME },
+      INSTRUMENT_OPEN_TRADES,
+      {
+        name: "The watchlist's open-trade badges, an instrument's chart lines",
+        whileFailed: 'none drawn',
+        elsewhere: 'not checked: a badge or a line left out claims nothing; the lists tell it',
+      },
+      { name: 'Trades, Pending', whileFailed: FRAME, elsewhere: 'its own row: the same read' },
+      {
+        name: "An investor's copied trades, matched with the account's own",
+        whileFailed: FRAME,
+        elsewhere: "not checked: the investor's account, a page of its own",
+      },
+    ],
     reach: tradesTab(0),
     data: firstRow,
     emptyClaims: [/There are no open trades yet/],
@@ -495,6 +694,15 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: OPEN_TRADES,
     screen: 'Trades, Pending',
+    feeds: [
+      { name: 'Trades, Pending', whileFailed: FRAME },
+      { name: 'Trades, Open', whileFailed: FRAME, elsewhere: 'its own row: the same read' },
+      {
+        name: "An instrument's trades, Pending",
+        whileFailed: FRAME,
+        elsewhere: 'the same list as its open trades, checked from Trades, Open',
+      },
+    ],
     reach: tradesTab(1),
     data: firstRow,
     emptyClaims: [/There are no pending orders yet/],
@@ -505,6 +713,20 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: HISTORY,
     screen: 'Trades, Closed',
+    feeds: [
+      { name: 'Trades, Closed', whileFailed: FRAME },
+      {
+        name: "An instrument's trades, Closed",
+        whileFailed: FRAME,
+        elsewhere: 'instrument_trades_waits.spec.ts: its wait, its failure and its retry',
+      },
+      {
+        name: "The portfolio's closed trades",
+        whileFailed: FRAME,
+        elsewhere:
+          "not checked: the investment product's account, a page of its own; the Trades lists' rule (use_trades_list.ts)",
+      },
+    ],
     reach: tradesTab(2),
     data: firstRow,
     emptyClaims: [/There are no closed trades yet/, /No closed trades/],
@@ -515,6 +737,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'vesk',
     path: `/v1/trading/${INVESTING}/trades/opened`,
     screen: "A project's trader trades",
+    feeds: [{ name: "A project's trader trades", whileFailed: FRAME }],
     reach: projectTrades('trader'),
     data: firstRow,
     emptyClaims: [/The trader has no open trades/],
@@ -525,6 +748,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'vesk',
     path: '/v1/follower/subscriptions/451/trades',
     screen: 'Trades to be copied',
+    feeds: [{ name: 'Trades to be copied', whileFailed: FRAME }],
     reach: projectTrades('copied'),
     data: firstRow,
     emptyClaims: [/No trades to be copied/],
@@ -535,6 +759,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'vesk',
     path: `/v1/trading/${INVESTING}/report/yearly`,
     screen: "A project's yearly report",
+    feeds: [{ name: "A project's yearly report", whileFailed: FRAME }],
     reach: async (page, testInfo, clientTag) => {
       const screen = await projectScreen(page, testInfo, clientTag);
       await expect(screen.getByTestId('single-project-graph-skeleton')).toHaveCount(0, {
@@ -551,6 +776,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'vesk',
     path: '/v1/follower/traders',
     screen: 'Project search',
+    feeds: [{ name: 'Project search', whileFailed: FRAME }],
     reach: projectSearch,
     data: (screen) => screen.getByTestId(/^(project-card-5100003|project-account)$/).first(),
     emptyClaims: [/your search returned no results/],
@@ -561,6 +787,11 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'vesk',
     path: '/v1/follower/traders',
     screen: 'Projects',
+    feeds: [
+      { name: 'Projects', whileFailed: FRAME },
+      PROJECT_SEARCH_BEFORE_QUERY,
+      openedFromRow("A project's screen"),
+    ],
     reach: projectsTab(0),
     data: (screen) => screen.getByTestId(/^project-card-/).first(),
     emptyClaims: [/No active investments/, /You are not currently investing/],
@@ -571,6 +802,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'vesk',
     path: '/v1/follower/subscriptions',
     screen: 'Investing',
+    feeds: [{ name: 'Investing', whileFailed: FRAME }, INVESTED_PROJECT],
     reach: projectsTab(1),
     data: (screen) => screen.getByTestId(/^subscription-card-/).first(),
     emptyClaims: [/No active investments/, /You are not currently investing/],
@@ -581,6 +813,15 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: '/api/account/balance',
     screen: 'Profile, the balance figures',
+    feeds: [
+      { name: 'Profile, the balance figures', whileFailed: BESIDE },
+      BALANCE_HEADER,
+      {
+        name: "Trades, the balance sheet's lines",
+        whileFailed: 'lines that wait, the failure with a retry',
+        elsewhere: 'account_info_failure.spec.ts: the sheet with its inputs failing',
+      },
+    ],
     reach: profileCard(REAL_ACCOUNT, 'balance-widget'),
     data: (screen) => screen.getByTestId('balance-widget-balance'),
     emptyClaims: [],
@@ -593,6 +834,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: '/api/account/balance/bs',
     screen: 'Profile, the balance per currency',
+    feeds: [{ name: 'Profile, the balance per currency', whileFailed: BESIDE }],
     reach: profileCard(BS_ACCOUNT, 'balance-widget'),
     // The tablet lists the currencies in the panel beside the profile.
     data: (screen, page) =>
@@ -608,6 +850,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     method: 'POST',
     path: '/ver2/verification_service.php',
     screen: 'Profile, the verification stage',
+    feeds: [{ name: 'Profile, the verification stage', whileFailed: FRAME }],
     reach: profileCard(REAL_ACCOUNT, 'profile-verification-widget'),
     data: (screen) => screen.getByTestId('profile-verification-status'),
     emptyClaims: [/Account not verified/],
@@ -619,6 +862,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     method: 'POST',
     path: '/',
     screen: 'Newsletter',
+    feeds: [{ name: 'Newsletter', whileFailed: FRAME }, openedFromRow('A newsletter item')],
     reach: newsletter,
     data: (screen) => screen.getByTestId('company-news-row').first(),
     emptyClaims: [],
@@ -629,6 +873,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     path: '/get-analytics',
     screen: "An author's analytics",
+    feeds: [{ name: "An author's analytics", whileFailed: FRAME }],
     prepare: firstArticle,
     reach: async (page) => {
       await page
@@ -648,6 +893,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'analyticsById(',
     screen: 'An article opened by its link',
+    feeds: [{ name: 'An article opened by its link', whileFailed: FRAME }],
     prepare: firstArticle,
     reach: async (page) => {
       await page
@@ -665,6 +911,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     path: '//get-analytics',
     screen: "An instrument's analytics",
+    feeds: [{ name: "An instrument's analytics", whileFailed: FRAME }],
     prepare: guestWatchlist,
     reach: instrumentTab('analytics'),
     data: (screen) => screen.locator('[data-testid="analytics-instrument"][data-count="6"]'),
@@ -677,6 +924,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     method: 'POST',
     path: '/v2/get-forex-tv-playlist',
     screen: 'Forex TV',
+    feeds: [{ name: 'Forex TV', whileFailed: FRAME }],
     prepare: ideasTab,
     // The feed's own frame: the pager's other feeds stay mounted beside it.
     reach: ideasFeed('forexTv'),
@@ -692,6 +940,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'query TerminalInfo(',
     screen: "An instrument's information",
+    feeds: [{ name: "An instrument's information", whileFailed: FRAME }],
     prepare: guestWatchlist,
     reach: instrumentTab('info'),
     data: (screen) => screen.getByTestId('info-instrument'),
@@ -703,6 +952,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     path: '//v2/get-indicators',
     screen: "An instrument's technical analysis",
+    feeds: [{ name: "An instrument's technical analysis", whileFailed: FRAME }],
     prepare: guestWatchlist,
     reach: instrumentTab('techanalysis'),
     data: (screen) => screen.getByTestId('techanaliz-instrument'),
@@ -714,6 +964,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     path: '//get-interest-rates',
     screen: 'Interest rates',
+    feeds: [{ name: 'Interest rates', whileFailed: FRAME }],
     reach: async (page, testInfo) => {
       await openMoreRow(page, testInfo, 'interest-rates');
       return page.getByTestId('interest-rates-error');
@@ -729,6 +980,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'rapiTop(',
     screen: 'Hot',
+    feeds: [{ name: 'Hot', whileFailed: FRAME }, openedFromRow('An article')],
     prepare: guestWatchlist,
     reach: async (page, testInfo) => {
       await showIdeas(page, testInfo);
@@ -749,6 +1001,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'For beginners',
     screen: 'For beginners',
+    feeds: [{ name: 'For beginners', whileFailed: FRAME }, openedFromRow('An article')],
     prepare: ideasTab,
     reach: ideasFeed('beginners'),
     data: (_, page) =>
@@ -767,6 +1020,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'newsForex(',
     screen: 'Financial news',
+    feeds: [{ name: 'Financial news', whileFailed: FRAME }, openedFromRow('A news article')],
     prepare: ideasTab,
     reach: ideasFeed('news'),
     data: (_, page) => page.getByTestId('news-row-0'),
@@ -780,6 +1034,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'signals(limit:40',
     screen: 'Signals',
+    feeds: [{ name: 'Signals', whileFailed: FRAME }, openedFromRow("A signal's card")],
     prepare: servicesTab,
     reach: tapPage('services-page-signals'),
     data: (screen) => screen.getByTestId('signal-row-0'),
@@ -793,6 +1048,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'technicalAnalysis(limit:20',
     screen: 'Chart patterns',
+    feeds: [{ name: 'Chart patterns', whileFailed: FRAME }, openedFromRow("A pattern's page")],
     prepare: servicesTab,
     reach: async (page) => {
       await page.getByTestId('services-page-patterns').tap();
@@ -810,6 +1066,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     // The feed's page asks in either form, the phone's with its filters' variables.
     bodyContains: 'analytics(limit: $limit',
     screen: 'Analytics',
+    feeds: [{ name: 'Analytics', whileFailed: FRAME }, openedFromRow('An article')],
     prepare: ideasTab,
     reach: tapPage('ideas-page-analytics'),
     data: firstArticleOf,
@@ -823,6 +1080,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'author: $author',
     screen: 'Analytics, filtered',
+    feeds: [{ name: 'Analytics, filtered', whileFailed: FRAME }],
     prepare: analyticsPage,
     reach: filteredAnalytics,
     data: firstArticleOf,
@@ -843,6 +1101,13 @@ const ENDPOINTS: readonly Endpoint[] = [
       path: '/graphql',
       bodyContains: field,
       screen: `The analytics filter's ${kind}`,
+      feeds: [
+        { name: `The analytics filter's ${kind}`, whileFailed: FRAME },
+        // The lists load as one: one failing keeps all three as they were.
+        ...FILTER_KINDS.filter((other) => other !== kind).map((other) =>
+          analyticsFilterTab(other, kind),
+        ),
+      ],
       // Before the analytics page starts, which asks for the lists.
       prepare: ideasTab,
       reach: analyticsFilterList(kind),
@@ -856,6 +1121,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     path: '/v2/get-quotes-hloc',
     screen: "A signal's chart",
+    feeds: [{ name: "A signal's chart", whileFailed: FRAME }],
     reach: signalCard,
     data: (screen) => screen.locator(`[data-testid="signal-chart"][data-bars="${HLOC_BAR_COUNT}"]`),
     emptyClaims: [],
@@ -866,6 +1132,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: '/api/vesk/referrals',
     screen: 'Referrals',
+    feeds: [{ name: 'Referrals', whileFailed: FRAME }, REFERRALS_ATTRACTED],
     reach: referralsTab,
     data: (screen) => screen.locator('[data-testid^="refers-row-22"]').first(),
     emptyClaims: [],
@@ -876,6 +1143,14 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: '/api/account/affcodes',
     screen: "An investor's referral code",
+    feeds: [
+      { name: "An investor's referral code", whileFailed: FRAME },
+      {
+        name: "A partner's referral card",
+        whileFailed: FRAME,
+        elsewhere: "its own row: the partner's account",
+      },
+    ],
     reach: referralCode,
     data: (screen) => screen.getByTestId('refers-code-text').filter({ hasText: 'RITA76' }),
     emptyClaims: [],
@@ -886,6 +1161,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: '/api/account/affcodes/stat',
     screen: "An investor's referral statistics",
+    feeds: [{ name: "An investor's referral statistics", whileFailed: FRAME }],
     reach: referralCode,
     data: (screen) => screen.getByTestId('refers-code-figures').filter({ hasText: '20 / 5' }),
     emptyClaims: [],
@@ -896,6 +1172,14 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: '/api/account/affcodes',
     screen: "A partner's referral card",
+    feeds: [
+      { name: "A partner's referral card", whileFailed: FRAME },
+      {
+        name: "An investor's referral code",
+        whileFailed: FRAME,
+        elsewhere: "its own row: the investor's account",
+      },
+    ],
     reach: partnerCard,
     data: (screen) => screen.getByTestId('partner-referer-code').filter({ hasText: 'amorg17' }),
     emptyClaims: [],
@@ -906,6 +1190,14 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: '/api/account/info',
     screen: 'The account header',
+    feeds: [
+      { name: 'The account header', whileFailed: FRAME },
+      {
+        name: "Trades, the balance sheet's money lines, an order's margin and pip value",
+        whileFailed: 'Trades its failure bar with a retry; the lines wait; dashes',
+        elsewhere: 'account_info_failure.spec.ts: the same read failing',
+      },
+    ],
     reach: accountHeader,
     data: (screen) => screen.getByText('Alex Morgan').first(),
     emptyClaims: [/More opportunities/],
@@ -918,6 +1210,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'economicCalendar(period',
     screen: 'Economic calendar',
+    feeds: [{ name: 'Economic calendar', whileFailed: FRAME }],
     reach: async (page, testInfo) => {
       await servicesPage()(page, testInfo);
       return page.getByTestId('calendar-error');
@@ -933,6 +1226,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'forexCoursesList(',
     screen: 'Education',
+    feeds: [{ name: 'Education', whileFailed: FRAME }],
     reach: async (page, testInfo) => {
       await servicesPage('services-page-education')(page, testInfo);
       return page.getByTestId('education-error');
@@ -954,6 +1248,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       path: '/graphql',
       bodyContains: tab === 0 ? 'economicCalendarCountries(' : 'economicCalendarImportance(',
       screen: `The calendar filter's ${name}`,
+      feeds: [{ name: `The calendar filter's ${name}`, whileFailed: FRAME }],
       reach: async (page, testInfo) => {
         await servicesFilter(undefined, 'calendar-filter-pages')(page, testInfo);
         await page.getByTestId(`calendar-filter-tab-${tab}`).tap();
@@ -984,6 +1279,7 @@ const ENDPOINTS: readonly Endpoint[] = [
       path: '/graphql',
       bodyContains: field,
       screen: `The patterns filter's ${name}`,
+      feeds: [{ name: `The patterns filter's ${name}`, whileFailed: FRAME }],
       reach: patternsFilterTab(kind),
       data: (screen) => screen.getByTestId(new RegExp(`^patterns-filter-row-${kind}-`)).first(),
       emptyClaims: [],
@@ -996,6 +1292,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'content',
     path: '//get-forex-courses',
     screen: "A course's lessons",
+    feeds: [{ name: "A course's lessons", whileFailed: FRAME }],
     prepare: courseList,
     reach: async (page) => {
       await courses(page).first().tap();
@@ -1012,6 +1309,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'technicalAnalysisInstruments',
     screen: "The patterns filter's instruments",
+    feeds: [{ name: "The patterns filter's instruments", whileFailed: FRAME }],
     reach: servicesFilter('services-page-patterns', 'patterns-filter'),
     data: (screen) => screen.getByTestId(/^patterns-filter-row-instruments-/).first(),
     emptyClaims: [],
@@ -1025,6 +1323,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'signalsInstruments(',
     screen: "The signals filter's instruments",
+    feeds: [{ name: "The signals filter's instruments", whileFailed: FRAME }],
     reach: servicesFilter('services-page-signals', 'signals-filter-list'),
     data: (screen) => screen.getByTestId(/^signals-filter-row-instruments-/).first(),
     emptyClaims: [],
@@ -1036,6 +1335,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: '/api/public/quotes/categories',
     screen: 'Watchlist, Forex',
+    feeds: [{ name: 'Watchlist, Forex', whileFailed: FRAME }],
     reach: forexGroup,
     data: eurusdRow,
     emptyClaims: [/Nothing found/, NO_INSTRUMENTS],
@@ -1047,6 +1347,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     // The sandbox's guest is in the EU: the EU text is the one the screen reads.
     path: '/api/ClientCabinetFavourite/GetFaqEU',
     screen: 'FAQ',
+    feeds: [{ name: 'FAQ', whileFailed: FRAME }],
     reach: faq,
     data: (screen) => screen.getByTestId(/^(faq-group-row|faq-tablet-group)$/).first(),
     emptyClaims: [],
@@ -1060,6 +1361,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     path: '/graphql',
     bodyContains: 'query TerminalFavouriteQuotes(',
     screen: 'Watchlist, Favourites',
+    feeds: [{ name: 'Watchlist, Favourites', whileFailed: FRAME }],
     prepare: storeDeviceFavourites,
     reach: favouritesTab,
     data: eurusdRow,
@@ -1071,6 +1373,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'vesk',
     path: `/v1/follower/traders/${INVESTING}/stats`,
     screen: "A project's statistics",
+    feeds: [{ name: "A project's statistics", whileFailed: FRAME }],
     reach: projectScreen,
     data: (screen) => screen.getByTestId('single-project-graph'),
     emptyClaims: [],
@@ -1081,6 +1384,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'vesk',
     path: `/v1/trading/${INVESTING}/pairs_share`,
     screen: "A project's popular instruments",
+    feeds: [{ name: "A project's popular instruments", whileFailed: FRAME }],
     reach: projectScreen,
     data: (screen) => screen.getByTestId('orders-card').getByTestId('pair-flag').first(),
     emptyClaims: [],
@@ -1091,6 +1395,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'vesk',
     path: `/v1/trading/${INVESTING}/trades/history`,
     screen: "A project's trader closed trades",
+    feeds: [{ name: "A project's trader closed trades", whileFailed: FRAME }],
     reach: traderClosedTrades,
     data: firstRow,
     emptyClaims: [/The trader has no closed trades/, /No closed trades/],
@@ -1102,6 +1407,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     method: 'POST',
     path: '/api/public/quotes/extraData',
     screen: "Watchlist, the day's change",
+    feeds: [{ name: "Watchlist, the day's change", whileFailed: FRAME }, INSTRUMENT_DAY_CHANGE],
     reach: watchlist,
     data: dayChange,
     emptyClaims: [],
@@ -1113,6 +1419,14 @@ const ENDPOINTS: readonly Endpoint[] = [
     method: 'POST',
     path: '/api/account/quotes/extraData',
     screen: "Watchlist, the signed-in day's change",
+    feeds: [
+      { name: "Watchlist, the signed-in day's change", whileFailed: FRAME },
+      {
+        name: "An instrument's day's change",
+        whileFailed: 'dashes',
+        elsewhere: "the same dashes, checked from the guest's day's change",
+      },
+    ],
     prepare: pricedGuestWatchlist,
     reach: signedInWatchlist,
     data: dayChange,
@@ -1125,6 +1439,19 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: '/api/public/quotes/list',
     screen: 'Watchlist, the instruments',
+    feeds: [
+      { name: 'Watchlist, the instruments', whileFailed: FRAME },
+      {
+        name: 'The instrument search',
+        whileFailed: FRAME,
+        elsewhere: 'markets_load_failures.spec.ts: a search over a catalogue that failed',
+      },
+      {
+        name: 'Watchlist, Favourites',
+        whileFailed: FRAME,
+        elsewhere: 'markets_load_failures.spec.ts: favourites kept, the catalogue failing',
+      },
+    ],
     reach: watchlist,
     data: eurusdRow,
     emptyClaims: [NO_INSTRUMENTS],
@@ -1135,6 +1462,10 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: '/api/account/quotes/list',
     screen: 'Watchlist, the signed-in instruments',
+    feeds: [
+      { name: 'Watchlist, the signed-in instruments', whileFailed: FRAME },
+      { name: 'Trades, the signed-in instruments', whileFailed: BAR, elsewhere: 'its own row' },
+    ],
     prepare: pricedGuestWatchlist,
     reach: signedInWatchlist,
     data: eurusdRow,
@@ -1146,6 +1477,14 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: '/api/account/quotes/list',
     screen: 'Trades, the signed-in instruments',
+    feeds: [
+      { name: 'Trades, the signed-in instruments', whileFailed: BAR },
+      {
+        name: 'Watchlist, the signed-in instruments',
+        whileFailed: FRAME,
+        elsewhere: 'its own row',
+      },
+    ],
     reach: tradesTab(0),
     // The trades' prices wait on the catalogue; the trades themselves are the account's own.
     failure: (_screen, page) => page.getByTestId('trades-catalogue-failure'),
@@ -1159,6 +1498,12 @@ const ENDPOINTS: readonly Endpoint[] = [
     role: 'webTrader',
     path: '/api/auth/autotoken/get',
     screen: 'Profile, the web token',
+    feeds: [
+      {
+        name: 'Profile, the web token',
+        whileFailed: 'nothing: the session renews once and stays signed in',
+      },
+    ],
     reach: profileScreen,
     emptyClaims: [],
     // No screen shows the token: a failed read renews the session once, and the same way late.
@@ -1166,6 +1511,25 @@ const ENDPOINTS: readonly Endpoint[] = [
     answered: staysSignedIn,
   },
 ];
+
+/** The screens a row's walk checks beside its own. */
+const checkedHere = (endpoint: Endpoint) =>
+  endpoint.feeds.flatMap((screen) =>
+    screen.check === undefined ? [] : [{ ...screen, check: screen.check }],
+  );
+
+test('every row names the screens its read feeds, its own first, and where each is checked', () => {
+  // Its own screen the walk checks; every other is checked in the walk or named where it is.
+  const ownFirst = ENDPOINTS.filter(({ screen, feeds: [own] }) => own?.name !== screen);
+  expect(ownFirst.map((endpoint) => endpoint.screen)).toEqual([]);
+  const unplaced = ENDPOINTS.flatMap(({ screen, feeds: [own, ...others] }) => [
+    ...(own?.check !== undefined || own?.elsewhere !== undefined ? [`${screen} itself`] : []),
+    ...others
+      .filter((fed) => (fed.check === undefined) === (fed.elsewhere === undefined))
+      .map((fed) => `${screen}: ${fed.name}`),
+  ]);
+  expect(unplaced).toEqual([]);
+});
 
 /** An endpoint as the table names it: the client's file and the call that reads it. */
 const endpointKey = (client: string, call: string) => `${client} ${call}`;
@@ -1351,7 +1715,12 @@ for (const endpoint of ENDPOINTS) {
         endpoint.method,
         endpoint.bodyContains,
       );
-      const shownClaims = await recordShownTexts(page, endpoint.emptyClaims);
+      // The fed screens are checked in this walk with the plain 500 only.
+      const fed = failure === SERVER_ERROR ? checkedHere(endpoint) : [];
+      const shownClaims = await recordShownTexts(page, [
+        ...endpoint.emptyClaims,
+        ...fed.flatMap((screen) => screen.emptyClaims ?? []),
+      ]);
       const screen = await endpoint.reach(page, testInfo, clientTag);
       const shot = () =>
         page.screenshot({
@@ -1368,10 +1737,12 @@ for (const endpoint of ENDPOINTS) {
       await expect(failed).toBeVisible({ timeout: 20_000 });
       await expect(failed).toContainText('The service is currently unavailable');
       if (endpoint.keptWhileFailed) await expect(endpoint.data(screen, page)).toBeVisible();
-      // Not even for a moment while the answer was awaited.
-      expect(await shownClaims()).toEqual([]);
       await shot();
       await expectReadableByAssistiveTechnology(page);
+      for (const screen of fed) await screen.check(page, testInfo);
+      await expect(failed).toBeVisible();
+      // Not even for a moment while the answer was awaited.
+      expect(await shownClaims()).toEqual([]);
 
       await controls.clearInjections(clientTag);
       const retry = failed.getByTestId('load-failure-retry');

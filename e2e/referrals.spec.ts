@@ -319,8 +319,11 @@ test('a reply with a fractional total leaves only the top of the list', async ({
   await expectListStatus(page, 'isError', 20_000);
   await expect(page.getByTestId('refers-row')).toHaveCount(0);
   await expect(page.getByTestId('refers-section-divider')).toHaveCount(0);
-  if (!isTablet(testInfo))
-    await expect(page.getByTestId('refers-promo-ring-skeleton')).toBeVisible();
+  // The failed list is told over the phone's list too: a dash, not a wait.
+  if (!isTablet(testInfo)) {
+    await expect(page.getByTestId('refers-promo-ring-failed')).toBeVisible();
+    await expect(page.getByTestId('refers-promo-amount')).toHaveText('—');
+  }
 });
 
 test('the tablet list searches names and logins and keeps only qualified clients', async ({

@@ -1,7 +1,9 @@
+import type { RefersLoadingStatus } from '@/features/partners/referrals/bloc/refers_state';
 import {
   type AttractedClient,
   numberOf,
 } from '@/features/partners/referrals/repository/refers_object';
+import { NO_VESK_FIGURE } from '@/state/vesk/vesk_state';
 
 /** The knob's travel on the tablet row's lots track. */
 const KNOB_TRAVEL = 28;
@@ -102,4 +104,21 @@ export function referralLinkOf(
 /** The saved picture's file name: the code made safe for a path, "-", the milliseconds, ".png". */
 export function qrFileNameOf(code: string, nowMs: number): string {
   return `${code.replace(/[^A-Za-z0-9_-]/g, '_')}-${nowMs}.png`;
+}
+
+/** What the invested-sum block shows: the sum, its wait, or a dash after the list failed. */
+export type AttractedFigure = 'shown' | 'waiting' | 'failed';
+
+/**
+ * The sum shows once the referrals and the product's figures are in. A failed list is told with
+ * a dash: its placeholders would wait for an answer nobody is asking for.
+ */
+export function attractedFigureOf(
+  status: RefersLoadingStatus,
+  amount: number | null,
+): AttractedFigure {
+  if (status === 'isError') return 'failed';
+  return (status === 'isReady' || status === 'isEmpty') && amount !== NO_VESK_FIGURE
+    ? 'shown'
+    : 'waiting';
 }

@@ -1,6 +1,11 @@
 import { TradesType } from '@/data/models/trades/trades_type';
 import { Trade } from '@/state/trades/models/trade';
-import { emptyBoxHeight, symbolSectionsOf, tradesOfChosenList } from './trades_tab_rules';
+import {
+  chosenListLabel,
+  emptyBoxHeight,
+  symbolSectionsOf,
+  tradesOfChosenList,
+} from './trades_tab_rules';
 
 const at = (day: number, hour: number) => new Date(2025, 2, day, hour).getTime() / 1000;
 
@@ -50,5 +55,17 @@ describe('the instrument trades tab lists', () => {
     [800, 24, 32, 504],
   ])('leave a placeholder box of H %d, insets %d/%d: %d', (height, status, nav, box) => {
     expect(emptyBoxHeight(height, status, nav)).toBe(box);
+  });
+});
+
+describe("the instrument trades tab's chooser", () => {
+  it.each([
+    [2, false, 'Open (2)'],
+    [2, true, 'Open (2)'],
+    [0, false, 'Open (0)'],
+    // Waiting for its read, or after it failed: no count of none.
+    [0, true, 'Open'],
+  ])('names %d trades, unknown %s, as %s', (count, unknown, label) => {
+    expect(chosenListLabel('Open', count, unknown)).toBe(label);
   });
 });

@@ -77,3 +77,11 @@ export function chosenListTexts(type: TradesType, l10n: TabTexts) {
       };
   }
 }
+
+/**
+ * The chooser's name of the list with its count of trades, the count left out while the list
+ * has none and its read is out or failed: that would claim there are none.
+ */
+export function chosenListLabel(name: string, count: number, unknown: boolean): string {
+  return count === 0 && unknown ? name : `${name} (${count})`;
+}

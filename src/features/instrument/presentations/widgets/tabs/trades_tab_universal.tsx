@@ -41,6 +41,7 @@ import { listItemsOf } from '@/ui/trades_list/trades_list_rules';
 import { SortBottomSheet } from '@/ui/trades_list/trades_type_sheets';
 import { SortTablet } from './sort_tablet';
 import {
+  chosenListLabel,
   chosenListTexts,
   emptyBoxHeight,
   symbolSectionsOf,
@@ -120,6 +121,7 @@ export function TradesTabUniversal({
     else tradesBloc.add(new GetOpenTradesEvent(token));
   };
   const texts = chosenListTexts(chosen, l10n);
+  const chosenLabel = chosenListLabel(texts.name, count, waiting || failed);
   const names = TRADES_TABS.map((type) => chosenListTexts(type, l10n).name);
 
   const turn = (begin: number, end: number) => {
@@ -223,7 +225,7 @@ export function TradesTabUniversal({
       <TextMedium text={l10n.sorting} fontSize={14} color={theme.secondary} />
       <Pressable
         testId="instrument-trades-chooser"
-        label={`${l10n.sorting}: ${texts.name} (${count})`}
+        label={`${l10n.sorting}: ${chosenLabel}`}
         pressedOpacity={0.4}
         useOpacity
         onTap={openChooser}
@@ -238,7 +240,7 @@ export function TradesTabUniversal({
               color: cssColor(theme.primary),
             }}
           >
-            {`${texts.name} (${count})`}
+            {chosenLabel}
           </span>
           <ChooserArrow angles={angles} controller={arrow} color={theme.primary} />
         </div>

@@ -3,6 +3,7 @@ import { DialogExitListenerAddEvent, DialogListenerBloc } from '@/features/alert
 import type { ProjectsBloc } from '@/features/investment/projects/bloc/projects_bloc';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import {
+  ProjectsForCurrentUserFetchEvent,
   SubscribeToProjectEvent,
   UnsubscribeFromProjectEvent,
   UnsubscribeFromProjectEventMakeManually,
@@ -202,5 +203,20 @@ describe('SingleProjectPrimaryMetadata', () => {
     await view.frames();
     expect(screen.getByTestId('subscribe-button').textContent).toBe('In progress');
     expect(screen.getByTestId('copied-trades-card')).toHaveAttribute('data-subscription', '981');
+  });
+  it('tells failed subscriptions in the place of Invest, then follows the status they bring', async () => {
+    const { projects, view } = mount({ statusId: -1, isSubscribed: false });
+    projects.set({ participanceActiveLoadingStatus: 'isError' });
+    await view.frames();
+    expect(screen.queryByTestId('subscribe-button')).toBeNull();
+    tap(screen.getByTestId('load-failure-retry'));
+    expect(projects.events.at(-1)).toEqual(new ProjectsForCurrentUserFetchEvent());
+    // They come and show the project invested in: no Invest for a project already copied.
+    projects.set({ participanceActiveLoadingStatus: 'isReady' });
+    view.show(<SingleProjectPrimaryMetadata {...PROPS} statusId={2} isSubscribed />);
+    await view.frames();
+    expect(screen.getByTestId('subscribe-button').textContent).toBe(
+      'You are investing in this project',
+    );
   });
 });

@@ -9,6 +9,7 @@ import {
 } from '@/features/alerts';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import {
+  ProjectsForCurrentUserFetchEvent,
   SubscribeToProjectEvent,
   SubscribeToProjectEventMakeManually,
   UnsubscribeFromProjectEvent,
@@ -37,6 +38,7 @@ import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { PendingProgressButton } from '@/ui/buttons/pending_progress_button';
 import { DialogOverlayPopupWithPendingButton } from '@/ui/dialog/overlay_popup/dialog_overlay_popup_with_pending_button';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { CHANGE_COLOUR, changeDirection } from '@/ui/text/change_direction';
 import { TextBold, TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
@@ -54,6 +56,7 @@ import {
   tradingDays,
   tradingDaysText,
 } from './primary_metadata_texts';
+import { investmentUnknown } from './single_project_rules';
 import { useOpenSupport } from './use_open_support';
 import type { SingleProjectView } from './use_single_project';
 
@@ -170,14 +173,19 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
   const copiedTradesId = useBlocState(projectsBlocKey, {
     select: (s) => subscriptionIdOf(props, s.projectsForCurrentUser?.active ?? []),
   });
-  const [ownStatus, setShownStatus] = useState(props.statusId);
+  // The screen's status follows what it resolved (the subscriptions may come after it opened)
+  // until a subscribe made here sets its own.
+  const [ownStatus, setShownStatus] = useState<number | null>(null);
   // Once ended here, the screen shows what the service's lists say of that subscription.
   const [ended, setEnded] = useState(false);
   const listedStatus = useBlocState(projectsBlocKey, {
     select: (s) => listedStatusOf(s.projectsForCurrentUser, props.subscriptionId ?? props.id),
   });
   // In progress until the lists are read again.
-  const shownStatus = ended ? (listedStatus ?? AWAITING_ACTIVATION) : ownStatus;
+  const shownStatus = ended ? (listedStatus ?? AWAITING_ACTIVATION) : (ownStatus ?? props.statusId);
+  const subscriptionsFailed = useBlocState(projectsBlocKey, {
+    select: (s) => s.participanceActiveLoadingStatus === 'isError',
+  });
   const [isOpen, setOpen] = useState(false);
   const [ending, setEnding] = useState<Ending>('idle');
 
@@ -460,23 +468,34 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
         />
       ))}
       <div style={{ height: 16 }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <div style={{ borderRadius: 24, overflow: 'hidden' }}>
-          <PendingProgressButton
-            testId="subscribe-button"
-            isPending={action.enabled && subscribing === 'called'}
-            backgroundColor={action.enabled ? theme.primary : theme.secondary_8}
-            textColor={action.enabled ? theme.accent3 : theme.secondary}
-            progressColor={theme.accent3}
-            height={50}
-            width={width - 48}
-            text={action.label === null ? '' : labels[action.label]}
-            onTap={action.enabled && subscribing !== 'called' ? subscribe : undefined}
+      {investmentUnknown(shownStatus, subscriptionsFailed) ? (
+        <div data-testid="subscription-unknown" style={{ padding: '0 16px' }}>
+          <LoadFailureFrame
+            compact
+            onRetry={() => projects.add(new ProjectsForCurrentUserFetchEvent())}
           />
         </div>
-      </div>
-      <div style={{ height: 12 }} />
-      <div style={{ padding: '0 16px' }}>{explanation}</div>
+      ) : (
+        <>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <div style={{ borderRadius: 24, overflow: 'hidden' }}>
+              <PendingProgressButton
+                testId="subscribe-button"
+                isPending={action.enabled && subscribing === 'called'}
+                backgroundColor={action.enabled ? theme.primary : theme.secondary_8}
+                textColor={action.enabled ? theme.accent3 : theme.secondary}
+                progressColor={theme.accent3}
+                height={50}
+                width={width - 48}
+                text={action.label === null ? '' : labels[action.label]}
+                onTap={action.enabled && subscribing !== 'called' ? subscribe : undefined}
+              />
+            </div>
+          </div>
+          <div style={{ height: 12 }} />
+          <div style={{ padding: '0 16px' }}>{explanation}</div>
+        </>
+      )}
       {props.isSubscribed && (
         <CopiedTradesCard
           width={width - 32}

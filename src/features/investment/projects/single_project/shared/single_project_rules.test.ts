@@ -3,6 +3,7 @@ import type { ProjectsForCurrentUserObjectSingle } from '@/features/investment/p
 import { nextScrolled } from '@/features/investment/projects/single_project/casual/single_project_screen_casual';
 import {
   effectiveStatus,
+  investmentUnknown,
   isLiveStatus,
   pairBadges,
   profitableShare,
@@ -82,5 +83,17 @@ describe('the layouts', () => {
 
   it('centres the tablet content right of the panel', () => {
     expect(tabletContentLeft(1366)).toBe(484);
+  });
+});
+
+describe("a project's investment", () => {
+  it.each([
+    [-1, true, true],
+    [-1, false, false],
+    // A live status the route gave, or the list kept, is known without the failed read.
+    [2, true, false],
+    [0, true, false],
+  ])('status %d, subscriptions failed %s: unknown %s', (status, failed, unknown) => {
+    expect(investmentUnknown(status, failed)).toBe(unknown);
   });
 });

@@ -10,6 +10,13 @@ const NOT_LIVE: ReadonlySet<number> = new Set([-1, 3, 4, 5, 6, 9, 11, 13, 14]);
 export const isLiveStatus = (statusId: number) => !NOT_LIVE.has(statusId);
 
 /**
+ * Whether the client invests in the project cannot be told: the route gave no live status and
+ * the client's subscriptions failed to load. "Invest" there could start a second investment.
+ */
+export const investmentUnknown = (statusId: number, subscriptionsFailed: boolean) =>
+  subscriptionsFailed && !isLiveStatus(statusId);
+
+/**
  * The route's status, replaced by each live status of an active subscription to the same
  * account, in list order.
  */

@@ -42,7 +42,6 @@ function show(status: RefersLoadingStatus, amount: number | null, minimum: numbe
 describe('the investments-attracted block', () => {
   it.each([
     ['isLoading', 1500, 5000],
-    ['isError', 1500, 5000],
     ['isReady', NO_VESK_FIGURE, 5000],
   ] as const)(
     'keeps its placeholders while the list is %s and the amount %s',
@@ -52,6 +51,14 @@ describe('the investments-attracted block', () => {
       expect(screen.getByTestId('refers-promo-ring-skeleton')).toBeTruthy();
     },
   );
+
+  it.each([1500, NO_VESK_FIGURE])('tells a failed list with a dash, the amount %s', (amount) => {
+    show('isError', amount, 5000);
+    expect(screen.getByTestId('refers-promo-amount').textContent).toBe('—');
+    expect(screen.getByTestId('refers-promo-ring-failed')).toBeTruthy();
+    expect(screen.queryByTestId('refers-promo-amount-skeleton')).toBeNull();
+    expect(screen.queryByTestId('refers-promo-ring-skeleton')).toBeNull();
+  });
 
   it.each([
     ['isReady', 7500, 5000, '$ 7500.00', '1', 'flat'],

@@ -1,16 +1,18 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { refersBlocKey } from '@/features/partners/referrals/bloc/refers_bloc_key';
-import { ringShareOf } from '@/features/partners/referrals/utils/refers_rules';
+import { attractedFigureOf, ringShareOf } from '@/features/partners/referrals/utils/refers_rules';
 import { HelpTooltip } from '@/features/partners/referrals/view/code/code_stats';
 import { RefersRing } from '@/features/partners/referrals/view/refers_ring';
 import { RefersSkeletonBlock } from '@/features/partners/referrals/view/refers_skeleton_block';
 import { useBlocState } from '@/platform/bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
-import { NO_VESK_FIGURE } from '@/state/vesk/vesk_state';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+
+/** Where the gauge stands while it cannot be drawn. */
+const RING_PLACE = { width: 62, height: 62, borderRadius: '50%' } as const;
 
 /** The referrals' invested sum and how far it has come towards the minimum to attract. */
 export function RefersPromoSecondary({ width }: { readonly width: number }) {
@@ -24,7 +26,8 @@ export function RefersPromoSecondary({ width }: { readonly width: number }) {
     select: (state) => state.veskInfoObjectMinAttractionAmount,
   });
   const status = useBlocState(refersBlocKey, { select: (state) => state.refersLoadingStatus });
-  const ready = (status === 'isReady' || status === 'isEmpty') && amount !== NO_VESK_FIGURE;
+  const figure = attractedFigureOf(status, amount);
+  const ready = figure === 'shown';
   const invested = amount ?? 0;
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -61,6 +64,13 @@ export function RefersPromoSecondary({ width }: { readonly width: number }) {
                 text={`$ ${invested.toFixed(2)}`}
                 fontSize={30}
                 color={theme.basic}
+                testId="refers-promo-amount"
+              />
+            ) : figure === 'failed' ? (
+              <TextSemiBold
+                text="—"
+                fontSize={30}
+                color={theme.secondary}
                 testId="refers-promo-amount"
               />
             ) : (
@@ -100,10 +110,16 @@ export function RefersPromoSecondary({ width }: { readonly width: number }) {
                 />
               </div>
             </div>
+          ) : figure === 'failed' ? (
+            // The gauge's place, still: a share of an unknown sum is no share.
+            <div
+              data-testid="refers-promo-ring-failed"
+              style={{ ...RING_PLACE, background: cssColor(theme.secondary_8) }}
+            />
           ) : (
             <div
               data-testid="refers-promo-ring-skeleton"
-              style={{ width: 62, height: 62, borderRadius: '50%', overflow: 'hidden' }}
+              style={{ ...RING_PLACE, overflow: 'hidden' }}
             >
               <CustomSkeletonAnimation
                 size={{ width: 62, height: 62 }}
