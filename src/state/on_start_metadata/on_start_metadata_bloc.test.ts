@@ -3,6 +3,7 @@ import { OnStartMetadataBloc, type OnStartMetadataDeps } from './on_start_metada
 import {
   OnStartMetadataAssignFilters,
   OnStartMetadataFaqRequestEvent,
+  OnStartMetadataRequestEvent,
 } from './on_start_metadata_event';
 import type { OnStartMetadataState } from './on_start_metadata_state';
 
@@ -216,6 +217,33 @@ describe('OnStartMetadataBloc', () => {
     await vi.advanceTimersByTimeAsync(600_000);
     expect(passes('en')).toBe(8);
     expect(passes('fr')).toBe(1);
+    await bloc.close();
+  });
+
+  it('a retry overtaken by a fresh request leaves the fresh answer standing, its failure untold', async () => {
+    const fake = fakeDeps(new Set());
+    // The first pass fails; the retry's read is held, then fails; the fresh request's answers.
+    let held: (error: Error) => void = () => {};
+    const answers = [
+      () => Promise.reject(new Error('timeFrames down')),
+      () =>
+        new Promise<never>((_, reject) => {
+          held = reject;
+        }),
+      () => Promise.resolve([{ id: 3 }]),
+    ];
+    fake.deps.patterns.getPatternsTimeFrames = () =>
+      (answers.shift() ?? (() => Promise.resolve([{ id: 3 }])))() as never;
+    const bloc = new OnStartMetadataBloc(fake.deps);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.isError).toBe(true);
+    await vi.advanceTimersByTimeAsync(2_000);
+    bloc.add(new OnStartMetadataRequestEvent('en'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toMatchObject({ isError: false, patternsTimeFrames: [{ id: 3 }] });
+    held(new Error('timeFrames down'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toMatchObject({ isError: false, patternsTimeFrames: [{ id: 3 }] });
     await bloc.close();
   });
 

@@ -67,7 +67,7 @@ export class OnStartMetadataBloc extends Bloc<OnStartMetadataEvent, OnStartMetad
   private appVersionObject: AppVersionAsObject | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retryAttempt = 0;
-  /** Bumped by every request from outside; a pass of an older generation schedules no retry. */
+  /** Bumped by every request from outside; a pass of an older generation tells nothing. */
   private generation = 0;
 
   constructor(private readonly deps: OnStartMetadataDeps) {
@@ -110,6 +110,8 @@ export class OnStartMetadataBloc extends Bloc<OnStartMetadataEvent, OnStartMetad
     emit(this.state.copyWith({ isLoading: true }));
     const limited = await this.readReleaseFlag();
     const { loaded, failed } = await this.loadAll(lang);
+    // A pass a newer request overtook tells nothing: its failure would hide the newer answer.
+    if (generation !== this.generation) return;
     emit(
       this.state.copyWith({
         ...loaded,
@@ -121,10 +123,10 @@ export class OnStartMetadataBloc extends Bloc<OnStartMetadataEvent, OnStartMetad
       }),
     );
     if (!failed) {
-      if (generation === this.generation) this.retryAttempt = 0;
+      this.retryAttempt = 0;
       return;
     }
-    if (generation === this.generation && !this.isClosed) this.scheduleRetry(lang);
+    if (!this.isClosed) this.scheduleRetry(lang);
   }
 
   private scheduleRetry(lang: string) {
