@@ -3,7 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
-import { isTablet, logInFromSignInPrompt, openApp, shellOf } from './support/home_app';
+import { isTablet, lastSeq, logInFromSignInPrompt, openApp, shellOf } from './support/home_app';
 import { expectLive, tradeRow } from './support/live_values';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { CONNECTED_LINE, linesWith } from './support/session_renewal';
@@ -95,4 +95,30 @@ test.describe('a signed-in catalogue that fails at sign-in leaves the account it
       });
     });
   }
+});
+
+test('a signed-in restart asks the account its own catalogue, never the guest list first', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, clientTag);
+  const since = await lastSeq(controls, clientTag);
+  await page.reload();
+  await expect(page.getByTestId(shellOf(testInfo))).toBeVisible({ timeout: 20_000 });
+  const catalogues = async () =>
+    (await controls.requests({ client: clientTag, method: 'GET', since })).filter((record) =>
+      record.path.endsWith('/quotes/list'),
+    );
+  await expect
+    .poll(async () => (await catalogues()).map((record) => record.authorizedLogin), {
+      timeout: 20_000,
+    })
+    .toContain(REAL_ACCOUNT.login);
+  // The account's list is the last one asked at start: any guest list would have gone before it.
+  expect((await catalogues()).map((record) => record.path)).not.toContain(
+    '/api/public/quotes/list',
+  );
 });

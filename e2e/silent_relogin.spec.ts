@@ -1,7 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { SECOND_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
+import {
+  fillLoginFromSignInPrompt,
+  isTablet,
+  logInFromSignInPrompt,
+  openApp,
+} from './support/home_app';
 import { installClockPastStart } from './support/install_clock_past_start';
 import { expectTicking } from './support/real_app';
 import { loginsOf, revokeUntilReloginScreen } from './support/session_renewal';
@@ -97,7 +103,7 @@ test.describe('a failing web-token read renews the session once, not without end
   });
 });
 
-test('a dismissed re-login screen leaves the app signed out, with no login after it', async ({
+test('a dismissed re-login screen leaves the app signed out: no login after it, nor after a refused sign-in to another account', async ({
   page,
   baseURL,
   clientTag,
@@ -110,9 +116,27 @@ test('a dismissed re-login screen leaves the app signed out, with no login after
   const logins = await loginsOf(controls, clientTag);
   await screen.getByTestId('header-back').tap();
   await expect(screen).toHaveCount(0);
+  if (isTablet(testInfo)) {
+    // The tablet keeps the stored account's header and panel: opening it reads the web token
+    // with no session, whose failure once signed in again with the stored password.
+    await page.getByTestId('account-header-tap').tap();
+    await expect(page.getByTestId('profile-tablet')).toBeVisible();
+    await page.getByTestId('account-header-tap').tap();
+    await expect(page.getByTestId('profile-tablet')).toHaveCount(0);
+  }
   await expectThroughout(DISMISSED_MS, async () => {
     expect(await loginsOf(controls, clientTag)).toBe(logins);
   });
   await expect(page.getByTestId('watchlist-bell').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('relogin-dismissed.png') });
+
+  // A refused sign-in to another account is told on its form; the dismissed account stays out.
+  await fillLoginFromSignInPrompt(page, { login: SECOND_ACCOUNT.login, password: 'Wrong#418' });
+  await page.getByTestId('login-submit').tap();
+  await expect(page.getByTestId('login-failure-toast')).toBeVisible({ timeout: 15_000 });
+  await expectThroughout(QUIET_MS, async () => {
+    expect(await loginsOf(controls, clientTag)).toBe(logins + 1);
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 0 });
+  });
+  await page.screenshot({ path: testInfo.outputPath('relogin-dismissed-refused.png') });
 });

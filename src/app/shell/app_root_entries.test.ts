@@ -189,14 +189,12 @@ describe('the narrow adapters', () => {
       state: { isError: true },
       add: (event: unknown) => added.push(event),
     } as unknown as Parameters<typeof sessionInstrumentsOf>[0]);
-    instruments.requestAuthorized('t', true);
+    instruments.requestAuthorized(true);
     instruments.requestUnauthorized(false);
-    instruments.saveToken('');
     expect(instruments.isError).toBe(true);
     expect(added.map((event) => (event as object).constructor.name)).toEqual([
       'RequestAuthorizedEvent',
       'RequestUnauthorizedEvent',
-      'SaveTokenEvent',
     ]);
   });
 

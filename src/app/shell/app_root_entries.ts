@@ -135,11 +135,10 @@ export function sessionInstrumentsOf(instruments: InstrumentsBloc): SessionInstr
     get isError() {
       return instruments.state.isError;
     },
-    requestAuthorized: (token, toCleanList) =>
-      instruments.add(InstrumentsEvent.requestAuthorized(token, toCleanList)),
+    requestAuthorized: (toCleanList) =>
+      instruments.add(InstrumentsEvent.requestAuthorized(toCleanList)),
     requestUnauthorized: (toCleanList) =>
       instruments.add(InstrumentsEvent.requestUnauthorized(toCleanList)),
-    saveToken: (token) => instruments.add(InstrumentsEvent.saveToken(token)),
   };
 }
 
@@ -247,8 +246,12 @@ export function appRootEntries({
     providerEntry({
       type: InstrumentsBloc,
       lazy: false,
-      create: () => {
-        const bloc = new InstrumentsBloc(r.instrumentsRepository);
+      create: (lookup) => {
+        // The session is made after the catalogue it drives: it is looked up as requests go out.
+        const bloc = new InstrumentsBloc(
+          r.instrumentsRepository,
+          () => lookup(AuthenticationBloc).state,
+        );
         bloc.add(InstrumentsEvent.requestUnauthorized(true));
         return bloc;
       },

@@ -29,7 +29,6 @@ function setup() {
       trades: { clearTrades: () => sent.push('trades:clear') },
       user: sink('user'),
       balance: { clearState: () => sent.push('balance:clear') },
-      instruments: sink('instruments'),
       multiAccount: { removeAccount: (account) => sent.push(`remove:${account}`) },
     },
     tradesState: { clearState: () => sent.push('trades:clearState') },

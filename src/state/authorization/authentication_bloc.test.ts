@@ -21,17 +21,23 @@ const cipher: PasswordCipher = {
   getPasswordFromHash: async (hash) => (hash.startsWith('enc:') ? hash.slice(4) : ''),
 };
 
+/** Records each request with the session it would read as it goes out. */
 class FakeInstruments implements SessionInstruments {
   isError = false;
   readonly calls: string[] = [];
-  requestAuthorized(token: string, toCleanList: boolean) {
-    this.calls.push(`requestAuthorized ${token} ${toCleanList}`);
+  session: () => { readonly isLoggedIn: boolean; readonly token: string } = () => ({
+    isLoggedIn: false,
+    token: '',
+  });
+  requestAuthorized(toCleanList: boolean) {
+    this.calls.push(`requestAuthorized ${toCleanList} ${this.sessionText()}`);
   }
   requestUnauthorized(toCleanList: boolean) {
-    this.calls.push(`requestUnauthorized ${toCleanList}`);
+    this.calls.push(`requestUnauthorized ${toCleanList} ${this.sessionText()}`);
   }
-  saveToken(token: string) {
-    this.calls.push(`saveToken ${token}`);
+  private sessionText(): string {
+    const { isLoggedIn, token } = this.session();
+    return isLoggedIn ? `in ${token}` : 'out';
   }
 }
 
@@ -92,6 +98,7 @@ function build(
       isOnline: async () => options.online ?? true,
     },
   );
+  instruments.session = () => bloc.state;
   harness = { bloc, api, instruments, preferences, storage, socketCalls: calls, feedback };
   return bloc;
 }
@@ -122,10 +129,8 @@ describe('AuthenticationBloc login', () => {
     ],
     verify: () => {
       expect(harness.api.getToken).toHaveBeenCalledWith(ACCOUNT, 'Trader#417');
-      expect(harness.instruments.calls).toEqual([
-        `requestAuthorized ${NEW_TOKEN} true`,
-        `saveToken ${NEW_TOKEN}`,
-      ]);
+      // Asked once the session holds the new token, which the catalogue then reads.
+      expect(harness.instruments.calls).toEqual([`requestAuthorized true in ${NEW_TOKEN}`]);
       expect(harness.socketCalls).toEqual([
         'tick off tick:unsubscribe',
         'tick off event:quote:tick',
@@ -193,7 +198,7 @@ describe('AuthenticationBloc login', () => {
   });
 
   blocTest(
-    'a login while the catalogue is in error opens no session and the catalogue forgets the token',
+    'a login while the catalogue is in error opens no session and asks the signed-out catalogue',
     {
       build: () => {
         const bloc = build({ stored: OLD_SESSION });
@@ -207,11 +212,7 @@ describe('AuthenticationBloc login', () => {
         OLD_SESSION.copyWith({ account: ACCOUNT, extra: '', isDone: true }),
       ],
       verify: () => {
-        expect(harness.instruments.calls).toEqual([
-          `requestAuthorized ${NEW_TOKEN} true`,
-          `saveToken ${NEW_TOKEN}`,
-          'saveToken ',
-        ]);
+        expect(harness.instruments.calls).toEqual(['requestUnauthorized true out']);
         expect(harness.preferences.getBool('isLoggedIn')).toBe(false);
         expect(harness.feedback).toEqual([]);
       },
@@ -369,8 +370,8 @@ describe('AuthenticationBloc logout and the other cases', () => {
       LOGGED_IN.copyWith({ token: '', isLoggedIn: false, isDone: false }),
     ],
     verify: () => {
-      // The catalogue forgets the ended session's token before it loads the guest list.
-      expect(harness.instruments.calls).toEqual(['saveToken ', 'requestUnauthorized true']);
+      // The guest list is asked once the session is signed out, never with the ended token.
+      expect(harness.instruments.calls).toEqual(['requestUnauthorized true out']);
       // The service ends the session too, once it is closed here.
       expect(harness.api.hardLogout).toHaveBeenCalledExactlyOnceWith(LOGGED_IN.token);
       expect(harness.socketCalls).toHaveLength(5);

@@ -214,15 +214,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
     stopWebTraderSocket(this.#sockets(), true);
     await sleep(SOCKET_SETTLE_MS);
-    this.tellInstruments(() => {
-      this.instruments.requestAuthorized(token, true);
-      this.instruments.saveToken(token);
-    });
 
-    // The requests above are not handled yet: this is the catalogue's previous load.
+    // The catalogue's previous load: a failed one opens no session with the new token.
     if (this.instruments.isError) {
-      // The catalogue forgets the new token too, so it never serves a session that did not open.
-      this.tellInstruments(() => this.instruments.saveToken(''));
       change({
         account,
         extra: '',
@@ -232,6 +226,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
         isExpired: false,
       });
       this.preferences.setBool(IS_LOGGED_IN_PREFERENCE, false);
+      // Asked again for the session as it now is (signed out), so the next login finds it.
+      this.tellInstruments(() => this.instruments.requestUnauthorized(true));
       return;
     }
 
@@ -249,6 +245,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       isExpired: false,
     });
     this.preferences.setBool(IS_LOGGED_IN_PREFERENCE, true);
+    // Only now: the catalogue takes the token from the session as its request goes out.
+    this.tellInstruments(() => this.instruments.requestAuthorized(true));
     this.#feedback(SUCCESS_FEEDBACK);
   }
 
@@ -283,12 +281,6 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     const { token } = this.state;
     change({ isDone: false });
     stopWebTraderSocket(this.#sockets(), false, { ending: true });
-    // The catalogue forgets the ended session's token first, or its guest load would be asked
-    // with that token (refused once the server revoked it, leaving the next login no session).
-    this.tellInstruments(() => {
-      this.instruments.saveToken('');
-      this.instruments.requestUnauthorized(true);
-    });
     await sleep(SOCKET_SETTLE_MS);
     change({
       token: '',
@@ -299,6 +291,9 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       isExpired: false,
     });
     this.preferences.setBool(IS_LOGGED_IN_PREFERENCE, false);
+    // Once signed out, or the guest's load would go as the ended session's (refused once the
+    // service revoked it, leaving the next login no session).
+    this.tellInstruments(() => this.instruments.requestUnauthorized(true));
     change({ isDone: false });
     // Only once the session is closed here: a refusal of its token then renews nothing.
     if (token !== '') void this.endRemoteSession(token);

@@ -2,14 +2,13 @@ import { appDataSet } from '@/core/app_data/app_data';
 import type { PreferencesStore } from '@/platform/storage/storage';
 
 /**
- * What the session asks of the instrument catalogue's container: load with a token or as a
- * guest, remember the token its requests use ("" forgets it), and whether its last load failed.
+ * What the session asks of the instrument catalogue's container: load the account's list or the
+ * guest's (it reads the session's token itself), and whether its last load failed.
  */
 export interface SessionInstruments {
   readonly isError: boolean;
-  requestAuthorized(token: string, toCleanList: boolean): void;
+  requestAuthorized(toCleanList: boolean): void;
   requestUnauthorized(toCleanList: boolean): void;
-  saveToken(token: string): void;
 }
 
 /** One socket.io connection, as far as closing it goes. */

@@ -2,7 +2,7 @@ import type { QuoteListItem } from '@/data/models/quote_list_item';
 import { MemoryStateStorage } from '@/platform/bloc';
 import { blocTest, runBlocTest } from '@/platform/bloc/testing/bloc_test';
 import { defaultInstrument, type Instrument, readInstrument } from './instrument';
-import { InstrumentsBloc } from './instruments_bloc';
+import { type CatalogueSession, InstrumentsBloc } from './instruments_bloc';
 import { InstrumentsEvent } from './instruments_event';
 import { InstrumentsRepository } from './instruments_repository';
 import { type InstrumentMap, InstrumentsState } from './instruments_state';
@@ -40,15 +40,28 @@ function fakeClient(answers: { guest?: () => unknown[]; account?: () => unknown[
   };
 }
 
+const GUEST: CatalogueSession = { isLoggedIn: false, token: '' };
+
+/** The catalogue over a session the test changes as it goes (`session.current`). */
 function build(
   answers: Parameters<typeof fakeClient>[0],
   storage = new MemoryStateStorage(),
-): { bloc: InstrumentsBloc; calls: string[]; storage: MemoryStateStorage } {
+  signedIn: CatalogueSession = GUEST,
+): {
+  bloc: InstrumentsBloc;
+  calls: string[];
+  storage: MemoryStateStorage;
+  session: { current: CatalogueSession };
+} {
   const { client, calls } = fakeClient(answers);
+  const session = { current: signedIn };
   return {
-    bloc: new InstrumentsBloc(new InstrumentsRepository(client), { storage }),
+    bloc: new InstrumentsBloc(new InstrumentsRepository(client), () => session.current, {
+      storage,
+    }),
     calls,
     storage,
+    session,
   };
 }
 
@@ -96,36 +109,44 @@ describe('InstrumentsBloc loads', () => {
     ],
   });
 
-  it('a guest request with a held token loads the account list, clean, whatever it asked', async () => {
-    const { bloc, calls } = build({ account: () => [XAUUSD] });
+  it('a guest request in a signed-in session loads the account list, clean, whatever it asked', async () => {
+    const { bloc, calls } = build({ account: () => [XAUUSD] }, undefined, {
+      isLoggedIn: true,
+      token: 'T1',
+    });
     await runBlocTest({
       build: () => bloc,
-      seed: () => state({ token: 'T1', instruments: mapOf(EURUSD) }),
+      seed: () => state({ instruments: mapOf(EURUSD) }),
       act: (b) => b.add(InstrumentsEvent.requestUnauthorized(false)),
       wait: 10,
       expect: [
-        state({ token: 'T1', isLoading: true, instruments: mapOf(EURUSD) }),
-        state({ token: 'T1', isLoading: true, instruments: placeholder }),
-        state({ token: 'T1', isLoading: true, instruments: mapOf(XAUUSD) }),
-        state({ token: 'T1', instruments: mapOf(XAUUSD) }),
+        state({ isLoading: true, instruments: mapOf(EURUSD) }),
+        state({ isLoading: true, instruments: placeholder }),
+        state({ isLoading: true, instruments: mapOf(XAUUSD) }),
+        state({ instruments: mapOf(XAUUSD) }),
       ],
     });
     expect(calls).toEqual(['account:T1']);
   });
 
-  it('saveToken "" then a guest request loads the guest list', async () => {
-    const { bloc, calls } = build({ guest: () => [EURUSD] });
-    await runBlocTest({
-      build: () => bloc,
-      seed: () => state({ token: 'T1' }),
-      act: (b) => {
-        b.add(InstrumentsEvent.saveToken(''));
-        b.add(InstrumentsEvent.requestUnauthorized(false));
-      },
-      wait: 10,
-    });
-    expect(calls).toEqual(['guest']);
+  it('each request takes the session as it is when it goes out, not as it was when asked', async () => {
+    const { bloc, calls, session } = build({ guest: () => [EURUSD], account: () => [XAUUSD] });
+    session.current = { isLoggedIn: true, token: 'T1' };
+    bloc.add(InstrumentsEvent.requestAuthorized(true));
+    // A silent re-login's new token, then a sign-out, while the first requests queue.
+    session.current = { isLoggedIn: true, token: 'T2' };
+    bloc.add(InstrumentsEvent.requestUnauthorized(true));
+    await vi.waitFor(() => expect(calls).toEqual(['account:T2', 'account:T2']));
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    session.current = GUEST;
+    bloc.add(InstrumentsEvent.requestAuthorized(false));
+    bloc.add(InstrumentsEvent.requestUnauthorized(false));
+    await vi.waitFor(() => expect(calls).toHaveLength(3));
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    // The signed-out session asks no account list: the guest's only.
+    expect(calls[2]).toBe('guest');
     expect(bloc.state.instruments).toEqual(mapOf(EURUSD));
+    await bloc.close();
   });
 
   blocTest('a load without cleaning keeps the old map until the new one is in', {
@@ -214,14 +235,16 @@ describe('InstrumentsBloc loads', () => {
 });
 
 describe('InstrumentsBloc keeps its state across restarts', () => {
-  it('stores the catalogue without the token and shows it before any request', async () => {
-    const { bloc, storage } = build({ guest: () => [EURUSD, XAUUSD] });
-    bloc.add(InstrumentsEvent.saveToken('T1'));
-    bloc.add(InstrumentsEvent.requestAuthorized('T1', false));
+  it('stores the catalogue without any token and shows it before any request', async () => {
+    const { bloc, storage } = build({ account: () => [EURUSD, XAUUSD] }, undefined, {
+      isLoggedIn: true,
+      token: 'T1',
+    });
+    bloc.add(InstrumentsEvent.requestAuthorized(false));
+    await vi.waitFor(() => expect(bloc.state.instruments).toEqual(mapOf(EURUSD, XAUUSD)));
     await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
     await bloc.close();
-    const stored = JSON.parse(storage.read('instrumentsBloc') ?? '{}') as Record<string, unknown>;
-    expect(stored.token).toBe('');
+    expect(storage.read('instrumentsBloc')).not.toContain('T1');
 
     const restarted = build({}, storage);
     expect(restarted.bloc.state).toEqual(state({ instruments: bloc.state.instruments }));

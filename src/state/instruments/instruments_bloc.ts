@@ -5,11 +5,16 @@ import {
   InstrumentsEvent,
   RequestAuthorizedEvent,
   RequestUnauthorizedEvent,
-  SaveTokenEvent,
   SetIsUpdatedEvent,
 } from './instruments_event';
 import type { InstrumentsRepository } from './instruments_repository';
 import { type InstrumentMap, InstrumentsState, placeholderInstruments } from './instruments_state';
+
+/** The session as the catalogue reads it when each request goes out; it keeps no copy. */
+export interface CatalogueSession {
+  readonly isLoggedIn: boolean;
+  readonly token: string;
+}
 
 export interface InstrumentsBlocOptions {
   /** The store of the persisted state; the app-wide one when absent. */
@@ -28,7 +33,8 @@ type Emit = Emitter<InstrumentsState>;
 
 /**
  * The app-wide instrument catalogue: the guest list of "usa2" or the account's list, kept across
- * restarts under "instrumentsBloc" (without the token), so the last run's catalogue shows at once.
+ * restarts under "instrumentsBloc", so the last run's catalogue shows at once. Which list, and the
+ * token it goes with, is the session's at the moment each request goes out.
  */
 export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
   /** Guest lists loaded so far, and whether the catalogue still holds the last of them. */
@@ -39,13 +45,13 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
 
   constructor(
     private readonly repository: InstrumentsRepository,
+    private readonly session: () => CatalogueSession,
     options: InstrumentsBlocOptions = {},
   ) {
     super(new InstrumentsState(), {
       persistence: hydrated({
         key: 'instrumentsBloc',
-        // The session keeps the token itself; a stored copy never carries it.
-        toJson: (state: InstrumentsState) => ({ ...state.toJson(), token: '' }),
+        toJson: (state: InstrumentsState) => state.toJson(),
         fromJson: InstrumentsState.fromJson,
         storage: options.storage,
       }),
@@ -61,22 +67,23 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
 
   private async onEvent(event: InstrumentsEvent, emit: Emit): Promise<void> {
     if (event instanceof RequestUnauthorizedEvent) return this.onRequestUnauthorized(event, emit);
-    if (event instanceof RequestAuthorizedEvent) {
-      await this.load(emit, event.toCleanList, () =>
-        this.repository.fetchInstrumentsListAuthorized(event.token),
-      );
-      return;
-    }
-    if (event instanceof SaveTokenEvent) return emit(this.state.copyWith({ token: event.token }));
+    if (event instanceof RequestAuthorizedEvent) return this.onRequestAuthorized(event, emit);
     if (event instanceof SetIsUpdatedEvent) return this.onSetIsUpdated(emit);
     if (event instanceof DeleteInstementFromListEvent) return this.onDelete(event, emit);
   }
 
+  private async onRequestAuthorized(event: RequestAuthorizedEvent, emit: Emit): Promise<void> {
+    const { isLoggedIn, token } = this.session();
+    if (!isLoggedIn) return;
+    await this.load(emit, event.toCleanList, () =>
+      this.repository.fetchInstrumentsListAuthorized(token),
+    );
+  }
+
   private async onRequestUnauthorized(event: RequestUnauthorizedEvent, emit: Emit): Promise<void> {
-    const { token } = this.state;
-    if (token !== '') {
-      // A held session token means an account list, always clean; it queues behind the others.
-      this.add(InstrumentsEvent.requestAuthorized(token, true));
+    if (this.session().isLoggedIn) {
+      // A signed-in session means the account's list, always clean; it queues behind the others.
+      this.add(InstrumentsEvent.requestAuthorized(true));
       return;
     }
     // Asked while a guest load was under way (the container's first request and the session's

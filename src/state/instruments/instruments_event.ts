@@ -4,11 +4,8 @@ export abstract class InstrumentsEvent {
   static requestUnauthorized(toCleanList: boolean): RequestUnauthorizedEvent {
     return new RequestUnauthorizedEvent(toCleanList);
   }
-  static requestAuthorized(token: string, toCleanList: boolean): RequestAuthorizedEvent {
-    return new RequestAuthorizedEvent(token, toCleanList);
-  }
-  static saveToken(token: string): SaveTokenEvent {
-    return new SaveTokenEvent(token);
+  static requestAuthorized(toCleanList: boolean): RequestAuthorizedEvent {
+    return new RequestAuthorizedEvent(toCleanList);
   }
   static setIsUpdated(isUpdated: boolean): SetIsUpdatedEvent {
     return new SetIsUpdatedEvent(isUpdated);
@@ -18,25 +15,19 @@ export abstract class InstrumentsEvent {
   }
 }
 
-/** The guest list, unless the state holds a session token. */
+/** The guest list, unless the session is signed in when it goes out. */
 export class RequestUnauthorizedEvent extends InstrumentsEvent {
   constructor(readonly toCleanList: boolean) {
     super();
   }
 }
 
-/** The account's list with this token (for this fetch only). */
+/**
+ * The account's list, with the session's token as it goes out; nothing once the session is
+ * signed out (its sign-out asks the guest list itself).
+ */
 export class RequestAuthorizedEvent extends InstrumentsEvent {
-  constructor(
-    readonly token: string,
-    readonly toCleanList: boolean,
-  ) {
-    super();
-  }
-}
-
-export class SaveTokenEvent extends InstrumentsEvent {
-  constructor(readonly token: string) {
+  constructor(readonly toCleanList: boolean) {
     super();
   }
 }

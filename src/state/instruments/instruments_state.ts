@@ -1,4 +1,4 @@
-import { asJsonObject, type JsonObject, JsonReadError, textOr } from '@/core/helpers/json_read';
+import { asJsonObject, type JsonObject, JsonReadError } from '@/core/helpers/json_read';
 import { defaultInstrument, type Instrument, instrumentToJson, readInstrument } from './instrument';
 
 function booleanOr(json: JsonObject, key: string, fallback: boolean): boolean {
@@ -14,8 +14,6 @@ interface InstrumentsFields {
   readonly isLoading: boolean;
   readonly isUpdated: boolean;
   readonly isError: boolean;
-  /** The session token account loads fall back to; never stored. */
-  readonly token: string;
   /** By symbol, in the order of the list that was loaded. */
   readonly instruments: InstrumentMap;
 }
@@ -29,14 +27,12 @@ export class InstrumentsState implements InstrumentsFields {
   readonly isLoading: boolean;
   readonly isUpdated: boolean;
   readonly isError: boolean;
-  readonly token: string;
   readonly instruments: InstrumentMap;
 
   constructor(fields: Partial<InstrumentsFields> = {}) {
     this.isLoading = fields.isLoading ?? false;
     this.isUpdated = fields.isUpdated ?? false;
     this.isError = fields.isError ?? false;
-    this.token = fields.token ?? '';
     this.instruments = fields.instruments ?? new Map();
   }
 
@@ -49,7 +45,6 @@ export class InstrumentsState implements InstrumentsFields {
       isLoading: this.isLoading,
       isUpdated: this.isUpdated,
       isError: this.isError,
-      token: this.token,
       instruments: Object.fromEntries(
         [...this.instruments].map(([symbol, instrument]) => [symbol, instrumentToJson(instrument)]),
       ),
@@ -64,7 +59,6 @@ export class InstrumentsState implements InstrumentsFields {
       isLoading: booleanOr(json, 'isLoading', false),
       isUpdated: booleanOr(json, 'isUpdated', false),
       isError: booleanOr(json, 'isError', false),
-      token: textOr(json, 'token', ''),
       instruments: new Map(
         Object.entries(members).map(([symbol, value]) => [symbol, readInstrument(value)]),
       ),

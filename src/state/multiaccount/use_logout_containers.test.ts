@@ -48,22 +48,13 @@ it('sign-out empties the balance, keeps the breakdown, and removes the account w
       trades: record('trades'),
       user: record('user'),
       balance,
-      instruments: record('instruments'),
       multiAccount: accounts,
     }),
   );
   expect(runLogout(steps).failed).toEqual([]);
   await vi.advanceTimersByTimeAsync(0);
 
-  expect(sent).toEqual([
-    'session',
-    'quotes',
-    'autoToken',
-    'verification',
-    'trades',
-    'user',
-    'instruments',
-  ]);
+  expect(sent).toEqual(['session', 'quotes', 'autoToken', 'verification', 'trades', 'user']);
   expect(balance.state.balance).toBeNull();
   expect(balance.state.balanceBs).toEqual(BREAKDOWN);
   expect(accounts.state.isMultiAccountObjectEmpty).toBe(true);
@@ -82,7 +73,6 @@ it('sign-out of all ends in the full logout instead of removing the current acco
       trades: sink,
       user: sink,
       balance: sink,
-      instruments: sink,
       multiAccount: sink,
     },
     'all',

@@ -5,7 +5,6 @@ import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
 import { BalanceEvent } from '@/state/balance/balance_event';
 import { balanceBlocKey } from '@/state/balance/balance_on_demand';
-import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import type { LogoutContainers } from '@/state/session/app_logout';
 import { TradesBloc } from '@/state/trades/trades_bloc';
@@ -31,7 +30,6 @@ export interface LogoutTree {
   readonly trades: Sink<ClearTradesEvent>;
   readonly user: LogoutContainers['user'];
   readonly balance: Sink<typeof BalanceEvent.clearState>;
-  readonly instruments: LogoutContainers['instruments'];
   readonly multiAccount: Sink<MultiAccountRemoveAccountEvent | MultiAccountFullLogoutEvent>;
 }
 
@@ -78,7 +76,6 @@ export function useLogoutContainers(scope: LogoutScope = 'current'): LogoutConta
     }),
     [loaded],
   );
-  const instruments = useBloc(InstrumentsBloc);
   const multiAccount = useBloc(MultiAccountBloc);
   return useMemo(
     () =>
@@ -91,22 +88,10 @@ export function useLogoutContainers(scope: LogoutScope = 'current'): LogoutConta
           trades,
           user,
           balance,
-          instruments,
           multiAccount,
         },
         scope,
       ),
-    [
-      scope,
-      session,
-      quotes,
-      autoToken,
-      verification,
-      trades,
-      user,
-      balance,
-      instruments,
-      multiAccount,
-    ],
+    [scope, session, quotes, autoToken, verification, trades, user, balance, multiAccount],
   );
 }

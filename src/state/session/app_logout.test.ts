@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { recordingSink, setLogSink } from '@/platform/logger/logger';
 import { AuthenticationLogoutEvent } from '@/state/authorization/authentication_event';
 import { AutoTokenClearEvent } from '@/state/auto_token/auto_token_event';
-import { SaveTokenEvent } from '@/state/instruments/instruments_event';
 import { ClearAllDataEvent } from '@/state/quotes/quotes_event';
 import { ClearUserEvent } from '@/state/user/user_event';
 import { VerificationLogoutEvent } from '@/state/verification/verification_event';
@@ -28,7 +27,6 @@ function recordingContainers(failing: ReadonlySet<string> = new Set()) {
     trades: { clearTrades: call('trades') },
     user: sink('user'),
     balance: { clearState: call('balance') },
-    instruments: sink('instruments'),
     multiAccount: {
       removeAccount: (account) => {
         sent.push(`multiAccount:${account}`);
@@ -46,7 +44,6 @@ const ORDER = [
   'trades',
   `user:${ClearUserEvent.name}`,
   'balance',
-  `instruments:${SaveTokenEvent.name}`,
   'multiAccount:5001234',
 ];
 
@@ -69,12 +66,5 @@ describe('runLogout', () => {
       'appLogout Error: verification logout: verification is closed',
       'appLogout Error: balance cleared: balance is closed',
     ]);
-  });
-
-  it('forgets the instruments token with an empty one', () => {
-    const seen: SaveTokenEvent[] = [];
-    const { containers } = recordingContainers();
-    runLogout(logoutSteps({ ...containers, instruments: { add: (event) => seen.push(event) } }));
-    expect(seen.map((event) => event.token)).toEqual(['']);
   });
 });

@@ -1,7 +1,6 @@
 import { createLogger } from '@/platform/logger/logger';
 import { AuthenticationLogoutEvent } from '@/state/authorization/authentication_event';
 import { AutoTokenClearEvent } from '@/state/auto_token/auto_token_event';
-import { InstrumentsEvent, type SaveTokenEvent } from '@/state/instruments/instruments_event';
 import { type ClearAllDataEvent, QuotesEvent } from '@/state/quotes/quotes_event';
 import { type ClearUserEvent, UserEvent } from '@/state/user/user_event';
 import { VerificationLogoutEvent } from '@/state/verification/verification_event';
@@ -26,7 +25,6 @@ export interface LogoutContainers {
   readonly trades: { clearTrades(): void };
   readonly user: Sink<ClearUserEvent>;
   readonly balance: { clearState(): void };
-  readonly instruments: Sink<SaveTokenEvent>;
   readonly multiAccount: { removeAccount(account: string): void };
 }
 
@@ -52,10 +50,6 @@ export function logoutSteps(containers: LogoutContainers): LogoutStep[] {
     { name: TRADES_CLEARED, run: () => containers.trades.clearTrades() },
     { name: 'account cleared', run: () => containers.user.add(UserEvent.clearUser) },
     { name: 'balance cleared', run: () => containers.balance.clearState() },
-    {
-      name: 'instruments token forgotten',
-      run: () => containers.instruments.add(InstrumentsEvent.saveToken('')),
-    },
     { name: 'account removed', run: () => containers.multiAccount.removeAccount(account) },
   ];
 }

@@ -52,7 +52,6 @@ export function sandboxSession(contract: ContractSandbox, options: { online?: bo
     isError: false,
     requestAuthorized: () => undefined,
     requestUnauthorized: () => undefined,
-    saveToken: () => undefined,
   };
   const cipher = createPasswordCipher({
     passPhrase: 'test phrase!',

@@ -76,7 +76,6 @@ describe('ListWithMovingHeaderProfile', () => {
       'trades',
       'user: ClearUserEvent',
       'balance',
-      'instruments: SaveTokenEvent',
       'remove 5001234',
     ]);
   });

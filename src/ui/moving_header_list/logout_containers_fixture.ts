@@ -16,7 +16,6 @@ export function recordingLogoutContainers(sent: string[], failing = ''): LogoutC
     trades: { clearTrades: () => sent.push('trades') },
     user: sink('user'),
     balance: { clearState: () => sent.push('balance') },
-    instruments: sink('instruments'),
     multiAccount: { removeAccount: (account) => sent.push(`remove ${account}`) },
   };
 }

@@ -86,12 +86,15 @@ export function demoWebTraderClient(): Webtrader2ApiClient {
   );
 }
 
+/** A guest's session, as the gallery's catalogues read it. */
+export const guestSession = () => ({ isLoggedIn: false, token: '' });
+
 /** The catalogue, asked for at once as a guest's start asks for it. */
 export function guestInstruments(
   preferences: PreferencesStore,
   webTrader: Webtrader2ApiClient = demoWebTraderClient(),
 ): InstrumentsBloc {
-  const instruments = new InstrumentsBloc(new InstrumentsRepository(webTrader), {
+  const instruments = new InstrumentsBloc(new InstrumentsRepository(webTrader), guestSession, {
     storage: preferences,
   });
   instruments.add(InstrumentsEvent.requestUnauthorized(true));

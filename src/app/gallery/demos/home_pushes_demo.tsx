@@ -33,6 +33,7 @@ import {
 import { installStateStores } from '@/state/stored/shared_preferences_mixin';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { ThemeScope } from '@/ui/theme/theme_scope';
+import { guestSession } from './demo_market_containers';
 
 const FONT = 'Manrope, sans-serif';
 /** The alert the demo stores so a push can close it. */
@@ -53,6 +54,7 @@ async function createDemoState(): Promise<HomePushesDemoState> {
     new InstrumentsRepository(
       new Webtrader2ApiClient(defaultApiDomains.webTrader, globalHttpClient),
     ),
+    guestSession,
     { storage: preferences },
   );
   instruments.add(InstrumentsEvent.requestUnauthorized(true));

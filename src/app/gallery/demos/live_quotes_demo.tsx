@@ -19,7 +19,7 @@ import {
   type QuotesProtocol,
   ZeltIsolateEvent,
 } from '@/state/quotes/zelt_isolate_event';
-import { demoWebTraderClient, guestQuotes } from './demo_market_containers';
+import { demoWebTraderClient, guestQuotes, guestSession } from './demo_market_containers';
 
 const page: CSSProperties = { fontFamily: 'Manrope, sans-serif', padding: 16, lineHeight: 1.5 };
 const table: CSSProperties = { borderCollapse: 'collapse', fontSize: 13 };
@@ -47,9 +47,11 @@ interface DemoBlocs {
 }
 
 function createBlocs(preferences: PreferencesStore): DemoBlocs {
-  const instruments = new InstrumentsBloc(new InstrumentsRepository(demoWebTraderClient()), {
-    storage: preferences,
-  });
+  const instruments = new InstrumentsBloc(
+    new InstrumentsRepository(demoWebTraderClient()),
+    guestSession,
+    { storage: preferences },
+  );
   const catalogueBeforeRequest = instruments.state.instruments.size;
   instruments.add(InstrumentsEvent.requestUnauthorized(true));
   const quotes = guestQuotes({

@@ -118,7 +118,7 @@ export class InternetChecker {
         containers.instruments.add(InstrumentsEvent.requestUnauthorized(false));
         return;
       }
-      containers.instruments.add(InstrumentsEvent.requestAuthorized(token, false));
+      containers.instruments.add(InstrumentsEvent.requestAuthorized(false));
       containers.trades.add(new StopStalePendingEvent());
       containers.trades.add(
         new SetUserDataEvent(account.accountType, account.server, account.is5Digit),

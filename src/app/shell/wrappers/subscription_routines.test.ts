@@ -212,7 +212,7 @@ describe('subscription routines', () => {
     const session = new AuthenticationBloc(
       new AuthenticationRepository(api as unknown as SessionApi),
       createMemoryPreferences(),
-      { isError: false, requestAuthorized() {}, requestUnauthorized() {}, saveToken() {} },
+      { isError: false, requestAuthorized() {}, requestUnauthorized() {} },
       {
         sockets: () => containers.sockets(),
         cipher: {
@@ -254,7 +254,7 @@ describe('subscription routines', () => {
     });
     sendFirstRequests(containers);
     expect(sent).toEqual([
-      'instruments RequestAuthorizedEvent {"token":"tok-417","toCleanList":true}',
+      'instruments RequestAuthorizedEvent {"toCleanList":true}',
       'trades GetOpenTradesEvent {"token":"tok-417","rereads":false,"kind":"getOpenTrades"}',
       'balance request tok-417',
       'user FetchUserDataEvent {"token":"tok-417","isFromLoginScreen":false}',

@@ -84,7 +84,7 @@ export function sendFirstRequests(containers: WrapperContainers): void {
     containers.instruments.add(InstrumentsEvent.requestUnauthorized(true));
     return;
   }
-  containers.instruments.add(InstrumentsEvent.requestAuthorized(token, true));
+  containers.instruments.add(InstrumentsEvent.requestAuthorized(true));
   requestOpenTrades(containers, token);
   containers.balance?.request(token);
   containers.user.add(new FetchUserDataEvent(token, false));
@@ -94,10 +94,9 @@ export function sendFirstRequests(containers: WrapperContainers): void {
 /** Asks for the catalogue again when none is loaded. */
 export function requestMissingInstruments(containers: WrapperContainers): void {
   if (hasInstruments(containers.instruments.state.instruments)) return;
-  const { isLoggedIn, token } = containers.authentication.state;
   containers.instruments.add(
-    isLoggedIn
-      ? InstrumentsEvent.requestAuthorized(token, true)
+    containers.authentication.state.isLoggedIn
+      ? InstrumentsEvent.requestAuthorized(true)
       : InstrumentsEvent.requestUnauthorized(true),
   );
 }

@@ -41,7 +41,7 @@ function useSignInListener() {
         user.add(UserEvent.fetchUserData(state.token, true));
         verification.add(new VerificationRequestEvent(state.account, state.token));
         session.add(AuthenticationEvent.reset);
-        instruments.add(InstrumentsEvent.requestAuthorized(state.token, true));
+        instruments.add(InstrumentsEvent.requestAuthorized(true));
       } catch {
         // A container closed under the card; the next sign-in starts afresh.
       }

@@ -26,7 +26,6 @@ describe('account switch', () => {
       'trades',
       'user: ClearUserEvent',
       'balance',
-      'instruments: SaveTokenEvent',
     ]);
     vi.advanceTimersByTime(2999);
     expect(logins).toEqual([]);

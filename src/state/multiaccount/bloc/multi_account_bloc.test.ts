@@ -140,11 +140,17 @@ describe('MultiAccountBloc stored accounts', () => {
     expect(kit.session.sent).toEqual([]);
   });
 
-  it('a failed login of a new account logs the session back into the current one', async () => {
+  it.each([
+    ['in a session (an added account) logs back into the current one', true, 1],
+    ['while signed out (a dismissed re-login) signs nothing in', false, 0],
+  ])('a failed login of a new account %s', async (_name, isLoggedIn, returns) => {
     const kit = build(storesWith([stored(1), stored(2)]));
+    kit.session.set({ account: '9', token: 'token-1', isLoggedIn, isPending: true });
     kit.session.set({ account: '9', errorCode: '401', errorMessage: 'login error', isError: true });
     await settle();
-    expect(kit.session.sent).toEqual([AuthenticationEvent.loginByExtra('1', 'extra-1')]);
+    expect(kit.session.sent).toEqual(
+      Array(returns).fill(AuthenticationEvent.loginByExtra('1', 'extra-1')),
+    );
     expect(kit.bloc.state.isFirstAccountUnavailable).toBe(false);
   });
 });

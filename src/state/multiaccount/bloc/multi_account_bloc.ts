@@ -59,6 +59,12 @@ function evictionIndex(values: readonly MultiAccountItem[]): number {
  */
 export class MultiAccountBloc extends Bloc<MultiAccountEvent, MultiAccountState> {
   readonly #now: () => number;
+  /**
+   * Whether the sign-in under way left an open session (an account added from the strip): only
+   * its refusal takes the current account back. One refused while signed out (a dismissed
+   * re-login screen, a sign-out) signs nothing in by the stored password.
+   */
+  #signInLeftSession = false;
 
   constructor(
     private readonly authenticationBloc: Session,
@@ -91,7 +97,12 @@ export class MultiAccountBloc extends Bloc<MultiAccountEvent, MultiAccountState>
       log.info(`finishing the switch to ${owed.account}`);
       authenticationBloc.add(AuthenticationEvent.loginByExtra(owed.account, owed.extra));
     }
-    this.untilClosed(authenticationBloc.stream.listen(() => this.processObject()));
+    this.untilClosed(
+      authenticationBloc.stream.listen((_previous, current) => {
+        if (current.isPending) this.#signInLeftSession = current.isLoggedIn;
+        this.processObject();
+      }),
+    );
     this.untilClosed(userBloc.stream.listen(() => this.processObject()));
     this.add(new MultiAccountStartTimeoutEvent());
   }
@@ -153,17 +164,18 @@ export class MultiAccountBloc extends Bloc<MultiAccountEvent, MultiAccountState>
     this.returnToCurrentAfterFailedLogin();
   }
 
-  /** A new account's wrong password logs the session back into the current stored account. */
+  /** A new account's wrong password, given in a session, logs back into the current account. */
   private returnToCurrentAfterFailedLogin(): void {
     const session = this.authenticationBloc.state;
-    const failedLogin =
+    const refusedAddition =
+      this.#signInLeftSession &&
       session.errorCode !== '' &&
       session.errorMessage === LOGIN_ERROR_MESSAGE &&
       !session.isPending &&
       session.isError &&
       !session.isLoggedIn &&
       !session.isExpired;
-    if (!failedLogin) return;
+    if (!refusedAddition) return;
     log.info('failed new account password');
     const current = String(this.state.getCurrentUserNumber);
     const extra = this.state.getCurrentUserExtra;

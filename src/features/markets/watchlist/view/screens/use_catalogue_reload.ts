@@ -17,7 +17,7 @@ export function useCatalogueReload(): (toCleanList: boolean) => void {
     (toCleanList) => {
       instruments.add(
         session.isLoggedIn
-          ? InstrumentsEvent.requestAuthorized(session.token, toCleanList)
+          ? InstrumentsEvent.requestAuthorized(toCleanList)
           : InstrumentsEvent.requestUnauthorized(toCleanList),
       );
       categories.retryFailed();

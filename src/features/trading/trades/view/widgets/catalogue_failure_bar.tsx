@@ -9,7 +9,6 @@ import { LoadFailureBar } from '@/ui/load_failure/load_failure_bar';
  * it, so the failure and its retry are told where they wait, not only on the watchlist.
  */
 export function CatalogueFailureBar() {
-  const session = useBloc(AuthenticationBloc);
   const instruments = useBloc(InstrumentsBloc);
   const isLoggedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
   const failed = useBlocState(InstrumentsBloc, { select: (state) => state.isError });
@@ -17,7 +16,7 @@ export function CatalogueFailureBar() {
   return (
     <LoadFailureBar
       testId="trades-catalogue-failure"
-      onRetry={() => instruments.add(InstrumentsEvent.requestAuthorized(session.state.token, true))}
+      onRetry={() => instruments.add(InstrumentsEvent.requestAuthorized(true))}
     />
   );
 }
