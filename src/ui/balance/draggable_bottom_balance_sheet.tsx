@@ -182,11 +182,16 @@ export function DraggableBottomBalanceSheet() {
       )}
       {isMultibalanceOpen && (
         <>
-          {/* Closes on the touch's start: a click would reach it from the tap that opened it. */}
+          {/* Closes on the touch's start: a click would reach it from the tap that opened it.
+              Taps are held as it goes, so the rest of that touch reaches none of the buttons it
+              uncovers. */}
           <div
             aria-hidden="true"
             data-testid="balance-sheet-multibalance-barrier"
-            onPointerDown={() => setMultibalanceOpen(false)}
+            onPointerDown={() => {
+              navigator.holdTaps();
+              setMultibalanceOpen(false);
+            }}
             style={{ position: 'absolute', inset: 0 }}
           />
           <MultibalanceWidget top={114} onClose={() => setMultibalanceOpen(false)} />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useOutsideTap } from '@/ui/movable_bottom_sheet/use_outside_tap';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextBold, TextMedium, TextRegular } from '@/ui/text/text_styles';
@@ -148,8 +149,14 @@ function ShellModal({
   readonly onClose?: () => void;
   readonly children: ReactNode;
 }) {
+  const navigator = useNavigator();
   // The click of the tap that opened the modal lands on the barrier too and must not close it.
-  const barrierTap = useOutsideTap(() => onClose?.());
+  // A closing tap holds taps: the modal is no route, and its closing uncovers the home's rows.
+  const barrierTap = useOutsideTap(() => {
+    if (onClose === undefined) return;
+    navigator.holdTaps();
+    onClose();
+  });
   const l10n = useAppLocalizations();
   return (
     <div
@@ -197,9 +204,15 @@ function ModalButton(props: {
   readonly onTap: () => void;
 }) {
   const { theme, primary = false } = props;
+  const navigator = useNavigator();
+  // Each answer closes the modal; the rest of its tap must not reach the rows it uncovers.
+  const onTap = () => {
+    navigator.holdTaps();
+    props.onTap();
+  };
   return (
     <div style={{ flex: 1 }}>
-      <Pressable testId={props.testId} radius={12} onTap={props.onTap}>
+      <Pressable testId={props.testId} radius={12} onTap={onTap}>
         <div
           style={{
             height: 48,

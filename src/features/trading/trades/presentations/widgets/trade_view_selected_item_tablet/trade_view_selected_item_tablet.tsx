@@ -88,8 +88,14 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
   const latestClose = useRef(props.onClose);
   latestClose.current = props.onClose;
   const onClose = () => latestClose.current();
+  // The card is no route: a tap that closes it holds taps, so the rest of it does not open the
+  // row or the rail item its closing uncovers.
+  const closeByTap = () => {
+    navigator.holdTaps();
+    onClose();
+  };
   // A tap on the shell around the page lies outside the card, as a tap on the tint does.
-  useShellBarrier(onClose);
+  useShellBarrier(closeByTap);
 
   const appearance = useAnimationController({ duration: 200, curve: Curves.easeIn });
   const keypad = useAnimationController({ duration: 200, curve: Curves.easeIn });
@@ -205,7 +211,7 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
     // that opened the panel began on the host, so its release closes nothing.
     const still =
       start !== null && Math.hypot(event.clientX - start.x, event.clientY - start.y) <= TAP_SLOP;
-    if (start?.onTint === true && still && event.target === tintRef.current) onClose();
+    if (start?.onTint === true && still && event.target === tintRef.current) closeByTap();
   };
 
   const height = cardHeight({
