@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { BS_ACCOUNT, type FixtureAccount, REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { type Layout, logInFromSignInPrompt, openApp, skipUnlessLayout } from './support/home_app';
+import { fillPageOne, openRegistration } from './support/real_opening';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
@@ -33,6 +34,8 @@ interface Row {
   readonly through?: boolean;
   /** The layer, gone once the first tap has closed it and not brought back by the second. */
   readonly layer: (page: Page) => Locator;
+  /** What the second tap would show besides a route (a page of the same screen). */
+  readonly uncovered?: (page: Page) => Locator;
 }
 
 /** The navigator's routes, bottom first, by name ("" for a dialog without one). */
@@ -142,10 +145,25 @@ const ROWS: readonly Row[] = [
     through: true,
     layer: (page) => page.getByTestId('multibalance-widget'),
   },
+  {
+    // Over the opening's Continue, which would go on to the next page.
+    title: 'a picker that closes on a choice (the opening’s dialling codes)',
+    layout: 'phone',
+    reach: async ({ page, testInfo, baseURL }) => {
+      await openRegistration(page, testInfo, baseURL);
+      await fillPageOne(page, 'ann.lee@example.com');
+      await page.getByTestId('open-account-phone-code').tap();
+      const code = page.getByRole('option', { name: 'Hong Kong +852' });
+      await expect(code).toBeVisible();
+      return code;
+    },
+    layer: (page) => page.getByTestId('open-account-code-list'),
+    uncovered: (page) => page.getByTestId('open-account-offer-accept'),
+  },
 ];
 
 test.describe('a layer closed by a tap passes no second tap to what it uncovers', () => {
-  for (const { title, layout, reach, through = false, layer } of ROWS) {
+  for (const { title, layout, reach, through = false, layer, uncovered } of ROWS) {
     test(title, async ({ page, baseURL, clientTag }, testInfo) => {
       skipUnlessLayout(testInfo, layout);
       test.setTimeout(90_000);
@@ -158,6 +176,7 @@ test.describe('a layer closed by a tap passes no second tap to what it uncovers'
         const now = await routes(page);
         expect(now).toEqual(before.slice(0, now.length));
         await expect(layer(page)).toHaveCount(0);
+        if (uncovered !== undefined) await expect(uncovered(page)).toBeHidden();
       });
       await page.screenshot({ path: testInfo.outputPath('after-double-tap.png') });
       await expectReadableByAssistiveTechnology(page);
