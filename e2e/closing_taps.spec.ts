@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { BS_ACCOUNT, type FixtureAccount, REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { openCalendar, openOnFixtureDay } from './support/calendar_support';
 import { type Layout, logInFromSignInPrompt, openApp, skipUnlessLayout } from './support/home_app';
 import { fillPageOne, openRegistration } from './support/real_opening';
 import { inRegion } from './support/region';
@@ -127,6 +128,40 @@ const ROWS: readonly Row[] = [
     },
     through: true,
     layer: (page) => page.getByTestId('trade-card'),
+  },
+  {
+    // Over another signal's row: the first tap lands on the barrier beside the card.
+    title: 'an in-page pane (the tablet signal’s)',
+    layout: 'tablet',
+    reach: async ({ page, testInfo }) => {
+      // A weekday evening, when the signals have rows.
+      await page.clock.setFixedTime(Date.UTC(2026, 0, 1, 18));
+      await openApp(page, testInfo);
+      await page.getByTestId('tablet-rail-item-3').tap();
+      await page.getByTestId('services-page-signals').tap();
+      await page.getByTestId('signal-row-1').tap({ timeout: 20_000 });
+      await expect(page.getByTestId('signal-pane-appearance')).toHaveCSS('opacity', '1');
+      return page.getByTestId('signal-row-0');
+    },
+    through: true,
+    layer: (page) => page.getByTestId('signal-pane'),
+  },
+  {
+    // Over a later event's row: the first tap lands on the pane below its card.
+    title: 'an in-page pane (the tablet calendar’s event)',
+    layout: 'tablet',
+    reach: async ({ page, baseURL, clientTag }) => {
+      await openOnFixtureDay(page, new SandboxControlsClient(baseURL), clientTag);
+      await openCalendar(page, true);
+      await page.getByRole('button', { name: 'Nonfarm Payrolls, Dec, m/m' }).tap();
+      await expect(page.getByTestId('calendar-event-pane-card')).toHaveAttribute(
+        'data-opened',
+        'true',
+      );
+      return page.getByTestId('calendar-row-9905');
+    },
+    through: true,
+    layer: (page) => page.getByTestId('calendar-event-pane'),
   },
   {
     // Over the balance sheet's Deposit: the first tap lands beside the card, on its barrier.

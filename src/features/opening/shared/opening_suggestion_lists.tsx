@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { useNavigator } from '@/platform/navigator/use_navigator';
+import { useClosingTap } from '@/platform/navigator/use_closing_tap';
 import type { CountryItem } from '@/state/on_start_metadata/repository/countries/country_item';
 import { TextRegular } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
@@ -63,7 +63,7 @@ function SuggestionOption({
   readonly onPick: () => void;
   readonly children: ReactNode;
 }) {
-  const navigator = useNavigator();
+  const closing = useClosingTap();
   return (
     <button
       type="button"
@@ -71,10 +71,7 @@ function SuggestionOption({
       aria-selected={selected}
       aria-label={label}
       onMouseDown={(event) => event.preventDefault()}
-      onClick={() => {
-        navigator.holdTaps();
-        onPick();
-      }}
+      onClick={closing(onPick)}
       style={padding === undefined ? OPTION : { ...OPTION, padding }}
     >
       {children}

@@ -12,6 +12,7 @@ import {
   useAnimationValue,
 } from '@/platform/animation/use_animation_controller';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { useClosingTap } from '@/platform/navigator/use_closing_tap';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { defaultInstrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -88,12 +89,8 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
   const latestClose = useRef(props.onClose);
   latestClose.current = props.onClose;
   const onClose = () => latestClose.current();
-  // The card is no route: a tap that closes it holds taps, so the rest of it does not open the
-  // row or the rail item its closing uncovers.
-  const closeByTap = () => {
-    navigator.holdTaps();
-    onClose();
-  };
+  // The card is no route: a tap that closes it must not go on to the row or rail item beneath.
+  const closeByTap = useClosingTap()(onClose);
   // A tap on the shell around the page lies outside the card, as a tap on the tint does.
   useShellBarrier(closeByTap);
 
