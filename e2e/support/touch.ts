@@ -136,9 +136,12 @@ export async function touchScrollTo(
 /**
  * Runs in the page: two taps `gapMs` apart at the element's centre, each on what the page shows
  * there at that moment, as a finger would (false, with nothing sent, when the element is covered
- * at the first).
+ * at the first, unless the taps go `through` what covers it).
  */
-const doublePressInPage = async (element: Element, gapMs: number): Promise<boolean> => {
+const doublePressInPage = async (
+  element: Element,
+  { gapMs, through }: { readonly gapMs: number; readonly through: boolean },
+): Promise<boolean> => {
   const box = element.getBoundingClientRect();
   const at = { clientX: box.x + box.width / 2, clientY: box.y + box.height / 2 };
   const press = (hit: Element) => {
@@ -149,7 +152,7 @@ const doublePressInPage = async (element: Element, gapMs: number): Promise<boole
     hit.dispatchEvent(new MouseEvent('click', touch));
   };
   const first = document.elementFromPoint(at.clientX, at.clientY);
-  if (first === null || !element.contains(first)) return false;
+  if (first === null || !(through || element.contains(first))) return false;
   press(first);
   // No gap: both land in one task, before any redraw or state change can answer the first.
   if (gapMs > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
@@ -158,11 +161,15 @@ const doublePressInPage = async (element: Element, gapMs: number): Promise<boole
   return true;
 };
 
-/** Two instant taps on the target, the second `gapMs` after the first, before a redraw can hide it. */
-export async function doubleTap(target: Locator, gapMs = 40): Promise<void> {
+/**
+ * Two instant taps on the target, the second `gapMs` after the first, before a redraw can hide it.
+ * `through`: the first lands on what covers the target's centre (a layer over it), the second on
+ * whatever shows there then.
+ */
+export async function doubleTap(target: Locator, gapMs = 40, through = false): Promise<void> {
   await settledBox(target);
   await expect(async () => {
-    const landed = await target.evaluate(doublePressInPage, gapMs);
+    const landed = await target.evaluate(doublePressInPage, { gapMs, through });
     expect(landed, 'the target is covered at its centre').toBe(true);
   }).toPass({ timeout: 20_000 });
 }

@@ -362,9 +362,23 @@ describe('transitions', () => {
     expect(entering()).toBe(true);
     vi.advanceTimersByTime(350);
     expect(entering()).toBe(false);
-    // Going back takes taps at once: the route below is already in.
+    // Going back enters nothing: the route below is already in.
     navigator.pop();
     expect(entering()).toBe(false);
+  });
+
+  it('holds taps on each pop, whatever closed the route, and never on the only route', () => {
+    const { navigator } = setup();
+    const holds = () => navigator.getSnapshot().tapHolds;
+    void navigator.push(new ModalRoute({ page: null }));
+    void navigator.pushNamed('/details');
+    expect(holds()).toBe(0);
+    navigator.pop();
+    expect(holds()).toBe(1);
+    navigator.popUntil((route) => route.isFirst);
+    expect(holds()).toBe(2);
+    navigator.pop();
+    expect(holds()).toBe(2);
   });
 
   it.each<[string, (navigator: NavigatorState) => void, readonly (string | undefined)[]]>([

@@ -53,8 +53,8 @@ export interface NavigatorSnapshot {
    */
   readonly entering: boolean;
   /**
-   * Counts the layers closed by a tap (0: none yet): each one holds taps for the same moment,
-   * so the rest of the gesture does not land on what the layer's closing uncovered.
+   * Counts the pops and the layers closed by a tap (0: none yet): each one holds taps for the
+   * same moment, so the rest of the gesture does not land on what the closing uncovered.
    */
   readonly tapHolds: number;
 }
@@ -135,11 +135,11 @@ export class NavigatorState implements RouteHost, BackTarget {
   getSnapshot = (): NavigatorSnapshot => this.snapshot;
 
   /**
-   * Holds taps for a moment, as a push does: for a layer that closes on a tap without being a
-   * route (a route's own pop or push is held already).
+   * Holds taps for a moment, as a push or a pop does: for a layer that closes on a tap without
+   * being a route (a route's own pop or push is held already).
    */
   holdTaps(): void {
-    this.snapshot = { ...this.snapshot, tapHolds: this.snapshot.tapHolds + 1 };
+    this.countHold();
     this.notify();
   }
 
@@ -245,6 +245,8 @@ export class NavigatorState implements RouteHost, BackTarget {
     const record = this.recordOf(route) as StackRecord;
     record.lifecycle = 'popping';
     route.didComplete(result);
+    // The page beneath takes taps at once, while the rest of the tap that closed this is due.
+    this.countHold();
     this.refresh();
     this.tell((observer) => observer.didPop?.(route, this.currentRoute));
     void route.animation.reverse();
@@ -421,6 +423,10 @@ export class NavigatorState implements RouteHost, BackTarget {
       tapHolds: this.snapshot.tapHolds,
     };
     this.notify();
+  }
+
+  private countHold(): void {
+    this.snapshot = { ...this.snapshot, tapHolds: this.snapshot.tapHolds + 1 };
   }
 
   private notify(): void {

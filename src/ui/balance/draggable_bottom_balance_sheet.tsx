@@ -3,6 +3,7 @@ import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
 import { useBlocState, useOnceEffect } from '@/platform/bloc';
+import { useClosingTap } from '@/platform/navigator/use_closing_tap';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useRoute } from '@/platform/navigator/use_route';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
@@ -36,6 +37,7 @@ export function DraggableBottomBalanceSheet() {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const navigator = useNavigator();
+  const closing = useClosingTap();
   const { route } = useRoute();
   const { size } = useScreenMetrics();
   const clientArea = useClientArea();
@@ -182,11 +184,13 @@ export function DraggableBottomBalanceSheet() {
       )}
       {isMultibalanceOpen && (
         <>
-          {/* Closes on the touch's start: a click would reach it from the tap that opened it. */}
+          {/* Closes on the touch's start: a click would reach it from the tap that opened it.
+              Taps are held as it goes, so the rest of that touch reaches none of the buttons it
+              uncovers. */}
           <div
             aria-hidden="true"
             data-testid="balance-sheet-multibalance-barrier"
-            onPointerDown={() => setMultibalanceOpen(false)}
+            onPointerDown={closing(() => setMultibalanceOpen(false))}
             style={{ position: 'absolute', inset: 0 }}
           />
           <MultibalanceWidget top={114} onClose={() => setMultibalanceOpen(false)} />

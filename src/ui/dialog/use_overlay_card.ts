@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { useNavigator } from '@/platform/navigator/use_navigator';
 import { OverlaySlot } from '@/platform/overlay/overlay';
 import { useOverlay } from '@/platform/overlay/use_overlay';
 
@@ -9,7 +10,10 @@ export type OverlayCardPhase = 'growing' | 'shown' | 'closing';
 const OVERLAY_CARD_CLOSE_MS = 125;
 
 export interface OverlayCard {
-  /** Shrinks the card, removes it 125 ms later, then runs `then`; once per card. */
+  /**
+   * Shrinks the card, removes it 125 ms later, then runs `then`; once per card. Taps are held
+   * meanwhile, so the rest of the tap that closed it does not land on the page it uncovers.
+   */
   readonly close: (then: () => void) => void;
 }
 
@@ -25,6 +29,7 @@ const afterFrame = (step: () => void) => {
  */
 export function useOverlayCard(render: (phase: OverlayCardPhase) => ReactNode): OverlayCard {
   const overlay = useOverlay();
+  const navigator = useNavigator();
   const slot = useRef<OverlaySlot | null>(null);
   slot.current ??= new OverlaySlot(overlay);
   const latest = useRef(render);
@@ -55,17 +60,21 @@ export function useOverlayCard(render: (phase: OverlayCardPhase) => ReactNode): 
     };
   }, []);
 
-  const close = useCallback((then: () => void) => {
-    if (closed.current) return;
-    closed.current = true;
-    phase.current = 'closing';
-    slot.current?.current?.markNeedsBuild();
-    closeTimer.current = setTimeout(() => {
-      closeTimer.current = null;
-      slot.current?.clear();
-      then();
-    }, OVERLAY_CARD_CLOSE_MS);
-  }, []);
+  const close = useCallback(
+    (then: () => void) => {
+      if (closed.current) return;
+      closed.current = true;
+      navigator.holdTaps();
+      phase.current = 'closing';
+      slot.current?.current?.markNeedsBuild();
+      closeTimer.current = setTimeout(() => {
+        closeTimer.current = null;
+        slot.current?.clear();
+        then();
+      }, OVERLAY_CARD_CLOSE_MS);
+    },
+    [navigator],
+  );
 
   return { close };
 }

@@ -3,6 +3,7 @@ import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { CalendarItem } from '@/data/models/calendar/calendar_item';
 import { useOnceEffect } from '@/platform/bloc';
+import { useClosingTap } from '@/platform/navigator/use_closing_tap';
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -47,11 +48,13 @@ export function ForexCalendarViewSelectedItem({
   const currency = item.country.currency?.toUpperCase() ?? '';
   // Only a press that began on the pane counts: the tap that opened it may end on it too.
   const pressed = useRef(false);
+  // The pane is no route: the rest of its closing tap must not open the event beneath.
+  const closeByTap = useClosingTap()(onClose);
   const closeUnlessLink = (target: EventTarget) => {
     if (!pressed.current) return;
     pressed.current = false;
     if (target instanceof Element && target.closest('a') !== null) return;
-    onClose();
+    closeByTap();
   };
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: Escape closes the pane from the keyboard.

@@ -1,4 +1,5 @@
-import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useClosingTap } from '@/platform/navigator/use_closing_tap';
 import type { CountryItem } from '@/state/on_start_metadata/repository/countries/country_item';
 import { TextRegular } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
@@ -44,6 +45,40 @@ const OPTION: CSSProperties = {
   textAlign: 'left',
 };
 
+/**
+ * A row of a drop-down: a choice closes the list, so taps are held for a moment and the rest of
+ * the tap does not land on what the list covered (the form's Continue). The press keeps the
+ * field's focus.
+ */
+function SuggestionOption({
+  selected = false,
+  label,
+  padding,
+  onPick,
+  children,
+}: {
+  readonly selected?: boolean;
+  readonly label?: string;
+  readonly padding?: string;
+  readonly onPick: () => void;
+  readonly children: ReactNode;
+}) {
+  const closing = useClosingTap();
+  return (
+    <button
+      type="button"
+      role="option"
+      aria-selected={selected}
+      aria-label={label}
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={closing(onPick)}
+      style={padding === undefined ? OPTION : { ...OPTION, padding }}
+    >
+      {children}
+    </button>
+  );
+}
+
 /** Names containing the typed text's beginning, spaces ignored on both sides. */
 export function matchingCountries(names: readonly string[], typed: string): string[] {
   const wanted = typed.replaceAll(' ', '').toLowerCase();
@@ -79,18 +114,10 @@ export function CountrySuggestionList(props: CountrySuggestionListProps) {
       {names.map((name) => {
         const item = countries.find((entry) => entry.name === name);
         return (
-          <button
-            key={name}
-            type="button"
-            role="option"
-            aria-selected={false}
-            onMouseDown={(event) => event.preventDefault()}
-            onClick={() => onPick(name)}
-            style={OPTION}
-          >
+          <SuggestionOption key={name} onPick={() => onPick(name)}>
             {item !== undefined && <CountryFlag country={item} />}
             <TextRegular text={name} fontSize={16} color={theme.basic} />
-          </button>
+          </SuggestionOption>
         );
       })}
     </div>
@@ -141,19 +168,15 @@ export function CodeSuggestionList({
       {rows.map((row) => {
         const code = `+${row.phoneCode}`;
         return (
-          <button
+          <SuggestionOption
             key={row.code}
-            type="button"
-            role="option"
-            aria-selected={code === current}
-            aria-label={`${row.name} ${code}`}
-            onMouseDown={(event) => event.preventDefault()}
-            onClick={() => onPick(code)}
-            style={OPTION}
+            selected={code === current}
+            label={`${row.name} ${code}`}
+            onPick={() => onPick(code)}
           >
             <CountryFlag country={row} />
             <TextRegular text={code} fontSize={16} color={theme.basic} />
-          </button>
+          </SuggestionOption>
         );
       })}
     </div>
@@ -183,17 +206,9 @@ export function TitleSuggestionList({ field, titles, label, onPick }: TitleSugge
       })}
     >
       {titles.map((title) => (
-        <button
-          key={title.code}
-          type="button"
-          role="option"
-          aria-selected={false}
-          onMouseDown={(event) => event.preventDefault()}
-          onClick={() => onPick(title.code)}
-          style={{ ...OPTION, padding: '0 14px' }}
-        >
+        <SuggestionOption key={title.code} padding="0 14px" onPick={() => onPick(title.code)}>
           <TextRegular text={title.label} fontSize={16} color={theme.basic} />
-        </button>
+        </SuggestionOption>
       ))}
     </div>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { useClosingTap } from '@/platform/navigator/use_closing_tap';
 import { useOutsideTap } from '@/ui/movable_bottom_sheet/use_outside_tap';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextBold, TextMedium, TextRegular } from '@/ui/text/text_styles';
@@ -148,8 +149,10 @@ function ShellModal({
   readonly onClose?: () => void;
   readonly children: ReactNode;
 }) {
+  const closing = useClosingTap();
   // The click of the tap that opened the modal lands on the barrier too and must not close it.
-  const barrierTap = useOutsideTap(() => onClose?.());
+  // The modal is no route: its closing tap holds taps, as it uncovers the home's rows.
+  const barrierTap = useOutsideTap(onClose === undefined ? () => undefined : closing(onClose));
   const l10n = useAppLocalizations();
   return (
     <div
@@ -197,9 +200,11 @@ function ModalButton(props: {
   readonly onTap: () => void;
 }) {
   const { theme, primary = false } = props;
+  // Each answer closes the modal.
+  const onTap = useClosingTap()(props.onTap);
   return (
     <div style={{ flex: 1 }}>
-      <Pressable testId={props.testId} radius={12} onTap={props.onTap}>
+      <Pressable testId={props.testId} radius={12} onTap={onTap}>
         <div
           style={{
             height: 48,

@@ -11,6 +11,7 @@ import {
   useAnimationValue,
 } from '@/platform/animation/use_animation_controller';
 import { useOnceEffect } from '@/platform/bloc';
+import { useClosingTap } from '@/platform/navigator/use_closing_tap';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { Instrument } from '@/state/instruments/instrument';
 import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
@@ -71,6 +72,8 @@ export function SignalViewSelectedItemTablet(props: SignalViewSelectedItemTablet
   const latestClose = useRef(props.onClose);
   latestClose.current = props.onClose;
   const onClose = () => latestClose.current();
+  // The pane is no route: the rest of its closing tap must not open the signal beneath.
+  const closeByTap = useClosingTap()(onClose);
 
   const button = usePendingButton(instrument, pendingOrderButtonTablet);
   const onPlacePendingOrder = usePlacePendingOrder(signal, instrument, () => {
@@ -143,7 +146,7 @@ export function SignalViewSelectedItemTablet(props: SignalViewSelectedItemTablet
       // that opened the pane began on the list, so its release closes nothing.
       const still =
         start !== null && Math.hypot(event.clientX - start.x, event.clientY - start.y) <= TAP_SLOP;
-      if (start?.onBarrier === true && still && event.target === barrierRef.current) onClose();
+      if (start?.onBarrier === true && still && event.target === barrierRef.current) closeByTap();
       return;
     }
     if (leavesOnRelease(pullDistance, hasLeft.current)) openInstrumentScreen(instrument);

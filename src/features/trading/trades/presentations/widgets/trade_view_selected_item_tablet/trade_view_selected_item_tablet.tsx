@@ -12,6 +12,7 @@ import {
   useAnimationValue,
 } from '@/platform/animation/use_animation_controller';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { useClosingTap } from '@/platform/navigator/use_closing_tap';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { defaultInstrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -88,8 +89,10 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
   const latestClose = useRef(props.onClose);
   latestClose.current = props.onClose;
   const onClose = () => latestClose.current();
+  // The card is no route: a tap that closes it must not go on to the row or rail item beneath.
+  const closeByTap = useClosingTap()(onClose);
   // A tap on the shell around the page lies outside the card, as a tap on the tint does.
-  useShellBarrier(onClose);
+  useShellBarrier(closeByTap);
 
   const appearance = useAnimationController({ duration: 200, curve: Curves.easeIn });
   const keypad = useAnimationController({ duration: 200, curve: Curves.easeIn });
@@ -205,7 +208,7 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
     // that opened the panel began on the host, so its release closes nothing.
     const still =
       start !== null && Math.hypot(event.clientX - start.x, event.clientY - start.y) <= TAP_SLOP;
-    if (start?.onTint === true && still && event.target === tintRef.current) onClose();
+    if (start?.onTint === true && still && event.target === tintRef.current) closeByTap();
   };
 
   const height = cardHeight({
