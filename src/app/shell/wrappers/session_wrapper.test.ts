@@ -101,8 +101,8 @@ describe('SessionWrapper in the background', () => {
     lifecycle('resumed');
     await vi.advanceTimersByTimeAsync(1500);
     expect(sentTo(sent, 'instruments')).toEqual([
-      'instruments RequestAuthorizedEvent {"token":"tok-1","toCleanList":true}',
-      'instruments RequestAuthorizedEvent {"token":"tok-1","toCleanList":true}',
+      'instruments RequestAuthorizedEvent {"toCleanList":true}',
+      'instruments RequestAuthorizedEvent {"toCleanList":true}',
     ]);
   });
 });
