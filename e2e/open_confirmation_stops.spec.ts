@@ -31,7 +31,8 @@ for (const { code, notSet } of LANGUAGES) {
       // The side and the volume read as one line.
       const volume = dialog.getByTestId('confirm-open-volume');
       await expect(volume).toHaveText(/^0\.01 \S+$/);
-      expect(await linesTaken(volume)).toBe(1);
+      // Read once the dialog has grown to its size.
+      await expect.poll(() => linesTaken(volume)).toBe(1);
       await page.screenshot({ path: testInfo.outputPath(`open-confirmation-stops-${code}.png`) });
       await expectReadableByAssistiveTechnology(page, '[data-testid="confirm-open"]');
       await dialog.getByTestId('confirm-open-cancel').tap();

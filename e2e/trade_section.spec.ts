@@ -95,8 +95,11 @@ test.describe('trade section on phones', () => {
       await resetBook();
       await scripts.quiet('EURUSD');
       await openEurusd(page, clientTag, testInfo);
-      await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
-      await expect(page.getByTestId('buy-price')).toHaveText('1.08512');
+      // A tick sent before the screen's price subscription is in place reaches no one: again.
+      await expect(async () => {
+        await controls.pushTick({ symbol: 'EURUSD', bid: 1.085, ask: 1.08512 });
+        await expect(page.getByTestId('buy-price')).toHaveText('1.08512', { timeout: 2_000 });
+      }).toPass({ timeout: 20_000 });
       await expect(page.getByTestId('sell-price')).toHaveText('1.08500');
       await expectBookShown(page, '1');
       await page.screenshot({ path: testInfo.outputPath('section.png') });

@@ -65,11 +65,24 @@ export function NavigatorStack({ routeFailure }: NavigatorStackProps = {}) {
           )}
           {tapHolds > 0 && (
             // Keyed by the hold, so each closed layer holds taps for its own moment.
-            <div key={`hold-${tapHolds}`} className={styles.tapShield} data-testid="tap-hold" />
+            <TapHold key={`hold-${tapHolds}`} />
           )}
         </div>
       </RouteFailureContext>
     </HeroControllerContext>
+  );
+}
+
+/** Holds taps for its moment, then goes: a spent hold left in place would stay an animation. */
+function TapHold() {
+  const [held, setHeld] = useState(true);
+  if (!held) return null;
+  return (
+    <div
+      className={styles.tapShield}
+      data-testid="tap-hold"
+      onAnimationEnd={() => setHeld(false)}
+    />
   );
 }
 
