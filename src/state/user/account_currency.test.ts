@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type AccountCurrencySources, accountCurrencyOf } from './account_currency';
+import {
+  type AccountCurrencySources,
+  accountCurrencyCodeOf,
+  accountCurrencyOf,
+} from './account_currency';
 
-const loaded = (account: number, sign: string) => ({ account, sign });
+const SIGN_CODES: Readonly<Record<string, string>> = { $: 'USD', '€': 'EUR', '£': 'GBP', '': '' };
+const loaded = (account: number, sign: string) => ({ account, sign, code: SIGN_CODES[sign] ?? '' });
 
 describe('accountCurrencyOf', () => {
   it.each<[string, AccountCurrencySources, ReturnType<typeof accountCurrencyOf>]>([
@@ -47,5 +52,26 @@ describe('accountCurrencyOf', () => {
     ],
   ])('%s', (_name, sources, expected) => {
     expect(accountCurrencyOf(sources)).toEqual(expected);
+  });
+
+  it.each<[string, AccountCurrencySources, string | null]>([
+    [
+      "the session's loaded record",
+      { sessionAccount: '2100417', loaded: loaded(2100417, '$'), storedCode: 'EUR' },
+      'USD',
+    ],
+    [
+      "not another account's record left from a switch",
+      { sessionAccount: '2100417', loaded: loaded(2100418, '€'), storedCode: 'USD' },
+      'USD',
+    ],
+    ['neither: not known', { sessionAccount: '2100417', loaded: null, storedCode: null }, null],
+    [
+      'signed out: none',
+      { sessionAccount: '', loaded: loaded(2100417, '$'), storedCode: 'USD' },
+      null,
+    ],
+  ])('the code by the same rule: %s', (_name, sources, expected) => {
+    expect(accountCurrencyCodeOf(sources)).toBe(expected);
   });
 });

@@ -11,8 +11,12 @@ export type AccountCurrency =
 export interface AccountCurrencySources {
   /** The session's account number as text; "" when signed out. */
   readonly sessionAccount: string;
-  /** The account of the loaded record with its sign; null before a load, or after a clear. */
-  readonly loaded: { readonly account: number; readonly sign: string } | null;
+  /** The account of the loaded record with its currency; null before a load, or after a clear. */
+  readonly loaded: {
+    readonly account: number;
+    readonly sign: string;
+    readonly code: string;
+  } | null;
   /** The currency code the stored accounts list last saw for the session's account, or null. */
   readonly storedCode: string | null;
 }
@@ -21,12 +25,25 @@ export interface AccountCurrencySources {
  * The loaded record counts only for the session's own account: another account's record left
  * over from a switch would lend its currency. Otherwise the stored list's copy stands in.
  */
-export function accountCurrencyOf(sources: AccountCurrencySources): AccountCurrency {
+function currencySourceOf(
+  sources: AccountCurrencySources,
+): { readonly code: string; readonly sign: string } | null {
   const { sessionAccount, loaded, storedCode } = sources;
-  if (sessionAccount === '') return { kind: 'unknown' };
+  if (sessionAccount === '') return null;
   if (loaded !== null && loaded.account !== 0 && String(loaded.account) === sessionAccount)
-    return { kind: 'known', sign: loaded.sign };
+    return loaded;
   if (storedCode !== null && storedCode !== '')
-    return { kind: 'known', sign: currencyChar(storedCode) };
-  return { kind: 'unknown' };
+    return { code: storedCode, sign: currencyChar(storedCode) };
+  return null;
+}
+
+export function accountCurrencyOf(sources: AccountCurrencySources): AccountCurrency {
+  const source = currencySourceOf(sources);
+  return source === null ? { kind: 'unknown' } : { kind: 'known', sign: source.sign };
+}
+
+/** The current account's currency code by the same rule; null while it is not known. */
+export function accountCurrencyCodeOf(sources: AccountCurrencySources): string | null {
+  const code = currencySourceOf(sources)?.code;
+  return code === undefined || code === '' ? null : code;
 }

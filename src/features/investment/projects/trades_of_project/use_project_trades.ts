@@ -21,7 +21,7 @@ import type { QuotesState } from '@/state/quotes/quotes_state';
 import { useShownSymbols } from '@/state/quotes/use_shown_symbols';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
-import { UserBloc } from '@/state/user/user_bloc';
+import { useAccountCurrencyCode } from '@/state/user/use_account_currency';
 import {
   copiedClosedTradesOf,
   copiedOpenTradesOf,
@@ -97,9 +97,7 @@ export function useProjectTrades(
     () => (tab === 'traderOpened' ? records.map((record) => record.symbol ?? '') : NO_SYMBOLS),
     [tab, records],
   );
-  const accountCurrency = useBlocState(UserBloc, {
-    select: (state) => state.user?.userInformation.currency ?? '',
-  });
+  const accountCurrency = useAccountCurrencyCode() ?? '';
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const conversions = useMemo(
     () => profitConversionsOf(symbols, accountCurrency, (symbol) => catalogue.has(symbol)),
