@@ -27,7 +27,8 @@ import {
 } from './support/request_record';
 import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
-import { longPressUntil, touchScrollTo } from './support/touch';
+import { untilTapsTaken } from './support/taps_taken';
+import { longPressUntil, settledBox, touchScrollTo } from './support/touch';
 
 /** The watchlist's parts. */
 function watchlist(page: Page) {
@@ -546,6 +547,38 @@ test.describe('phone watchlist category tabs', () => {
     // The row brought in takes a tap like any other: it opens its own instrument.
     await row.tap();
     await expect(page.getByTestId('instrument-screen')).toHaveAttribute('data-symbol', symbol);
+  });
+
+  test('a long press that goes on into a scroll takes its popup away with it', async ({
+    page,
+  }, testInfo) => {
+    const { view, cdp } = await openForTouch(page, testInfo);
+    await view.tab('Forex').tap();
+    const list = view.list(2);
+    const row = list.getByTestId('quote-row-EURUSD');
+    await expect(row.getByTestId('bid-EURUSD')).toHaveText(/^\d/, { timeout: 15_000 });
+    const box = await settledBox(row);
+    const at = (y: number) => [{ x: box.x + box.width / 2, y, id: 1 }];
+    let finger = box.y + box.height / 2;
+    // A finger that stays still long enough (a slow page reads a drag's start so) opens the popup.
+    await untilTapsTaken(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(finger) });
+    const popup = page.getByTestId('alert-popup-EURUSD');
+    try {
+      await expect(popup).toBeVisible();
+      // Then it drags: the browser takes the finger for a scroll.
+      for (let step = 0; step < 20; step++) {
+        finger -= 15;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(finger) });
+      }
+    } finally {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await expect(popup).toHaveCount(0);
+    await expect(page.getByTestId('alert-popup-barrier')).toHaveCount(0);
+    // Nothing is left over the list: a row takes its tap.
+    await list.getByTestId('quote-row-GBPUSD').tap();
+    await expect(page.getByTestId('instrument-screen')).toHaveAttribute('data-symbol', 'GBPUSD');
   });
 
   test('a row opens the instrument screen by its route', async ({ page }, testInfo) => {

@@ -104,10 +104,12 @@ export async function touchScrollTo(
   const offsetToTarget = async () => target - (await list.evaluate((element) => element.scrollTop));
   const point = (py: number) => [{ x, y: py, id: 1 }];
   await untilTapsTaken(list.page());
-  // A finger moving up scrolls the list down.
+  // A finger moving up scrolls the list down. The way is read before the finger comes down: a
+  // read between the two can take a slow page past the long-press time.
+  const away = Math.sign(await offsetToTarget());
   let finger = y;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(finger) });
-  finger -= Math.sign(await offsetToTarget()) * 20;
+  finger -= away * 20;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(finger) });
   /** Moves the finger toward the target; false when 200 steps did not reach it (past the end). */
   const approach = async () => {

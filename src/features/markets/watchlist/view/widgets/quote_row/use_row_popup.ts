@@ -2,10 +2,13 @@ import { useRef } from 'react';
 import { processHapticOrVibration } from '@/core/app_data/app_data';
 import { loadOnce } from '@/core/helpers/load_once';
 import { createLogger } from '@/platform/logger/logger';
+import type { Route } from '@/platform/navigator/route';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { Instrument } from '@/state/instruments/instrument';
 import { useWatchlistSession } from '@/state/session/watchlist_session';
+import { heldFingerEnd } from '@/ui/pressable/held_finger_end';
 import type { TapDownDetails } from '@/ui/pressable/use_press_gesture';
+import { closeRoute } from '@/ui/routes/close_route';
 import { useTheme } from '@/ui/theme/state/use_theme';
 
 export interface RowPopupOptions {
@@ -44,14 +47,23 @@ export function useRowPopup(options: RowPopupOptions) {
     },
     onLongPress: () => {
       processHapticOrVibration(1);
+      // A press that the browser then takes for a scroll was a drag: its popup goes, or never comes.
+      let scrolled = false;
+      let shown: Route | null = null;
+      void heldFingerEnd().then((end) => {
+        if (end !== 'scrolled') return;
+        scrolled = true;
+        if (shown !== null) closeRoute(navigator, shown);
+      });
       loadPopup().then(
-        ({ routeForAddFavoriteOrNotification }) =>
-          navigator.push(
-            routeForAddFavoriteOrNotification(
-              { ...options, position: touch.current, theme },
-              session,
-            ),
-          ),
+        ({ routeForAddFavoriteOrNotification }) => {
+          if (scrolled) return;
+          shown = routeForAddFavoriteOrNotification(
+            { ...options, position: touch.current, theme },
+            session,
+          );
+          void navigator.push(shown);
+        },
         // Offline before the chunk came: the press opens nothing, the next one tries again.
         (error: unknown) => log.warn(`row popup not loaded: ${String(error)}`),
       );
