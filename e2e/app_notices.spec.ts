@@ -144,6 +144,8 @@ test.describe('app notices', () => {
       page,
     }, testInfo) => {
       test.setTimeout(90_000);
+      // The toast's timers run on the page clock, moved on by the test rather than waited out.
+      await page.clock.install();
       await openApp(page, testInfo, { scheme });
       await acceptRiskWarningIfShown(page);
       // On a loaded machine the warning can rise later, over the login.
@@ -169,7 +171,8 @@ test.describe('app notices', () => {
           await page.screenshot({ path: testInfo.outputPath(`login-toast-${scheme}.png`) });
         }
         // It hides by itself at 2 s and its entry goes at 2.75 s; the next refusal brings its own.
-        await expect(toast).toHaveCount(0, { timeout: 5000 });
+        await page.clock.runFor(3000);
+        await expect(toast).toHaveCount(0);
       }
       await expect(page.getByTestId('error-toast-layer')).toHaveCount(0);
     });
@@ -177,6 +180,7 @@ test.describe('app notices', () => {
     test(`back on the home raises the exit bar; a second back reaches the exit (${scheme})`, async ({
       page,
     }, testInfo) => {
+      await page.clock.install();
       const log = await openApp(page, testInfo, { scheme });
       await acceptRiskWarningIfShown(page);
       await page.evaluate(() => window.history.back());
@@ -191,7 +195,8 @@ test.describe('app notices', () => {
       await page.screenshot({ path: testInfo.outputPath(`exit-bar-${scheme}.png`) });
       expect(log.some((line) => line.includes('app exit requested'))).toBe(false);
       // Gone at 3.05 s, after the 2.5 s in which a second back leaves: the next back arms again.
-      await expect(page.getByTestId('exit-bar-layer')).toHaveCount(0, { timeout: 5000 });
+      await page.clock.runFor(3100);
+      await expect(page.getByTestId('exit-bar-layer')).toHaveCount(0);
       await page.evaluate(() => window.history.back());
       await expect(page.getByTestId('exit-bar-text')).toBeVisible();
       expect(log.some((line) => line.includes('app exit requested'))).toBe(false);
@@ -273,13 +278,15 @@ test.describe('app notices', () => {
       test.skip(!isTablet(testInfo), 'the tablet card; phones open a sheet');
       test.setTimeout(60_000);
       const marquee = page.getByTestId('eu-warning-marquee');
+      await page.clock.install();
       await asEuClient(baseURL, async () => {
         await openApp(page, testInfo, { scheme });
         await expect(marquee).toBeVisible({ timeout: 15_000 });
       });
-      // The line opens its card by itself once, 2 s after it first shows.
+      // The line opens its card by itself once, 2 s after it first shows (on the page clock).
       const card = page.getByTestId('risk-warning-dialog');
-      await expect(card).toBeVisible({ timeout: 5000 });
+      await page.clock.runFor(2100);
+      await expect(card).toBeVisible();
       await page.getByTestId('risk-warning-accept').tap();
       await expect(card).toHaveCount(0);
 
