@@ -24,7 +24,7 @@ import { openApp as openAppOnDevice, storeFavourites } from './support/open_app'
 import { openProfile } from './support/open_profile';
 import { expandScreen } from './support/partner_screen';
 import { inRegion } from './support/region';
-import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
+import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { loginsOf } from './support/session_renewal';
 import { recordShownTexts } from './support/shown_texts';
 import { openPhoneProfile } from './support/sign_out';
@@ -152,12 +152,11 @@ async function signIn(page: Page, testInfo: TestInfo, clientTag: string) {
     login: TRADES_TAB_ACCOUNT.login,
     password: TRADES_TAB_ACCOUNT.password,
   });
-  await acceptRiskWarningIfShown(page);
+  // The home's warning came and went before the sign-in; one rising late is the page guard's.
 }
 
 async function openTradesTab(page: Page, index: number): Promise<Locator> {
   await page.getByTestId(isTablet(page) ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
-  await acceptRiskWarningIfShown(page);
   await page.getByTestId(`trades-tab-${index}`).tap();
   return tradesList(page, index);
 }
@@ -464,7 +463,6 @@ const pricedGuestWatchlist = async (page: Page, testInfo: TestInfo) => {
 /** The guest signs in from the watchlist's prompt and is back on the watchlist. */
 const signedInWatchlist = async (page: Page, _testInfo: TestInfo, clientTag: string) => {
   await logInFromSignInPrompt(page, controls, clientTag);
-  await acceptRiskWarningIfShown(page);
   return page.getByTestId('watchlist-page');
 };
 

@@ -66,6 +66,27 @@ export async function leaveShown(page: Page, selector: string): Promise<void> {
   await register(page, guard);
 }
 
+/**
+ * Runs `body` with the overlay that `selector` names left up, then guards against it again as
+ * before: a helper that waits for the overlay to show would otherwise see the guard tap it away
+ * under its wait, and wait on for nothing.
+ */
+export async function withOverlayLeftShown<T>(
+  page: Page,
+  selector: string,
+  body: () => Promise<T>,
+): Promise<T> {
+  const guard = guardOf(page);
+  const overlay = guard.overlays.get(selector);
+  if (overlay === undefined) return body();
+  await leaveShown(page, selector);
+  try {
+    return await body();
+  } finally {
+    await tapAwayWhenShown(page, overlay);
+  }
+}
+
 /** The "No Internet connection" banner; only one still up, since one sliding away takes no taps. */
 export const SERVICE_BANNER: Overlay = {
   selector: '[data-testid="service-banner"][data-showing="true"]',

@@ -1,17 +1,18 @@
 import { expect, type Page } from '@playwright/test';
-import { RISK_WARNING, tapAwayWhenShown } from './page_guard';
+import { RISK_WARNING, tapAwayWhenShown, withOverlayLeftShown } from './page_guard';
 
 /** Taps the control with `testId` if it shows up soon and waits for it to go. */
 export async function tapIfShown(page: Page, testId: string): Promise<void> {
   const control = page.getByTestId(testId);
-  try {
-    await control.waitFor({ state: 'visible', timeout: 4_000 });
-  } catch {
-    return;
-  }
-  // A page that accepts the warning by itself (`acceptRiskWarningWhenShown`) may beat this tap.
-  await control.tap({ timeout: 5_000 }).catch(() => undefined);
-  await expect(control).toHaveCount(0);
+  await withOverlayLeftShown(page, `[data-testid="${testId}"]`, async () => {
+    try {
+      await control.waitFor({ state: 'visible', timeout: 4_000 });
+    } catch {
+      return;
+    }
+    await control.tap({ timeout: 5_000 }).catch(() => undefined);
+    await expect(control).toHaveCount(0);
+  });
 }
 
 /** An EU client (the shared sandbox's usual region) gets the full warning over the tabs once. */
