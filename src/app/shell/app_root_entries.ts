@@ -101,6 +101,7 @@ import { NotificationsQuoteBloc } from '@/state/notifications_quote/notification
 import { readStoredNotifications } from '@/state/notifications_quote/stored_notifications';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import type { AcceptedOrder } from '@/state/order_draft/instrument_event';
 import type { ProfitTrade } from '@/state/quotes/profit_trade';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { subscribedInstrumentsOf } from '@/state/quotes/subscribed_instruments';
@@ -213,9 +214,11 @@ export function appRootEntries({
 }: AppRootEntriesDeps): ProviderEntry<unknown>[] {
   const settingsScreen = new SettingsScreenBloc();
   // The trades state tells the order draft of each order the service accepted.
-  const acceptedOrders = new StreamController<void>();
+  const acceptedOrders = new StreamController<AcceptedOrder>();
   // The trades state tells the trade notices what became of commands whose answer was lost.
   const missedTradeEvents = new StreamController<TradeEvent>();
+  // The trade notices tell the trades state of every trade event: one may settle a command.
+  const heardTradeEvents = new StreamController<TradeEvent>();
   const alerts = readStoredNotifications(preferences);
   const projects = projectsOnDemand();
   const balance = balanceOnDemand();
@@ -285,6 +288,7 @@ export function appRootEntries({
           sockets: () => injector.get(CorvaneSocketService),
           acceptedOrders,
           missedTradeEvents,
+          tradeEvents: heardTradeEvents.stream,
         }),
     }),
     providerEntry({
@@ -300,6 +304,7 @@ export function appRootEntries({
         ).TradesListenerBloc(lookup(AuthenticationBloc), injector.get(CorvaneSocketService), {
           missed: missedTradeEvents.stream,
           listed: lookup(TradesBloc),
+          heard: heardTradeEvents,
         }),
     }),
     providerEntry({

@@ -1,6 +1,7 @@
 import { Cubit, StreamController } from '@/platform/bloc';
 import type { QuoteMap } from '@/state/quotes/quote';
 import type { DraftSources } from './instrument_bloc';
+import type { AcceptedOrder } from './instrument_event';
 
 class QuotesCubit extends Cubit<{ readonly quotes: QuoteMap }> {
   tick(symbol: string, bid: number, ask: number): void {
@@ -13,11 +14,11 @@ class QuotesCubit extends Cubit<{ readonly quotes: QuoteMap }> {
 /** What a draft under test hears: `tick` moves a price, `accept` answers an order. */
 export function fakeDraftSources() {
   const quotes = new QuotesCubit({ quotes: new Map() });
-  const accepted = new StreamController<void>();
+  const accepted = new StreamController<AcceptedOrder>();
   const sources: DraftSources = { quotes: () => quotes, acceptedOrders: accepted.stream };
   return {
     sources,
     tick: (symbol: string, bid: number, ask: number) => quotes.tick(symbol, bid, ask),
-    accept: () => accepted.add(),
+    accept: (order: AcceptedOrder = {}) => accepted.add(order),
   };
 }

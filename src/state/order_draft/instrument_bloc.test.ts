@@ -447,15 +447,18 @@ describe("InstrumentBloc follows its screen's price", () => {
 });
 
 describe('InstrumentBloc and the answers to its orders', () => {
+  const asTyped = { sl: 1.2, tp: 1.3 };
   it.each([
-    { pressed: 'Buy', cleared: true },
-    { pressed: 'Pending', cleared: true },
+    { pressed: 'Buy', sent: asTyped, cleared: true },
+    { pressed: 'Pending', sent: asTyped, cleared: true },
     // Left or opened anew since the press, or only a trade's stops changed.
-    { pressed: '', cleared: false },
-    { pressed: 'Instant', cleared: false },
+    { pressed: '', sent: asTyped, cleared: false },
+    { pressed: 'Instant', sent: asTyped, cleared: false },
+    // A late answer to an order sent without the stop loss typed since: that is the next one's.
+    { pressed: 'Buy', sent: { sl: null, tp: 1.3 }, cleared: false },
   ])(
-    'after a press of "$pressed" an accepted order empties the levels: $cleared',
-    async ({ pressed, cleared }) => {
+    'after a press of "$pressed" an order accepted with $sent empties the levels: $cleared',
+    async ({ pressed, sent, cleared }) => {
       const market = fakeDraftSources();
       const bloc = draftWith(undefined, market.sources);
       await run(
@@ -466,7 +469,7 @@ describe('InstrumentBloc and the answers to its orders', () => {
         pending('1.24'),
         new InstrumentUpdateTypeOfOrderPressedEvent(pressed),
       );
-      market.accept();
+      market.accept(sent);
       await settle();
       expect(bloc.state).toMatchObject(
         cleared

@@ -2,6 +2,7 @@ import { Bloc, type Emitter, type EventStream, type StateContainer } from '@/pla
 import type { QuotesSource } from '@/state/quotes/quote_cell_hub';
 import { draftAtQuote } from './draft_at_quote';
 import {
+  type AcceptedOrder,
   type DraftInstrument,
   InstrumentClearStateEvent,
   InstrumentCommandEvent,
@@ -34,6 +35,7 @@ import {
   checkPendingPrice,
   checkStop,
   type LivePrice,
+  numberOf,
   raisedMinVolume,
   type StopKind,
   storedStopText,
@@ -49,8 +51,8 @@ export interface LotSettings {
 export interface DraftSources {
   /** The quotes container, looked up when the draft first follows a symbol. */
   readonly quotes: () => QuotesSource;
-  /** One value for each order the trading service accepted. */
-  readonly acceptedOrders: EventStream<void>;
+  /** Each order the trading service accepted, as it was sent. */
+  readonly acceptedOrders: EventStream<AcceptedOrder>;
 }
 
 type Setter<E> = (event: E) => InstrumentPatch;
@@ -128,7 +130,7 @@ export class InstrumentBloc extends Bloc<InstrumentEvent, InstrumentState> {
       isPendingLineEditingModeEnabled: e.value,
     }));
     this.untilClosed(
-      sources.acceptedOrders.listen(() => this.add(new InstrumentOrderAcceptedEvent())),
+      sources.acceptedOrders.listen((order) => this.add(new InstrumentOrderAcceptedEvent(order))),
     );
   }
 
@@ -197,11 +199,18 @@ export class InstrumentBloc extends Bloc<InstrumentEvent, InstrumentState> {
     if (patch !== null) emit(this.state.copyWith(patch));
   }
 
-  /** Only a draft whose own press sent the order lets go of its levels. */
-  private onOrderAccepted(_: InstrumentOrderAcceptedEvent, emit: Emitter<InstrumentState>): void {
-    if (ORDER_PRESSES.has(this.state.typeOfOrderPressed)) {
-      emit(this.state.copyWith(ACCEPTED_ORDER_PATCH));
-    }
+  /**
+   * Only a draft whose own press sent the order lets go of its levels, and only while it still
+   * holds the levels that order went out with: levels typed since (while a late answer was
+   * awaited) are the next order's.
+   */
+  private onOrderAccepted(
+    event: InstrumentOrderAcceptedEvent,
+    emit: Emitter<InstrumentState>,
+  ): void {
+    if (!ORDER_PRESSES.has(this.state.typeOfOrderPressed)) return;
+    if (!holdsLevelsOf(this.state, event.order)) return;
+    emit(this.state.copyWith(ACCEPTED_ORDER_PATCH));
   }
 
   private onUpdatePendingPrice(
@@ -259,4 +268,13 @@ function draftStops(draft: InstrumentState) {
 /** A price that can be traded at: a side at 0 has not been heard yet. */
 function liveQuote(quote: LivePrice | undefined): LivePrice | null {
   return quote !== undefined && quote.bid > 0 && quote.ask > 0 ? quote : null;
+}
+
+/** A level as sent: none (null, absent, 0) is 0. */
+const sentLevel = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+/** Whether the draft's stop loss and take profit are those the order was sent with. */
+function holdsLevelsOf(draft: InstrumentState, order: AcceptedOrder): boolean {
+  const typed = (text: string) => numberOf(text === '' ? '0' : text);
+  return typed(draft.sl) === sentLevel(order.sl) && typed(draft.tp) === sentLevel(order.tp);
 }

@@ -38,7 +38,17 @@ export class InstrumentFollowQuoteEvent extends InstrumentEvent {
 }
 
 /** The trading service accepted an order; the draft that sent it starts again without levels. */
-export class InstrumentOrderAcceptedEvent extends InstrumentEvent {}
+/** The levels an accepted order went out with; none is null (or absent). */
+export interface AcceptedOrder {
+  readonly sl?: unknown;
+  readonly tp?: unknown;
+}
+
+export class InstrumentOrderAcceptedEvent extends InstrumentEvent {
+  constructor(readonly order: AcceptedOrder) {
+    super();
+  }
+}
 
 /** A typed or dropped stop loss, with the live quote at sending. */
 export class InstrumentUpdateSLEvent extends PriceEvent {}

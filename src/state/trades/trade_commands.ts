@@ -16,15 +16,19 @@ export type TradingCommand = (typeof TRADING_COMMANDS)[keyof typeof TRADING_COMM
 /** Key order matters: the service reads the object as written. */
 export type CommandPayload = Readonly<Record<string, unknown>>;
 
+const COMMAND_NAMES: ReadonlySet<string> = new Set(Object.values(TRADING_COMMANDS));
+
+export const isTradingCommand = (name: string): name is TradingCommand => COMMAND_NAMES.has(name);
+
 export type ModifyCommand =
   typeof TRADING_COMMANDS.instantModify | typeof TRADING_COMMANDS.pendingModify;
 
 export const isModifyCommand = (name: string): name is ModifyCommand =>
   name === TRADING_COMMANDS.instantModify || name === TRADING_COMMANDS.pendingModify;
 
-/** A modify the service answered with an offer: what accepting the offer sends again. */
-export interface ReQuotedModify {
-  readonly name: ModifyCommand;
+/** A command the service answered with an offer, as accepting the offer sends it again. */
+export interface ReQuotedCommand {
+  readonly name: TradingCommand;
   readonly payload: CommandPayload;
 }
 
@@ -86,37 +90,49 @@ export function deletePayload(trade: Trade): CommandPayload {
   return { ticket: trade.ticket, symbol: trade.symbol };
 }
 
-/** An accepted modify offer: the same change, at the offered price and under its signature. */
-export function modifyOfferPayload(modify: ReQuotedModify, offer: Offer): CommandPayload {
-  return {
-    ...modify.payload,
-    price: offer.price,
-    expiration: offer.expiration,
-    signature: offer.signature,
-  };
+const sideOf = (command: unknown): 'buy' | 'sell' | null => {
+  const text = typeof command === 'string' ? command.toLowerCase() : '';
+  if (text.startsWith('buy')) return 'buy';
+  return text.startsWith('sell') ? 'sell' : null;
+};
+
+/**
+ * Whether the offer names another order than the one it answers: another symbol, side or
+ * trade. What it leaves out contradicts nothing.
+ */
+function contradicts(offer: Offer, payload: CommandPayload, trade: Trade | null): boolean {
+  const symbol = typeof payload.symbol === 'string' ? payload.symbol : trade?.symbol;
+  if (offer.symbol !== '' && symbol !== undefined && offer.symbol !== symbol) return true;
+  const side = sideOf(payload.command);
+  const offered = sideOf(offer.command);
+  if (side !== null && offered !== null && side !== offered) return true;
+  const { ticket } = offer;
+  return (
+    typeof ticket === 'number' && ticket !== 0 && 'ticket' in payload && ticket !== payload.ticket
+  );
 }
 
 /**
- * An accepted opening offer: the order the user wrote, at the offered price and under its
- * signature. The offer's own fields may name nothing more than its price.
+ * What accepting an offer sends: the command it answers, unchanged but for the offered price and
+ * the offer's signature; a pending order stays that pending order and a close keeps its trade
+ * and volume, whatever else the offer names. "foreign" for an offer naming another order, null
+ * for a command an offer cannot answer (no price of its own, and not a modify).
  */
-export function openOfferPayload(order: CommandPayload, offer: Offer): CommandPayload {
+export function reQuotedCommand(
+  name: TradingCommand,
+  payload: CommandPayload,
+  offer: Offer,
+  trade: Trade | null,
+): ReQuotedCommand | 'foreign' | null {
+  if (!isModifyCommand(name) && typeof payload.price !== 'number') return null;
+  if (contradicts(offer, payload, trade)) return 'foreign';
   return {
-    ...order,
-    price: offer.price,
-    expiration: offer.expiration,
-    signature: offer.signature,
-  };
-}
-
-/** An accepted close offer: the re-quoted close's symbol, not the offer's own. */
-export function closeOfferPayload(offer: Offer, symbol: string | null): CommandPayload {
-  return {
-    price: offer.price,
-    ticket: offer.ticket,
-    symbol,
-    volume: offer.volume,
-    expiration: offer.expiration,
-    signature: offer.signature,
+    name,
+    payload: {
+      ...payload,
+      price: offer.price,
+      expiration: offer.expiration,
+      signature: offer.signature,
+    },
   };
 }

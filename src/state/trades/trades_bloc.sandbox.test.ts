@@ -26,6 +26,13 @@ import {
   WTSocketListeningEvent,
 } from './trades_event';
 
+/** What the re-quote dialog's accept sends. */
+function reQuotedOf(bloc: TradesBloc) {
+  const { reQuoted } = bloc.state;
+  if (reQuoted === null) throw new Error('no re-quote held');
+  return reQuoted;
+}
+
 let contract: ContractSandbox;
 let token: string;
 let trading: Socket;
@@ -260,18 +267,13 @@ describe('TradesBloc against the sandbox trading service', () => {
       'close',
       new CloseInstantOrderEvent(buy, 1.084),
       'trading:trade:instant:close',
-      '{"price":1.0851,"ticket":5001001,"symbol":"EURUSD","volume":0.3,"expiration":"2026-12-27T10:00:00Z","signature":"sig-1"}',
+      '{"price":1.0851,"ticket":5001001,"symbol":"EURUSD","volume":1,"expiration":"2026-12-27T10:00:00Z","signature":"sig-1"}',
     ],
   ] as const)(
     'stores an %s re-quote, clears it, and sends the command again at the accepted offer',
     async (kind, event, command, accepted) => {
       const engine = contract.sandbox.trading.engine;
-      // The offer names another symbol: an accepted close goes back with the re-quoted one.
-      engine.setAnswer(
-        command,
-        { kind: 'offer', offer: offerOf(kind === 'close' ? 'GOLD' : 'EURUSD') },
-        true,
-      );
+      engine.setAnswer(command, { kind: 'offer', offer: offerOf('EURUSD') }, true);
       engine.setAnswer(command, { kind: 'silence' }, true);
       const bloc = build();
       bloc.add(event);
@@ -287,8 +289,8 @@ describe('TradesBloc against the sandbox trading service', () => {
       if (offer === null) throw new Error('no offer stored');
       bloc.add(
         kind === 'open'
-          ? new ConfirmOpenReQuoteEvent(offer)
-          : new ConfirmCloseReQuoteEvent(offer, trade),
+          ? new ConfirmOpenReQuoteEvent(reQuotedOf(bloc))
+          : new ConfirmCloseReQuoteEvent(reQuotedOf(bloc), trade),
       );
       bloc.add(new ClearReQuoteEvent());
       await until(() => engine.commands().length === 2);

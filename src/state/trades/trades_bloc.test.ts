@@ -30,6 +30,13 @@ import {
 } from './trades_event';
 import { TradesState } from './trades_state';
 
+/** What the re-quote dialog's accept sends. */
+function reQuotedOf(bloc: TradesBloc) {
+  const { reQuoted } = bloc.state;
+  if (reQuoted === null) throw new Error('no re-quote held');
+  return reQuoted;
+}
+
 type Ack = (reply: unknown) => void;
 
 function fakeSocket() {
@@ -378,12 +385,12 @@ describe('TradesBloc watchdog and errors', () => {
     await bloc.close();
   });
 
-  const offerReply = (price: number) => ({
+  const offerReply = (price: number, symbol = 'EURUSD') => ({
     error: {
       tradingError: {
         sequentialCode: 138,
         message: 'Requote',
-        offer: { price, volume: 1, symbol: 'EURUSD', expiration: 'e', signature: 's' },
+        offer: { price, volume: 1, symbol, expiration: 'e', signature: 's' },
       },
     },
   });
@@ -416,7 +423,7 @@ describe('TradesBloc watchdog and errors', () => {
     expect(acceptedOrders.add).not.toHaveBeenCalled();
     const offer = bloc.state.offer;
     if (offer === null) throw new Error('the re-quote holds no offer');
-    bloc.add(new ConfirmOpenReQuoteEvent(offer));
+    bloc.add(new ConfirmOpenReQuoteEvent(reQuotedOf(bloc)));
     await vi.advanceTimersByTimeAsync(1);
     trading.sent[1]?.ack({ msg: { Ticket: 1 } });
     await vi.advanceTimersByTimeAsync(1);
@@ -438,7 +445,7 @@ describe('TradesBloc watchdog and errors', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(bloc.state.hasOpenTradeOffer).toBe(true);
       const { offer } = bloc.state;
-      if (step < 2 && offer !== null) bloc.add(new ConfirmOpenReQuoteEvent(offer));
+      if (step < 2 && offer !== null) bloc.add(new ConfirmOpenReQuoteEvent(reQuotedOf(bloc)));
     }
     expect(trading.sent).toHaveLength(3);
     // Past the first command's 15 s, with the third offer still up.
@@ -483,7 +490,7 @@ describe('TradesBloc watchdog and errors', () => {
       bloc.add(new EmitOpenTradesToStateEvent([held]));
       bloc.add(new UpdateOrderEvent(update));
       await vi.advanceTimersByTimeAsync(1);
-      trading.sent[0]?.ack(offerReply(1.2));
+      trading.sent[0]?.ack(offerReply(1.2, held.symbol));
       await vi.advanceTimersByTimeAsync(1);
       expect(bloc.state).toMatchObject({
         hasModifyTradeOffer: true,
@@ -495,10 +502,10 @@ describe('TradesBloc watchdog and errors', () => {
       // The answered command raises no "408" while the offer is up.
       await vi.advanceTimersByTimeAsync(15_000);
       expect(bloc.state.isError).toBe(false);
-      const { offer, reQuotedModify } = bloc.state;
-      if (offer === null || reQuotedModify === null) throw new Error('no modify offer stored');
+      const { offer, reQuoted } = bloc.state;
+      if (offer === null || reQuoted === null) throw new Error('no modify offer stored');
       // As the dialog's accept sends them.
-      bloc.add(new ConfirmModifyReQuoteEvent(offer, reQuotedModify));
+      bloc.add(new ConfirmModifyReQuoteEvent(reQuoted));
       bloc.add(new ClearReQuoteEvent());
       await vi.advanceTimersByTimeAsync(1);
       expect(trading.sent.map((command) => command.name)).toEqual([
@@ -506,7 +513,7 @@ describe('TradesBloc watchdog and errors', () => {
         trading.sent[0]?.name,
       ]);
       expect(trading.sent[1]?.payload).toEqual(accepted);
-      expect(bloc.state).toMatchObject({ hasModifyTradeOffer: false, reQuotedModify: null });
+      expect(bloc.state).toMatchObject({ hasModifyTradeOffer: false, reQuoted: null });
       trading.sent[1]?.ack({ msg: { Ticket: held.ticket } });
       await vi.advanceTimersByTimeAsync(1);
       expect(bloc.state[modified]).toBe(true);

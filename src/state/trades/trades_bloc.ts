@@ -6,27 +6,31 @@ import { replyOutcomes } from '@/data/models/trades/socket_response';
 import { emitNow } from '@/data/socket/emit_now';
 import { onReconnected } from '@/data/socket/on_reconnected';
 import type { SocketsRebuiltSource } from '@/data/socket/sockets_rebuilt';
-import { Bloc, type Emitter, type StateStorage, sequential } from '@/platform/bloc';
+import {
+  Bloc,
+  type Emitter,
+  type EventStream,
+  type StateStorage,
+  sequential,
+} from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
+import { type CommandRecord as BookRecord, CommandBook } from '@/state/commands/command_book';
 import { sharedPreferencesMixin } from '@/state/stored/shared_preferences_mixin';
 import { SyncSocket, type Trade, TradesModel } from './models/trade';
 import type { TradesSource } from './repositories/trades_repository';
 import {
   type CommandPayload,
-  closeOfferPayload,
   closePayload,
   deletePayload,
   isModifyCommand,
-  type ModifyCommand,
   modifyCommand,
-  modifyOfferPayload,
-  openOfferPayload,
   openPayload,
+  reQuotedCommand,
   TRADING_COMMANDS,
   type TradingCommand,
 } from './trade_commands';
 import type { TradeEvent } from './trade_event_ledger';
-import { closeIntent, intentOf, orderIntent, type TradeIntent } from './trade_intents';
+import { closeIntent, intentOf, orderIntent } from './trade_intents';
 import {
   mergedHistory,
   newSymbols,
@@ -74,13 +78,15 @@ import {
   WTSocketListeningEvent,
 } from './trades_event';
 import { TradesState } from './trades_state';
-import { type CommandTrace, readTraces, type TraceReading } from './unanswered_commands';
+import { type CommandTrace, readEvent, readTraces, type TraceReading } from './unanswered_commands';
 
 const log = createLogger('TradesBloc');
 
 export const SYNC_EVENT = 'event:trading:sync';
 const WATCHDOG_MS = 15_000;
 const NO_REPLY_ERROR = '408';
+// "Invalid requote.": the offer named another order than the one on screen.
+const FOREIGN_OFFER_ERROR = '1010';
 const NEW_TRADE_PENDING_MS = 3000;
 const ERROR_CLOSING_MS = 200;
 const ERROR_SHOWN_MS = 2000;
@@ -120,40 +126,36 @@ export interface TradesBlocDeps {
   readonly sockets: () => TradingSockets;
   /** The store of the persisted state; the app-wide one when absent. */
   readonly storage?: StateStorage;
-  /** Told of each market or pending order the service accepted (the order draft listens). */
-  readonly acceptedOrders?: { add(): void };
+  /**
+   * Told of each market or pending order the service accepted, with what was sent (the order
+   * draft listens).
+   */
+  readonly acceptedOrders?: { add(order: CommandPayload): void };
   /**
    * Told what the server did with a command reported as unanswered, as its own trade event would
    * have told it (the trade notices listen).
    */
   readonly missedTradeEvents?: { add(event: TradeEvent): void };
+  /**
+   * Every trade event heard on any trading connection: one showing a command done settles it,
+   * and the event itself is its word.
+   */
+  readonly tradeEvents?: EventStream<TradeEvent>;
 }
 
 type Path = 'order' | 'close';
 
-/**
- * One command from its sending until it is told. `waiting` until its answer, its watchdog or a
- * read settles it; `timedOut` once its watchdog has passed (told "408" when its account was
- * current), still open to its late answer and to reads; `told` once settled, when nothing more is
- * said of it.
- */
-interface CommandRecord {
-  readonly sequence: number;
-  readonly intent: TradeIntent;
-  /** The account the command was sent for: only that account's reads and screens hear of it. */
-  readonly account: string | undefined;
+/** What the record of a trading command keeps of it. */
+interface TradeCommand {
   readonly path: Path;
   readonly name: TradingCommand;
   readonly payload: CommandPayload;
   readonly trade: Trade | null;
   /** How the server's lists would show the command done, when they can. */
   readonly trace: CommandTrace | null;
-  stage: 'waiting' | 'timedOut' | 'told';
 }
 
-type ReadableRecord = CommandRecord & { readonly trace: CommandTrace };
-
-const isReadable = (record: CommandRecord): record is ReadableRecord => record.trace !== null;
+type CommandRecord = BookRecord<TradeCommand>;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -165,7 +167,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   /** When the newest command was handed to the connection. */
   lastOrderTime = new Date();
-  #commandSequence = 0;
   #socketService: TradingSockets | null = null;
   #syncListener: {
     socket: SocketLike;
@@ -174,16 +175,12 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     token: string;
   } | null = null;
   #stopFollowingReturns: (() => void) | null = null;
-  /** Commands not yet told whose outcome a read of the lists can tell, of every account. */
-  #readable: readonly ReadableRecord[] = [];
   #followsRebuilds = false;
-  /** The opening an offer answered: what accepting the offer sends again, at its price. */
-  #reQuotedOpen: CommandPayload | null = null;
   /**
-   * Intents taken and not yet answered: queued (null) or sent (their watchdog). A second event
-   * of the same intent is refused here, whatever the view that sent it shows.
+   * Every command from its sending until it is told, keyed by intent: a second event of the
+   * same intent is refused here, whatever the view that sent it shows.
    */
-  readonly #inFlight = new Map<TradeIntent, CommandRecord | null>();
+  readonly #commands = new CommandBook<TradeCommand>();
   /** The history read out now, which a retry or a refresh abandons. */
   #historyRead: AbortController | null = null;
 
@@ -210,6 +207,8 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     // symbols stay on the tick connection while a session holds them. A load equal to the
     // restored list emits nothing, so the restored list is declared at once and each load again.
     this.declareOpenSymbols();
+    const heard = deps.tradeEvents?.listen((event) => this.onTradeEvent(event));
+    if (heard !== undefined) this.untilClosed(heard);
     this.untilClosed(
       this.stream.listen((previous, current) => {
         if (previous.openedTrades !== current.openedTrades) this.declareOpenSymbols();
@@ -220,16 +219,12 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   override add(event: TradesEvent): void {
     const intent = intentOf(event);
     if (intent !== null) {
-      if (this.#inFlight.has(intent)) {
+      if (!this.#commands.reserve(intent)) {
         log.info(`${event.kind} refused: ${intent} is in flight`);
         return;
       }
-      this.#inFlight.set(intent, null);
     }
-    if (event instanceof ClearStateEvent) {
-      this.#inFlight.clear();
-      this.#readable = [];
-    }
+    if (event instanceof ClearStateEvent) this.#commands.clear();
     if (event instanceof GetHistoryTradesEvent && event.replacesRead) {
       // The read it replaces may be held for its whole time-out: it is not waited for.
       this.#historyRead?.abort();
@@ -345,7 +340,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         hasOpenTradeOffer: false,
         hasCloseTradeOffer: false,
         hasModifyTradeOffer: false,
-        reQuotedModify: null,
+        reQuoted: null,
         offer: EMPTY_OFFER,
         oldPrice: 0,
       });
@@ -354,9 +349,9 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     } else if (event instanceof ConfirmCloseReQuoteEvent) {
       this.onConfirmCloseReQuote(event, patch);
     } else if (event instanceof ConfirmModifyReQuoteEvent) {
-      const { modify, offer } = event;
+      const { name, payload } = event.command;
       patch({ isPending: true, isError: false, tradeModified: false, orderModified: false });
-      this.send('order', modifyOfferPayload(modify, offer), modify.name, null, patch);
+      this.send('order', payload, name, null, patch);
     } else if (event instanceof StopPendingEvent) {
       patch({
         isPending: false,
@@ -365,14 +360,13 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
         orderModified: false,
       });
     } else if (event instanceof StopOrderPendingEvent) {
-      if (!this.#inFlight.has(orderIntent)) patch({ isPending: false });
+      if (!this.#commands.isInFlight(orderIntent)) patch({ isPending: false });
     } else if (event instanceof StopStalePendingEvent) {
       // A command still waiting ends its own flag with its answer or its watchdog: cleared now,
       // its button would take a tap the container then refuses without a word.
       // A new session ends the waits of the one before it.
-      for (const [intent, record] of this.#inFlight)
-        if (record !== null && !this.ownsSession(record)) this.#inFlight.delete(intent);
-      const intents = [...this.#inFlight.keys()];
+      this.#commands.releaseUnless((record) => this.ownsSession(record));
+      const intents = this.#commands.keysInFlight();
       patch({
         isPending: intents.includes(orderIntent) && this.state.isPending,
         isTradeClosing:
@@ -392,36 +386,22 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     event: ConfirmOpenReQuoteEvent,
     patch: (changes: Partial<TradesState>) => void,
   ): void {
-    const order = this.#reQuotedOpen;
-    if (order === null) {
-      // No order of this run was re-quoted: nothing the user wrote to send again.
-      log.warn('open re-quote accepted without its order');
-      if (this.#inFlight.get(orderIntent) === null) this.#inFlight.delete(orderIntent);
-      patch({ isPending: false });
-      return;
-    }
+    const { name, payload } = event.command;
     patch({ isPending: true, isError: false });
-    this.send(
-      'order',
-      openOfferPayload(order, event.offer),
-      TRADING_COMMANDS.instantOpen,
-      null,
-      patch,
-    );
+    this.send('order', payload, name, null, patch);
   }
 
   private onConfirmCloseReQuote(
     event: ConfirmCloseReQuoteEvent,
     patch: (changes: Partial<TradesState>) => void,
   ): void {
-    const payload = closeOfferPayload(event.offer, this.state.symbol);
+    const { command, trade } = event;
     patch({ isTradeClosing: true, isError: false });
-    const { trade, offer } = event;
+    // The closed part is what the closed list records.
+    const { volume } = command.payload;
     const record =
-      trade !== null && typeof offer.volume === 'number'
-        ? trade.copyWith({ volume: offer.volume })
-        : trade;
-    this.send('close', payload, TRADING_COMMANDS.instantClose, record, patch);
+      trade !== null && typeof volume === 'number' ? trade.copyWith({ volume }) : trade;
+    this.send('close', command.payload, command.name, record, patch);
   }
 
   private closedWith(event: AddDeletedClosedTradeToStateEvent): Trade[] {
@@ -456,20 +436,12 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     patch: (changes: Partial<TradesState>) => void,
   ): void {
     const intent = path === 'order' ? orderIntent : closeIntent(trade);
-    const record: CommandRecord = {
-      sequence: ++this.#commandSequence,
-      intent,
-      account: this.deps.authentication.state.account,
-      path,
-      name,
-      payload,
-      trade,
-      trace: this.traceOf(name, payload, trade),
-      stage: 'waiting',
-    };
-    this.#inFlight.set(intent, record);
+    const trace = this.traceOf(name, payload, trade);
+    const { account } = this.deps.authentication.state;
+    const command = { path, name, payload, trade, trace };
+    const record = this.#commands.open(intent, account, command);
     const stopWaiting = () => {
-      this.release(record);
+      this.#commands.release(record);
       patch(path === 'order' ? { isPending: false } : { isTradeClosing: false });
     };
     let sent = false;
@@ -491,8 +463,8 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       this.add(new EmitTradeErrorEvent(NO_CONNECTION_CODE));
       return;
     }
-    // From now on a read of the lists may be the first to show it done.
-    if (isReadable(record)) this.#readable = [...this.#readable, record];
+    // From now on a read of the lists or a trade event may be the first to show it done.
+    if (trace !== null) this.#commands.follow(record);
     setTimeout(() => this.onWatchdog(record), WATCHDOG_MS);
   }
 
@@ -517,27 +489,6 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     return null;
   }
 
-  /** Ends the intent's wait, unless a newer command of the same intent holds it. */
-  private release(record: CommandRecord): void {
-    if (this.#inFlight.get(record.intent) === record) this.#inFlight.delete(record.intent);
-  }
-
-  /**
-   * The record's first settlement: whatever settles it later says nothing. Tells whether this
-   * one was the first.
-   */
-  private settle(record: CommandRecord): boolean {
-    this.release(record);
-    if (record.stage === 'told') return false;
-    record.stage = 'told';
-    this.unread(record);
-    return true;
-  }
-
-  private unread(record: CommandRecord): void {
-    this.#readable = this.#readable.filter((held) => held !== record);
-  }
-
   /** A session holds the connection: it was built with the session's token. */
   private isAuthorised(): boolean {
     const { isLoggedIn } = this.deps.authentication.state;
@@ -551,17 +502,16 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   }
 
   private onWatchdog(record: CommandRecord): void {
-    this.release(record);
     if (this.isClosed) return;
+    this.#commands.interim(record);
     const told = record.stage === 'told';
-    if (!told) record.stage = 'timedOut';
     // Away on another account, the wait ends without a word: the account's next read tells it.
     if (!this.ownsSession(record)) return;
     const { isPending, isTradeClosing } = this.state;
     if (!isPending && !isTradeClosing) return;
     // An unanswered command is reported whatever was sent after it; a settled one only ends
     // the wait when nothing newer is in flight.
-    if (told && record.sequence !== this.#commandSequence) return;
+    if (told && record.sequence !== this.#commands.latest) return;
     this.add(new StopPendingEvent());
     if (told) return;
     this.add(new EmitTradeErrorEvent(NO_REPLY_ERROR));
@@ -576,34 +526,33 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   }
 
   private onReply(reply: unknown, record: CommandRecord): void {
-    const { path, payload, name, trade } = record;
+    const { name } = record.command;
     if (this.isClosed) return;
+    this.#commands.release(record);
     if (!this.ownsSession(record)) {
       // Kept for the account's next read, which tells it where the user can see it.
-      this.release(record);
       log.info(`${name} answered after its account was left`);
       return;
     }
-    this.release(record);
     if (record.stage === 'told') {
-      log.info(`${name} answered after a read told it`);
+      log.info(`${name} answered after a read or an event told it`);
       return;
     }
-    if (record.stage === 'timedOut') {
-      this.settle(record);
-      this.onLateReply(reply, path, payload, name, trade);
+    if (record.stage === 'interim') {
+      this.#commands.settle(record);
+      this.onLateReply(reply, record.command);
       return;
     }
     for (const outcome of replyOutcomes(reply)) {
       if (outcome.kind === 'success') {
-        this.settle(record);
-        this.onSuccess(path, payload, name, trade);
+        this.#commands.settle(record);
+        this.onSuccess(record.command);
       } else if (outcome.kind === 'error') {
-        this.settle(record);
+        this.#commands.settle(record);
         this.add(new EmitTradeErrorEvent(outcome.code, outcome.message));
-      } else if (this.onOffer(path, name, outcome.offer, payload, trade)) {
+      } else if (this.onOffer(record.command, outcome.offer)) {
         // The re-quote dialog is the answer: this command's watchdog no longer raises "408".
-        this.settle(record);
+        this.#commands.settle(record);
       }
     }
   }
@@ -612,31 +561,20 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
    * The user was told the command went unanswered; the server's own lists say what happened to
    * it, and a refusal is shown as such. A late re-quote is not offered: its command is over.
    */
-  private onLateReply(
-    reply: unknown,
-    path: Path,
-    payload: CommandPayload,
-    name: TradingCommand,
-    trade: Trade | null,
-  ): void {
-    log.warn(`${name} answered after its time-out: reloading the open trades`);
+  private onLateReply(reply: unknown, command: TradeCommand): void {
+    log.warn(`${command.name} answered after its time-out: reloading the open trades`);
     this.readTruthAgain();
     for (const outcome of replyOutcomes(reply)) {
-      if (outcome.kind === 'success') this.onSuccess(path, payload, name, trade);
+      if (outcome.kind === 'success') this.onSuccess(command);
       else if (outcome.kind === 'error')
         this.add(new EmitTradeErrorEvent(outcome.code, outcome.message));
     }
   }
 
-  private onSuccess(
-    path: Path,
-    payload: CommandPayload,
-    name: TradingCommand,
-    trade: Trade | null,
-  ): void {
+  private onSuccess({ path, payload, name, trade }: TradeCommand): void {
     if (path === 'order') {
       if (name === TRADING_COMMANDS.instantOpen || name === TRADING_COMMANDS.pendingOpen)
-        this.deps.acceptedOrders?.add();
+        this.deps.acceptedOrders?.add(payload);
       if (name === TRADING_COMMANDS.pendingModify)
         this.add(new ModifyCurrentPendingOrderEvent(payload));
       if (name === TRADING_COMMANDS.instantModify)
@@ -651,51 +589,37 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   }
 
   /**
-   * A re-quote needs the sent price and symbol; without them the watchdog ends the wait. Tells
-   * whether the re-quote was raised.
+   * Raises the dialog for what accepting the offer sends; an offer naming another order is
+   * refused and told. A command an offer cannot answer raises nothing: its watchdog ends the
+   * wait. Tells whether the offer was the command's answer.
    */
-  private onOffer(
-    path: Path,
-    name: TradingCommand,
-    offer: Offer,
-    payload: CommandPayload,
-    trade: Trade | null,
-  ): boolean {
-    if (isModifyCommand(name)) return this.onModifyOffer(name, offer, payload);
-    const { price, symbol } = payload;
-    if (typeof price !== 'number' || typeof symbol !== 'string') return false;
-    if (path === 'order') this.#reQuotedOpen = payload;
-    this.add(
-      new ReQuoteEvent({
-        ...NO_RE_QUOTE,
-        offer,
-        oldPrice: price,
-        hasOpenTradeOffer: path === 'order',
-        hasCloseTradeOffer: path === 'close',
-        symbol,
-        trade: path === 'close' ? trade : null,
-      }),
-    );
-    return true;
-  }
-
-  /**
-   * A modify names its trade by ticket, and sends no price when it changes only the levels: the
-   * trade gives the symbol and the price it stood at. An unknown trade raises nothing.
-   */
-  private onModifyOffer(name: ModifyCommand, offer: Offer, payload: CommandPayload): boolean {
-    const trade = this.state.openedTrades.find((held) => held.ticket === payload.ticket) ?? null;
-    const symbol = typeof payload.symbol === 'string' ? payload.symbol : trade?.symbol;
+  private onOffer({ path, name, payload, trade }: TradeCommand, offer: Offer): boolean {
+    const modify = isModifyCommand(name);
+    const held = modify
+      ? (this.state.openedTrades.find((each) => each.ticket === payload.ticket) ?? null)
+      : trade;
+    const symbol = typeof payload.symbol === 'string' ? payload.symbol : held?.symbol;
     if (symbol === undefined) return false;
+    const reQuoted = reQuotedCommand(name, payload, offer, held);
+    if (reQuoted === null) return false;
+    if (reQuoted === 'foreign') {
+      log.warn(`${name} answered by an offer for another order: refused`);
+      this.add(new EmitTradeErrorEvent(FOREIGN_OFFER_ERROR));
+      return true;
+    }
+    // A change of levels alone sends no price: it is set against the one the trade stood at.
+    const { price } = payload;
+    const oldPrice = typeof price === 'number' ? price : (held?.closePrice ?? null);
     this.add(
       new ReQuoteEvent({
-        ...NO_RE_QUOTE,
         offer,
-        oldPrice: typeof payload.price === 'number' ? payload.price : (trade?.closePrice ?? null),
-        hasModifyTradeOffer: true,
+        oldPrice,
+        hasOpenTradeOffer: !modify && path === 'order',
+        hasCloseTradeOffer: path === 'close',
+        hasModifyTradeOffer: modify,
         symbol,
-        trade,
-        reQuotedModify: { name, payload },
+        trade: modify || path === 'close' ? held : null,
+        reQuoted,
       }),
     );
     return true;
@@ -759,11 +683,11 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     token: string,
     account: string | undefined,
   ): Promise<void> {
-    const own = this.#readable.filter((record) => record.account === account);
+    const own = this.#commands.untoldOf(account);
     if (own.length === 0) return;
     const final = this.socketService.tradingSocket.connected;
     const readings = readTraces(
-      own.map((record) => record.trace),
+      own.map((record) => record.command.trace),
       open,
     );
     const closed: Trade[] = [];
@@ -771,11 +695,11 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       const reading = readings[index] ?? null;
       const { stage } = record;
       if (reading === null) {
-        // Read no more; its answer, should it come, still tells it.
-        if (final && stage === 'timedOut') this.unread(record);
-      } else if (this.settle(record)) {
+        // Read no more; its answer or its trade event, should one come, still tells it.
+        if (final && stage === 'interim') this.#commands.unfollow(record);
+      } else if (this.#commands.settle(record)) {
         if (reading.kind === 'closed') closed.push(reading.trade);
-        this.tellDone(record, reading, stage);
+        this.tellDone(record.command, reading, stage, true);
       }
     });
     if (closed.length === 0) return;
@@ -792,28 +716,50 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     }
   }
 
-  /** A command a read showed done ends its wait and is told; a close after its closed copy is read. */
+  /**
+   * A trade event of the current account that shows one of its commands done settles it, on
+   * whichever connection it came: the event's own notice is its word, and its watchdog says
+   * nothing more. Runs outside the queue, as the record is the first to know.
+   */
+  private onTradeEvent(event: TradeEvent): void {
+    if (this.isClosed || !this.deps.authentication.state.isLoggedIn) return;
+    const { account } = this.deps.authentication.state;
+    const own = this.#commands.untoldOf(account);
+    const record = own.find((held) => readEvent(held.command.trace, event));
+    if (record === undefined) return;
+    const { stage } = record;
+    if (!this.#commands.settle(record)) return;
+    log.info(`${record.command.name} shown done by its trade event`);
+    const reading = event.kind === 'added' ? event : { kind: event.kind, trade: event.trade };
+    this.tellDone(record.command, reading, stage, false);
+  }
+
+  /**
+   * A command shown done ends its wait; a read tells it as its trade event would have (a close
+   * after its closed copy is read), an event has told it already.
+   */
   private tellDone(
-    record: CommandRecord,
+    command: TradeCommand,
     reading: NonNullable<TraceReading>,
     stage: CommandRecord['stage'],
+    read: boolean,
   ): void {
-    const { name, payload, trade } = record;
+    const { payload, trade } = command;
     const waiting = stage === 'waiting';
     if (reading.kind === 'modified') {
-      this.onSuccess('order', payload, name, null);
+      this.onSuccess(command);
       return;
     }
     if (reading.kind === 'added') {
       if (waiting) {
-        this.deps.acceptedOrders?.add();
+        this.deps.acceptedOrders?.add(payload);
         this.add(new StopOrderPendingEvent());
       }
-      this.deps.missedTradeEvents?.add(reading);
+      if (read) this.deps.missedTradeEvents?.add(reading);
       return;
     }
     if (waiting && trade !== null) this.add(new DeleteOpenTradeFromStateEvent(trade));
-    if (reading.kind === 'deleted') this.deps.missedTradeEvents?.add(reading);
+    if (read && reading.kind === 'deleted') this.deps.missedTradeEvents?.add(reading);
   }
 
   private async onGetHistoryTrades(
@@ -968,14 +914,6 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     });
   }
 }
-
-/** The flags a re-quote event lowers unless it raises them. */
-const NO_RE_QUOTE = {
-  hasOpenTradeOffer: false,
-  hasCloseTradeOffer: false,
-  hasModifyTradeOffer: false,
-  reQuotedModify: null,
-} as const;
 
 const asksForOrder = (event: TradesEvent) =>
   event instanceof CreateInstantOrderEvent ||

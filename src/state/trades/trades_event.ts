@@ -1,6 +1,6 @@
 import type { Offer } from '@/data/models/trades/offer';
 import type { Trade } from './models/trade';
-import type { ReQuotedModify } from './trade_commands';
+import type { ReQuotedCommand } from './trade_commands';
 
 /** The events of `TradesBloc`; each prints as "TradesEvent.kind(field: value, ...)". */
 export abstract class TradesEvent {
@@ -211,8 +211,8 @@ export interface ReQuote {
   readonly hasModifyTradeOffer: boolean;
   readonly symbol: string | null;
   readonly trade: Trade | null;
-  /** The modify the offer answers; null for an open or a close. */
-  readonly reQuotedModify: ReQuotedModify | null;
+  /** What accepting the offer sends. */
+  readonly reQuoted: ReQuotedCommand | null;
 }
 
 export class ReQuoteEvent extends TradesEvent {
@@ -226,27 +226,27 @@ export class ClearReQuoteEvent extends TradesEvent {
   readonly kind = 'clearReQuote';
 }
 
+/** An accepted offer for a modify: `command` is what the dialog showed. */
 export class ConfirmModifyReQuoteEvent extends TradesEvent {
   readonly kind = 'confirmModifyReQuote';
-  constructor(
-    readonly offer: Offer,
-    readonly modify: ReQuotedModify,
-  ) {
+  constructor(readonly command: ReQuotedCommand) {
     super();
   }
 }
 
+/** An accepted offer for an opening or a pending order. */
 export class ConfirmOpenReQuoteEvent extends TradesEvent {
   readonly kind = 'confirmOpenReQuote';
-  constructor(readonly offer: Offer) {
+  constructor(readonly command: ReQuotedCommand) {
     super();
   }
 }
 
+/** An accepted offer for a close of `trade`. */
 export class ConfirmCloseReQuoteEvent extends TradesEvent {
   readonly kind = 'confirmCloseReQuote';
   constructor(
-    readonly offer: Offer,
+    readonly command: ReQuotedCommand,
     readonly trade: Trade | null,
   ) {
     super();

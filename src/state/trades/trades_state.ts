@@ -8,7 +8,7 @@ import {
 import { Offer } from '@/data/models/trades/offer';
 import { structuralEquals } from '@/platform/bloc';
 import { Trade, tradesOf } from './models/trade';
-import { isModifyCommand, type ReQuotedModify } from './trade_commands';
+import { isTradingCommand, type ReQuotedCommand } from './trade_commands';
 
 export interface TradesFields {
   readonly isPending: boolean;
@@ -40,8 +40,8 @@ export interface TradesFields {
   readonly hasCloseTradeOffer: boolean | null;
   /** A re-quote for a stop-loss, take-profit or order-price change waits for the user. */
   readonly hasModifyTradeOffer: boolean | null;
-  /** The change that offer answers, sent again when it is accepted. */
-  readonly reQuotedModify: ReQuotedModify | null;
+  /** What accepting the offer sends: the command it answers at the offered price. */
+  readonly reQuoted: ReQuotedCommand | null;
   readonly symbol: string | null;
   readonly offer: Offer | null;
   readonly trade: Trade | null;
@@ -94,7 +94,7 @@ const INITIAL: TradesFields = {
   hasOpenTradeOffer: null,
   hasCloseTradeOffer: null,
   hasModifyTradeOffer: null,
-  reQuotedModify: null,
+  reQuoted: null,
   symbol: null,
   offer: null,
   trade: null,
@@ -132,11 +132,11 @@ function objectOr<T>(json: JsonObject, key: string, read: (value: unknown) => T)
   return json[key] === undefined || json[key] === null ? null : read(json[key]);
 }
 
-function reQuotedModifyOf(value: unknown): ReQuotedModify {
-  const json = asJsonObject(value, 're-quoted modify');
+function reQuotedOf(value: unknown): ReQuotedCommand {
+  const json = asJsonObject(value, 're-quoted command');
   const name = textOr(json, 'name', '');
-  if (!isModifyCommand(name)) throw new JsonReadError('"name" is not a modify command');
-  return { name, payload: asJsonObject(json.payload, 're-quoted modify payload') };
+  if (!isTradingCommand(name)) throw new JsonReadError('"name" is not a trading command');
+  return { name, payload: asJsonObject(json.payload, 're-quoted command payload') };
 }
 
 /** The trades container's one state, stored as JSON under "tradesBloc". */
@@ -166,7 +166,7 @@ export class TradesState implements TradesFields {
   readonly hasOpenTradeOffer!: boolean | null;
   readonly hasCloseTradeOffer!: boolean | null;
   readonly hasModifyTradeOffer!: boolean | null;
-  readonly reQuotedModify!: ReQuotedModify | null;
+  readonly reQuoted!: ReQuotedCommand | null;
   readonly symbol!: string | null;
   readonly offer!: Offer | null;
   readonly trade!: Trade | null;
@@ -197,7 +197,7 @@ export class TradesState implements TradesFields {
       hasOpenTradeOffer: optionalBool(json, 'hasOpenTradeOffer'),
       hasCloseTradeOffer: optionalBool(json, 'hasCloseTradeOffer'),
       hasModifyTradeOffer: optionalBool(json, 'hasModifyTradeOffer'),
-      reQuotedModify: objectOr(json, 'reQuotedModify', reQuotedModifyOf),
+      reQuoted: objectOr(json, 'reQuoted', reQuotedOf),
       symbol: optionalText(json, 'symbol'),
       offer: objectOr(json, 'offer', Offer.fromJson),
       trade: objectOr(json, 'trade', Trade.fromJson),

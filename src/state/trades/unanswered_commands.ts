@@ -1,5 +1,6 @@
 import type { Trade } from './models/trade';
 import type { CommandPayload } from './trade_commands';
+import type { TradeEvent } from './trade_event_ledger';
 import { withModification } from './trade_lists';
 
 /**
@@ -29,12 +30,13 @@ export type TraceReading =
  * trade each.
  */
 export function readTraces(
-  traces: readonly CommandTrace[],
+  traces: readonly (CommandTrace | null)[],
   open: readonly Trade[],
 ): TraceReading[] {
   const openTickets = new Set(open.map((trade) => trade.ticket));
   const claimed = new Set<number>();
   return traces.map((trace): TraceReading => {
+    if (trace === null) return null;
     if (trace.kind === 'open') {
       const opened = open.find(
         (trade) =>
@@ -62,4 +64,20 @@ function isModified(trace: CommandTrace & { kind: 'modify' }, open: readonly Tra
     asked.TP === held.TP &&
     asked.openPrice === held.openPrice
   );
+}
+
+/**
+ * Whether a trade event shows the command done: an opening as a trade of its symbol that was not
+ * open when it was sent, a close or delete as its ticket closed or deleted. A modify has no event.
+ */
+export function readEvent(trace: CommandTrace | null, event: TradeEvent): boolean {
+  if (trace === null) return false;
+  const { trade } = event;
+  if (trace.kind === 'open')
+    return (
+      event.kind === 'added' && trade.symbol === trace.symbol && !trace.known.has(trade.ticket)
+    );
+  if (trace.kind === 'modify') return false;
+  const kind = trace.kind === 'close' ? 'closed' : 'deleted';
+  return event.kind === kind && trade.ticket === trace.trade.ticket;
 }

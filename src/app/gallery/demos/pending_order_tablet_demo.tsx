@@ -8,6 +8,7 @@ import type { Instrument } from '@/state/instruments/instrument';
 import { defaultInstrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import type { AcceptedOrder } from '@/state/order_draft/instrument_event';
 import type { Quote } from '@/state/quotes/quote';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { DemoAppScope } from './demo_app_scope';
@@ -67,7 +68,7 @@ function PendingOrderTabletDemo() {
       new SettingsScreenBloc({ storage: new MemoryStateStorage() }),
       {
         quotes: () => quotes,
-        acceptedOrders: new StreamController<void>().stream,
+        acceptedOrders: new StreamController<AcceptedOrder>().stream,
       },
     );
     const instruments = new FixedState({ instruments: new Map([['EURUSD', EURUSD]]) });

@@ -21,6 +21,15 @@ export function useDigitsOf(symbol: string): number | null {
   });
 }
 
+/** A trade's digits: its own, else the catalogue's, else 0. */
+export function useTradeDigits(trade: {
+  readonly symbol: string;
+  readonly digits: number;
+}): number {
+  const catalogue = useDigitsOf(trade.symbol);
+  return trade.digits > 0 ? trade.digits : (catalogue ?? 0);
+}
+
 function CurrentPrice({
   symbol,
   isTablet,

@@ -1,11 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useBlocState } from '@/platform/bloc';
 import { useClipboard } from '@/platform/clipboard/clipboard_context';
 import { createLogger } from '@/platform/logger/logger';
 import { useOverlay } from '@/platform/overlay/use_overlay';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import type { Trade } from '@/state/trades/models/trade';
 import { COPY_ICON, levelText, tradeTimeTexts } from '@/state/trades/trade_notice_rules';
 import { ToastService, toast } from '@/ui/helpers/toast';
@@ -15,6 +13,7 @@ import { LevelBadge } from '@/ui/text/level_badge';
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { withOpacity } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { useTradeDigits } from '@/ui/trades_list/live_values/current_price';
 
 const log = createLogger('NotificationMiddleSection');
 const CLOSING_ROW_HEIGHT = 48;
@@ -72,9 +71,7 @@ export function NotificationMiddleSection({
   const overlay = useOverlay();
   const { size } = useScreenMetrics();
   const [toasts] = useState(() => new ToastService(overlay));
-  const digits = useBlocState(InstrumentsBloc, {
-    select: (state) => state.instruments.get(trade.symbol)?.digits ?? 0,
-  });
+  const digits = useTradeDigits(trade);
   const label = (text: string) => (
     <TextRegular text={text} fontSize={16} color={theme.secondary} maxLines={1} />
   );

@@ -26,7 +26,7 @@ import { CurrencyWait } from '@/ui/trades_list/live_values/currency_wait';
 import {
   AskCurrentPrice,
   BidCurrentPrice,
-  useDigitsOf,
+  useTradeDigits,
 } from '@/ui/trades_list/live_values/current_price';
 
 export interface NotificationTopSectionProps extends TradeNoticeKind {
@@ -68,19 +68,21 @@ function PriceGroup({
 }) {
   const theme = useTheme();
   const price = noticePrice(trade.strType, kind.opened, trade.closePrice);
+  const digits = useTradeDigits(trade);
   const profit = noticeProfit(trade.strType, kind);
   return (
     <div style={group}>
       {price === 'bid' && (
-        <BidCurrentPrice symbol={trade.symbol} digits={trade.digits} isTablet={false} />
+        <BidCurrentPrice symbol={trade.symbol} digits={digits} isTablet={false} />
       )}
       {price === 'ask' && (
-        <AskCurrentPrice symbol={trade.symbol} digits={trade.digits} isTablet={false} />
+        <AskCurrentPrice symbol={trade.symbol} digits={digits} isTablet={false} />
       )}
       {price === 'close' && (
         <ComputedPriceRegFont
           symbol={trade.symbol}
           value={trade.closePrice}
+          digits={digits}
           isBold={false}
           testId="notice-close-price"
         />
@@ -114,17 +116,16 @@ function PriceGroup({
 function LevelChip({
   label,
   level,
-  symbol,
+  digits,
   unset,
 }: {
   readonly label: 'TP' | 'SL';
   readonly level: number;
-  readonly symbol: string;
+  readonly digits: number;
   readonly unset: Argb;
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const digits = useDigitsOf(symbol) ?? 0;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
       <LevelBadge label={label} level={level} width={30} unsetBackground={unset} />
@@ -153,6 +154,7 @@ export function NotificationTopSection({
   const dark = useIsDarkTheme();
   const kind = { opened, deletedOrder };
   const isBuy = trade.strType.toLowerCase().includes('buy');
+  const digits = useTradeDigits(trade);
   const unset = dark ? theme.secondary_8 : theme.elevation1;
   return (
     <div style={{ padding: '0 16px' }} data-testid="notification-top-section">
@@ -216,6 +218,7 @@ export function NotificationTopSection({
               <ComputedPrice
                 symbol={trade.symbol}
                 value={trade.openPrice}
+                digits={digits}
                 isTablet={false}
                 testId="notice-open-price"
               />
@@ -224,8 +227,8 @@ export function NotificationTopSection({
           </div>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 2, flex: 'none' }}>
-          <LevelChip label="TP" level={trade.TP} symbol={trade.symbol} unset={unset} />
-          <LevelChip label="SL" level={trade.SL} symbol={trade.symbol} unset={unset} />
+          <LevelChip label="TP" level={trade.TP} digits={digits} unset={unset} />
+          <LevelChip label="SL" level={trade.SL} digits={digits} unset={unset} />
         </div>
       </div>
     </div>

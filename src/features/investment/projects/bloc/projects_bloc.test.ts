@@ -316,7 +316,6 @@ describe('subscribing', () => {
       log: 'Already subscribed to this trader',
     },
     { name: 'another status', reply: '{"status":"Approved","status_id":2}', log: '' },
-    { name: 'no answer', reply: '', log: 'connection error' },
   ])('fails on $name after the 3 s wait', async ({ reply, log }) => {
     const { bloc } = kit({ subscribe: reply });
     bloc.add(new SubscribeToProjectEvent(5100002, 'en'));
@@ -325,6 +324,36 @@ describe('subscribing', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(bloc.state).toMatchObject({ currentProjectSubscribed: 'error', subscribeLog: log });
   });
+
+  it.each([
+    {
+      shows: 'the subscription',
+      list: '{"active":[{"id":9,"account":5100002,"status_id":16}],"completed":[]}',
+      told: { currentProjectSubscribed: 'successfull', subscribeLog: '' },
+    },
+    {
+      shows: 'no subscription',
+      list: '{"active":[],"completed":[]}',
+      told: { currentProjectSubscribed: 'error', subscribeLog: 'connection error' },
+    },
+    {
+      shows: 'nothing (its read fails)',
+      list: '',
+      told: { currentProjectSubscribed: 'error', subscribeLog: 'connection error' },
+    },
+  ])(
+    'without an answer reads the subscriptions again and tells what $shows says',
+    async ({ list, told }) => {
+      const { bloc, calls } = kit({ subscribe: '', projectsForCurrentUser: list });
+      bloc.add(new SubscribeToProjectEvent(5100002, 'en'));
+      await vi.advanceTimersByTimeAsync(3000);
+      // Not known yet: still working, and the subscriptions are read again.
+      expect(bloc.state.currentProjectSubscribed).toBe('called');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(calls.filter((call) => call.startsWith('projectsForCurrentUser'))).toHaveLength(1);
+      expect(bloc.state).toMatchObject({ ...told, subscribeTarget: 5100002 });
+    },
+  );
 });
 
 describe('the session', () => {

@@ -2,6 +2,7 @@ import type {
   ProjectsAllObject,
   ProjectsAllObjectSingle,
 } from '@/features/investment/projects/model/projects_all_object';
+import type { ProjectsForCurrentUserObject } from '@/features/investment/projects/model/projects_for_current_user_object';
 import {
   AWAITING_ACTIVATION,
   statusTextsOf,
@@ -11,6 +12,7 @@ import {
   type ProjectsRepository,
 } from '@/features/investment/projects/repository/projects_repository';
 import { Bloc, droppable, type Emitter, type StateContainer } from '@/platform/bloc';
+import { CommandBook, type CommandRecord } from '@/state/commands/command_book';
 import type { MultiAccountState } from '@/state/multiaccount/bloc/multi_account_state';
 import { isVeskFlags } from '@/state/vesk/vesk_availability';
 import {
@@ -67,6 +69,21 @@ class NotAnInvestorError extends Error {
   }
 }
 
+/** What an investing command asks: to invest in a project, or to end a subscription. */
+type InvestingCommand =
+  | { readonly kind: 'invest'; readonly project: number }
+  | { readonly kind: 'complete'; readonly subscription: number };
+
+type Publish = (patch: Partial<ProjectsStateFields>) => void;
+
+/** Whether the subscriptions show the command carried out. */
+function isShownDone(command: InvestingCommand, list: ProjectsForCurrentUserObject): boolean {
+  const active = list.active ?? [];
+  return command.kind === 'invest'
+    ? active.some((entry) => entry.account === command.project)
+    : !active.some((entry) => entry.id === command.subscription);
+}
+
 const hasProjects = (list: ProjectsAllObject | null) => (list?.objects?.length ?? 0) > 0;
 const answered = (status: ProjectsLoadingStatus) => status === 'isReady' || status === 'isEmpty';
 
@@ -80,6 +97,8 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
   #session = 0;
   /** Bumped by every search and search start: only the latest may publish. */
   #search = 0;
+  /** Each invest and complete from its sending until it is told. */
+  readonly #commands = new CommandBook<InvestingCommand>();
 
   constructor(private readonly deps: ProjectsBlocDeps) {
     super(ProjectsState.initial());
@@ -132,6 +151,7 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     this.on(ProjectsResetEvent, (_event, emit) => {
       this.#session += 1;
       this.#search += 1;
+      this.#commands.clear();
       emit(ProjectsState.initial());
     });
     this.followSession();
@@ -263,6 +283,7 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
         participanceCompletedLoadingStatus: reply.completed.length > 0 ? 'isReady' : 'isEmpty',
         reloadsFailed: this.reloadsFailedWith('participance', false),
       });
+      this.settleByRead(reply, publish);
     } catch {
       if (kept) {
         publish({ reloadsFailed: this.reloadsFailedWith('participance', true) });
@@ -352,26 +373,84 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     }
   }
 
+  private get account(): string {
+    return String(this.deps.multiAccount.state.getCurrentUserNumber);
+  }
+
+  /**
+   * Tells each command of the account not yet told that the subscriptions show done; one whose
+   * outcome was not known is told as the list shows it, one still waiting only once it shows.
+   */
+  private settleByRead(list: ProjectsForCurrentUserObject, publish: Publish): void {
+    for (const record of this.#commands.untoldOf(this.account)) {
+      const done = isShownDone(record.command, list);
+      if (!done && record.stage === 'waiting') continue;
+      if (this.#commands.settle(record)) this.tell(record.command, done, publish);
+    }
+  }
+
+  /** The command's outcome on its screen; a refusal names the service's words. */
+  private tell(
+    command: InvestingCommand,
+    done: boolean,
+    publish: Publish,
+    refusal = CONNECTION_ERROR,
+  ): void {
+    if (command.kind === 'invest') {
+      publish({
+        currentProjectSubscribed: done ? 'successfull' : 'error',
+        subscribeLog: done ? '' : refusal,
+        subscribeTarget: command.project,
+      });
+    } else {
+      publish({
+        currentProjectUnsubscribed: done ? 'successfull' : 'error',
+        unsubscribeLog: done ? '' : refusal,
+        unsubscribeTarget: command.subscription,
+      });
+    }
+  }
+
+  /**
+   * No answer came: the outcome is not known, and stays the interim word on screen (the button
+   * still working) until the subscriptions, read again now, tell it. A read that fails tells
+   * the connection error.
+   */
+  private async readOutcome(
+    record: CommandRecord<InvestingCommand>,
+    emit: Emitter<ProjectsState>,
+  ): Promise<void> {
+    this.#commands.interim(record);
+    this.#commands.follow(record);
+    await this.onProjectsForCurrentUserFetchEvent(new ProjectsForCurrentUserFetchEvent(), emit);
+    if (this.#commands.settle(record)) this.tell(record.command, false, this.publisher(emit));
+  }
+
   private async onSubscribeToProject(
     event: SubscribeToProjectEvent,
     emit: Emitter<ProjectsState>,
   ): Promise<void> {
     const own = this.publisher(emit);
     const publish: typeof own = (patch) => own({ ...patch, subscribeTarget: event.account });
+    const command = { kind: 'invest', project: event.account } as const;
+    const record = this.#commands.open(`invest:${event.account}`, this.account, command);
     try {
       this.requireInvestor();
       publish({ currentProjectSubscribed: 'called' });
       const token = this.token;
       await wait(SUBSCRIBE_DELAY_MS);
       const reply = await this.deps.repository.apiVeskProjectSubscribe(token, event.account);
+      if (reply.unanswered === true) {
+        await this.readOutcome(record, emit);
+        return;
+      }
+      if (!this.#commands.settle(record)) return;
       if (reply.statusId === AWAITING_ACTIVATION) {
         this.add(new ProjectsForCurrentUserFetchEvent());
-        publish({ currentProjectSubscribed: 'successfull', subscribeLog: '' });
-      } else {
-        publish({ currentProjectSubscribed: 'error', subscribeLog: reply.errorText });
-      }
+        this.tell(command, true, publish);
+      } else this.tell(command, false, publish, reply.errorText);
     } catch {
-      publish({ currentProjectSubscribed: 'error', subscribeLog: CONNECTION_ERROR });
+      if (this.#commands.settle(record)) this.tell(command, false, publish);
     }
   }
 
@@ -381,30 +460,38 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
   ): Promise<void> {
     const own = this.publisher(emit);
     const publish: typeof own = (patch) => own({ ...patch, unsubscribeTarget: event.id });
+    const command = { kind: 'complete', subscription: event.id } as const;
+    const record = this.#commands.open(`complete:${event.id}`, this.account, command);
     try {
       const token = this.token;
       this.requireInvestor();
       await wait(UNSUBSCRIBE_DELAY_MS);
       const reply = await this.deps.repository.apiVeskProjectUnsubscribe(event.id, token);
+      if (reply.unanswered === true) {
+        await this.readOutcome(record, emit);
+        return;
+      }
+      if (!this.#commands.settle(record)) return;
       if (reply.result !== true) {
-        publish({ currentProjectUnsubscribed: 'error', unsubscribeLog: reply.errorText });
+        this.tell(command, false, publish, reply.errorText);
         return;
       }
       const subscriptions = this.state.projectsForCurrentUser;
-      if (subscriptions?.active == null) throw new TypeError('no active subscriptions');
       const inProcess = statusTextsOf(0);
-      const active = subscriptions.active.map((entry) =>
+      const active = subscriptions?.active?.map((entry) =>
         entry.id !== event.id
           ? entry
           : event.locale === 'ru'
             ? { ...entry, statusId: 0, statusRu: inProcess.statusRu }
             : { ...entry, statusId: 0, statusEn: inProcess.statusEn },
       );
-      publish({ projectsForCurrentUser: { ...subscriptions, active } });
+      // Shown in process until the list read again says more.
+      if (subscriptions != null && active !== undefined)
+        publish({ projectsForCurrentUser: { ...subscriptions, active } });
       this.add(new ProjectsForCurrentUserFetchEvent());
-      publish({ currentProjectUnsubscribed: 'successfull' });
+      this.tell(command, true, publish);
     } catch {
-      publish({ currentProjectUnsubscribed: 'error', unsubscribeLog: CONNECTION_ERROR });
+      if (this.#commands.settle(record)) this.tell(command, false, publish);
     }
   }
 }

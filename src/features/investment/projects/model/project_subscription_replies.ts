@@ -10,6 +10,8 @@ export interface ProjectsSubscribeResponse {
   readonly status: string | null;
   readonly statusId: number | null;
   readonly errorText: string;
+  /** No answer came (time-out, connection lost): whether it was carried out is not known. */
+  readonly unanswered?: true;
 }
 
 export const ProjectsSubscribeResponseDecoder = lazySchema(() =>
@@ -34,19 +36,25 @@ export const ProjectsSubscribeResponseDecoder = lazySchema(() =>
   ),
 );
 
-export const failedSubscribe = (errorText: string): ProjectsSubscribeResponse => ({
+export const failedSubscribe = (
+  errorText: string,
+  unanswered = false,
+): ProjectsSubscribeResponse => ({
   id: null,
   creationTime: null,
   changeTime: null,
   status: null,
   statusId: null,
   errorText,
+  ...(unanswered ? { unanswered: true as const } : {}),
 });
 
 /** The reply to an unsubscribe. */
 export interface ProjectUnsubscribeResponse {
   readonly result: boolean | null;
   readonly errorText: string;
+  /** No answer came (time-out, connection lost): whether it was carried out is not known. */
+  readonly unanswered?: true;
 }
 
 export const ProjectUnsubscribeResponseDecoder = lazySchema(() =>
@@ -56,9 +64,13 @@ export const ProjectUnsubscribeResponseDecoder = lazySchema(() =>
   ),
 );
 
-export const failedUnsubscribe = (errorText: string): ProjectUnsubscribeResponse => ({
+export const failedUnsubscribe = (
+  errorText: string,
+  unanswered = false,
+): ProjectUnsubscribeResponse => ({
   result: null,
   errorText,
+  ...(unanswered ? { unanswered: true as const } : {}),
 });
 
 /** The service's explanation of a refusal. */

@@ -183,7 +183,10 @@ export class ProjectsRepository {
     return decodeList(text, PopularInstrumentObjectDecoder);
   }
 
-  /** Never fails: a refusal gives the service's `detail`, anything else "connection error". */
+  /**
+   * Never fails: a refusal gives the service's `detail`, anything else "connection error",
+   * marked unanswered when no answer came.
+   */
   async apiVeskProjectSubscribe(
     token: string,
     account: number,
@@ -194,7 +197,7 @@ export class ProjectsRepository {
       if (reply.status !== null) return reply;
       return failedSubscribe(refusalOf(text));
     } catch {
-      return failedSubscribe(CONNECTION_ERROR);
+      return failedSubscribe(CONNECTION_ERROR, true);
     }
   }
 
@@ -205,7 +208,7 @@ export class ProjectsRepository {
       if (reply.result !== null) return reply;
       return failedUnsubscribe(refusalOf(text));
     } catch {
-      return failedUnsubscribe(CONNECTION_ERROR);
+      return failedUnsubscribe(CONNECTION_ERROR, true);
     }
   }
 }

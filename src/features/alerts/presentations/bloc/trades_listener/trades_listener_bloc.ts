@@ -51,6 +51,8 @@ export interface TradesListenerSources {
   readonly missed?: EventStream<TradeEvent>;
   /** The open list held now: an added trade already in it was no news. */
   readonly listed?: { readonly state: { readonly openedTrades: readonly Trade[] } };
+  /** Told of every trade event read off the connection, a repeat too: commands it shows done settle. */
+  readonly heard?: { add(event: TradeEvent): void };
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -111,15 +113,17 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
   readonly #registered = new WeakSet<TradingSocket>();
   #ledger: TradeEventLedger = EMPTY_LEDGER;
   readonly #listed: TradesListenerSources['listed'];
+  readonly #heard: TradesListenerSources['heard'];
 
   constructor(
     session: SessionSource,
     sockets: TradingConnectionSource = injector.get(CorvaneSocketService),
-    { missed, listed }: TradesListenerSources = {},
+    { missed, listed, heard }: TradesListenerSources = {},
   ) {
     super(TradesListenerState.initial());
     this.#sockets = sockets;
     this.#listed = listed;
+    this.#heard = heard;
     if (missed !== undefined) this.untilClosed(missed.listen((event) => this.announce(event)));
     this.untilClosed(
       session.stream.listen((_previous, current) => {
@@ -174,6 +178,7 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
     if (this.isClosed || payload === null || payload === undefined) return;
     const trade = readPayload(TRADE_ADDED_EVENT, payload, shownTrade('added'));
     if (trade === null) return;
+    this.#heard?.add({ kind: 'added', trade });
     if (this.isListed(trade)) {
       // Heard of, so that its close is news; not announced as opened.
       this.changes({ kind: 'added', trade });
@@ -187,6 +192,7 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
     const model = readPayload(TRADE_CLOSED_EVENT, payload, shownClose);
     if (model === null) return;
     const { closedTrade, openTrade } = model;
+    if (closedTrade !== null) this.#heard?.add({ kind: 'closed', trade: closedTrade });
     if (closedTrade !== null && !this.changes({ kind: 'closed', trade: closedTrade })) return;
     if (openTrade !== null && this.changes({ kind: 'added', trade: openTrade }))
       this.add(new TradesListenerAddTradeEvent(openTrade, true));
@@ -196,7 +202,9 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
   private onDeleted(payload: unknown): void {
     if (this.isClosed || payload === null || payload === undefined) return;
     const order = readPayload(TRADE_DELETED_EVENT, payload, shownTrade('deleted'));
-    if (order !== null) this.announce({ kind: 'deleted', trade: order });
+    if (order === null) return;
+    this.#heard?.add({ kind: 'deleted', trade: order });
+    this.announce({ kind: 'deleted', trade: order });
   }
 
   private async onTradesListenerAddTradeEvent(

@@ -24,6 +24,7 @@ import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
+import type { AcceptedOrder } from '@/state/order_draft/instrument_event';
 import type { Quote } from '@/state/quotes/quote';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { TradeActionsConfirmBloc } from '@/state/trade_confirm/trade_actions_confirm_bloc';
@@ -105,7 +106,7 @@ export function renderOrderEntry(
 ) {
   const storage = new MemoryStateStorage();
   const quotes = new FakeQuotes();
-  const acceptedOrders = new StreamController<void>();
+  const acceptedOrders = new StreamController<AcceptedOrder>();
   const draft = new InstrumentBloc(settings, {
     quotes: () => quotes,
     acceptedOrders: acceptedOrders.stream,

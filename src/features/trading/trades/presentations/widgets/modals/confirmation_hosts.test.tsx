@@ -10,6 +10,7 @@ import { tradeActionsConfirmBlocKey } from '@/state/trade_confirm/trade_actions_
 import { TradeActionsConfirmEvent as E } from '@/state/trade_confirm/trade_actions_confirm_event';
 import { TradeActionsConfirmState } from '@/state/trade_confirm/trade_actions_confirm_state';
 import { Trade } from '@/state/trades/models/trade';
+import { TRADING_COMMANDS } from '@/state/trades/trade_commands';
 import {
   ClearReQuoteEvent,
   CloseInstantOrderEvent,
@@ -39,6 +40,17 @@ const order = Trade.fromJson({
   Volume: 0.3,
 });
 const offer = Offer.fromJson({ price: 1.1049, ticket: 7, volume: 0.5, symbol: 'EURUSD' });
+const closeAtOffer = {
+  name: TRADING_COMMANDS.instantClose,
+  payload: {
+    price: 1.1049,
+    ticket: 7,
+    symbol: 'EURUSD',
+    volume: 0.5,
+    expiration: '',
+    signature: '',
+  },
+};
 
 function renderHosts() {
   const confirm = new FakeState(new TradeActionsConfirmState());
@@ -149,6 +161,7 @@ describe('the re-quote dialog', () => {
   const offered = TradesState.initial().copyWith({
     hasCloseTradeOffer: true,
     offer,
+    reQuoted: closeAtOffer,
     oldPrice: 1.105,
     symbol: 'EURUSD',
     trade: buy,
@@ -186,7 +199,7 @@ describe('the re-quote dialog', () => {
     tap(screen.getByTestId('requote-accept'));
     await pass(400);
     expect(trades.added).toEqual([
-      new ConfirmCloseReQuoteEvent(offer, buy),
+      new ConfirmCloseReQuoteEvent(closeAtOffer, buy),
       new ClearReQuoteEvent(),
     ]);
 
@@ -201,11 +214,16 @@ describe('the re-quote dialog', () => {
   it('an open offer off the catalogue shows whole prices and accepting re-sends the order', async () => {
     const { trades } = renderHosts();
     const openOffer = Offer.fromJson({ price: 5231.7, volume: 2, symbol: 'US500' });
+    const openAtOffer = {
+      name: TRADING_COMMANDS.instantOpen,
+      payload: { symbol: 'US500', command: 'Buy', price: 5231.7, volume: 2 },
+    };
     act(() =>
       trades.set(
         TradesState.initial().copyWith({
           hasOpenTradeOffer: true,
           offer: openOffer,
+          reQuoted: openAtOffer,
           oldPrice: 5230.4,
           symbol: 'US500',
           isPending: true,
@@ -221,6 +239,9 @@ describe('the re-quote dialog', () => {
     expect(screen.getByTestId('requote-accept')).toHaveTextContent('Open trade');
     tap(screen.getByTestId('requote-accept'));
     await pass(400);
-    expect(trades.added).toEqual([new ConfirmOpenReQuoteEvent(openOffer), new ClearReQuoteEvent()]);
+    expect(trades.added).toEqual([
+      new ConfirmOpenReQuoteEvent(openAtOffer),
+      new ClearReQuoteEvent(),
+    ]);
   });
 });

@@ -10,10 +10,12 @@ import { useTheme } from '@/ui/theme/state/use_theme';
 import { CircleAvatarFlag } from '@/ui/trades_list/circle_avatar_flag';
 import { TITLE_STYLE } from './confirm_dialog_layout';
 import {
+  isPriceUp,
   offerPriceText,
   offerVolumeText,
   type ReQuoteTexts,
   type ReQuoteView,
+  reQuotedVolume,
   shownOldPrice,
 } from './re_quote_rules';
 import { TimerButton } from './timer_button';
@@ -79,6 +81,8 @@ export function ReQuoteDialogBody({
   const titleHeight =
     measurer?.measureText(texts.title, TITLE_STYLE, inner - FLAG_ROOM, titleLines).height ?? null;
   const buttonWidth = (inner - 12) / 2;
+  const oldPrice = shownOldPrice(view, quote);
+  const up = isPriceUp(view, oldPrice);
   return (
     <div
       data-testid="requote-dialog"
@@ -111,7 +115,7 @@ export function ReQuoteDialogBody({
         <TextRegular text={l10n.volume} fontSize={14} color={theme.secondary} />
         <TextMedium
           testId="requote-volume"
-          text={`${offerVolumeText(view.offer.volume)} ${lots}`}
+          text={`${offerVolumeText(reQuotedVolume(view))} ${lots}`}
           fontSize={14}
           color={theme.basic}
         />
@@ -128,7 +132,8 @@ export function ReQuoteDialogBody({
           }}
         >
           <SvgImageLocal
-            path="./assets/svg/icons_bold_active/bold-arrow-circle-down.svg"
+            testId="requote-arrow"
+            path={`./assets/svg/icons_bold_active/bold-arrow-circle-${up ? 'up' : 'down'}.svg`}
             width={20}
             height={20}
             color={theme.secondary}
@@ -138,7 +143,7 @@ export function ReQuoteDialogBody({
           <PriceLine
             testId="requote-old-price"
             label={texts.oldPrice}
-            value={offerPriceText(shownOldPrice(view, quote), digits)}
+            value={offerPriceText(oldPrice, digits)}
             dimmed
           />
           <PriceLine

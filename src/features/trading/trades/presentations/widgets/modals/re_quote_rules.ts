@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import type { Offer } from '@/data/models/trades/offer';
 import type { LiveQuote } from '@/state/quotes/use_live_quote';
 import type { Trade } from '@/state/trades/models/trade';
-import type { ReQuotedModify } from '@/state/trades/trade_commands';
+import { type ReQuotedCommand, TRADING_COMMANDS } from '@/state/trades/trade_commands';
 import {
   ConfirmCloseReQuoteEvent,
   ConfirmModifyReQuoteEvent,
@@ -11,28 +11,45 @@ import {
 } from '@/state/trades/trades_event';
 import type { TradesState } from '@/state/trades/trades_state';
 
-/** One re-quote dialog's values, taken from the trades state when it opens. */
+/**
+ * One re-quote dialog's values, taken from the trades state when it opens; `command` is what
+ * accepting it sends, and what the dialog shows.
+ */
 export type ReQuoteView = {
   readonly symbol: string;
   readonly offer: Offer;
   readonly oldPrice: number;
+  readonly command: ReQuotedCommand;
 } & (
   | { readonly kind: 'open' }
-  | { readonly kind: 'close'; readonly trade: Trade | null }
-  | { readonly kind: 'modify'; readonly modify: ReQuotedModify; readonly trade: Trade | null }
+  | { readonly kind: 'close' | 'modify'; readonly trade: Trade | null }
 );
 
 /** The offer the state holds for an open, a close or a modify, or null when it holds none. */
 export function reQuoteViewOf(state: TradesState): ReQuoteView | null {
-  if (state.offer === null) return null;
-  const shown = { symbol: state.symbol ?? '', offer: state.offer, oldPrice: state.oldPrice ?? 0 };
+  if (state.offer === null || state.reQuoted === null) return null;
+  const shown = {
+    symbol: state.symbol ?? '',
+    offer: state.offer,
+    oldPrice: state.oldPrice ?? 0,
+    command: state.reQuoted,
+  };
   if (state.hasOpenTradeOffer === true) return { ...shown, kind: 'open' };
   if (state.hasCloseTradeOffer === true) return { ...shown, kind: 'close', trade: state.trade };
-  if (state.hasModifyTradeOffer === true && state.reQuotedModify !== null) {
-    return { ...shown, kind: 'modify', modify: state.reQuotedModify, trade: state.trade };
-  }
+  if (state.hasModifyTradeOffer === true) return { ...shown, kind: 'modify', trade: state.trade };
   return null;
 }
+
+/** The volume the sent command trades: a modify's is its trade's. */
+export function reQuotedVolume(view: ReQuoteView): unknown {
+  const { volume } = view.command.payload;
+  if (volume !== undefined) return volume;
+  return view.kind === 'open' ? 0 : (view.trade?.volume ?? 0);
+}
+
+/** Whether the offered price is above the one it is set against: the arrow then points up. */
+export const isPriceUp = (view: ReQuoteView, oldPrice: number): boolean =>
+  Number(view.offer.price) > oldPrice;
 
 /**
  * The price the offer is set against. A changed stop of an open trade carries no price of its
@@ -41,7 +58,7 @@ export function reQuoteViewOf(state: TradesState): ReQuoteView | null {
  */
 export function shownOldPrice(view: ReQuoteView, quote: LiveQuote | null): number {
   if (view.kind !== 'modify' || view.trade === null || quote === null) return view.oldPrice;
-  if (typeof view.modify.payload.price === 'number') return view.oldPrice;
+  if (view.command.name !== TRADING_COMMANDS.instantModify) return view.oldPrice;
   return view.trade.type === 'Sell' ? quote.ask : quote.bid;
 }
 
@@ -49,11 +66,11 @@ export function shownOldPrice(view: ReQuoteView, quote: LiveQuote | null): numbe
 export function acceptEventOf(view: ReQuoteView): TradesEvent {
   switch (view.kind) {
     case 'open':
-      return new ConfirmOpenReQuoteEvent(view.offer);
+      return new ConfirmOpenReQuoteEvent(view.command);
     case 'close':
-      return new ConfirmCloseReQuoteEvent(view.offer, view.trade);
+      return new ConfirmCloseReQuoteEvent(view.command, view.trade);
     case 'modify':
-      return new ConfirmModifyReQuoteEvent(view.offer, view.modify);
+      return new ConfirmModifyReQuoteEvent(view.command);
   }
 }
 
