@@ -34,6 +34,14 @@ export type LiveProfit =
   { readonly kind: 'unknown' } | { readonly kind: 'value'; readonly value: number };
 
 /**
+ * The service's figures for a trade's result net of commission and swap: what its live row
+ * counts, and what the notice of its close reads, so the close reads one figure throughout.
+ */
+export function netResultOf(trade: Pick<ProfitTrade, 'profit' | 'commission' | 'swap'>): number {
+  return trade.profit + trade.commission + trade.swap;
+}
+
+/**
  * The floating profit of one trade at the live quote: a buy closes at the bid, a sell at the
  * ask; points times volume, pip price and 10^digits, with commission and swap.
  */
@@ -42,8 +50,7 @@ export function liveProfitOf(trade: ProfitTrade, inputs: ProfitInputs): LiveProf
   const ask = inputs.quote?.ask ?? 0;
   if (bid === 0 || ask === 0 || inputs.digits === null) return { kind: 'unknown' };
   if (inputs.serverTrade !== null) {
-    const server = inputs.serverTrade;
-    return { kind: 'value', value: server.profit + server.commission + server.swap };
+    return { kind: 'value', value: netResultOf(inputs.serverTrade) };
   }
   const current = trade.strType.startsWith('Buy') ? bid : ask;
   const diff = trade.type === 'Sell' ? trade.openPrice - current : current - trade.openPrice;
@@ -60,7 +67,7 @@ export function liveProfitOf(trade: ProfitTrade, inputs: ProfitInputs): LiveProf
 export function shownProfitOf(trade: ProfitTrade, inputs: ProfitInputs): LiveProfit {
   const live = liveProfitOf(trade, inputs);
   if (live.kind === 'value' || inputs.unlisted !== true) return live;
-  const value = trade.profit + trade.commission + trade.swap;
+  const value = netResultOf(trade);
   return Number.isFinite(value) ? { kind: 'value', value } : live;
 }
 
