@@ -1,10 +1,14 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
+import {
+  type FixtureAccount,
+  REAL_ACCOUNT,
+  TRADES_TAB_ACCOUNT,
+} from '../sandbox/fixtures/accounts';
 import { fixtureTrade } from '../sandbox/fixtures/trades';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
-import { expectTotalOfRows } from './support/live_values';
+import { expectTotalOfRows, tradeRow } from './support/live_values';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
 
@@ -21,16 +25,20 @@ async function openTrades(
   testInfo: TestInfo,
   controls: SandboxControlsClient,
   clientTag: string,
+  account: FixtureAccount = REAL_ACCOUNT,
+  openCount: number | null = 3,
 ) {
   await openApp(page, testInfo);
   await logInFromSignInPrompt(page, controls, clientTag, {
-    login: REAL_ACCOUNT.login,
-    password: REAL_ACCOUNT.password,
+    login: account.login,
+    password: account.password,
   });
   await acceptRiskWarningIfShown(page);
   await page.getByTestId(isTablet(testInfo) ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
-  // The account's three open trades (its other two are pending orders).
-  await expect(page.locator(OPEN_ROWS)).toHaveCount(3, { timeout: 20_000 });
+  // The account's open trades (beside them its pending orders).
+  if (openCount !== null) {
+    await expect(page.locator(OPEN_ROWS)).toHaveCount(openCount, { timeout: 20_000 });
+  }
 }
 
 test('the open-profit pill is the sum of its rows as they tick, with the trading service up and down', async ({
@@ -95,4 +103,23 @@ test('a day header and the pill over three yen rows read the sum of the rows as 
   } finally {
     await controls.pushTradingSync({ login, openTrades: REAL_ACCOUNT.trades.open });
   }
+});
+
+test('a trade on a symbol the catalogue lacks shows the figure the pill counts for it', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  // Four trades on listed symbols and one on DELISTED.X, which no price ever reaches.
+  await openTrades(page, testInfo, controls, clientTag, TRADES_TAB_ACCOUNT, null);
+  const delisted = tradeRow(page.getByTestId('trades-content-0'), testInfo, 5_100_009);
+  await delisted.scrollIntoViewIfNeeded();
+  // The service's own figure for it: profit, commission and swap.
+  await expect(delisted.getByTestId('profit-5100009')).toHaveText(/\d+\.\d{2} \$/, {
+    timeout: 20_000,
+  });
+  await expectTotalOfRows(page, pillOf(testInfo), OPEN_ROWS, 3);
+  await page.screenshot({ path: testInfo.outputPath('pill-over-unlisted.png') });
 });

@@ -126,10 +126,11 @@ for (const scheme of ['light', 'dark'] as const) {
         '{"price":1.085,"ticket":5301001,"symbol":"EURUSD","volume":1}',
       );
       await expect(page.getByTestId('trade-face-5301001')).toHaveCount(0);
-      // The service books the close at its price: the 350 USD of the move, not a stored figure.
+      // The service books the close at its price: the 350 USD of the move, not a stored figure,
+      // and the notice reads it net of commission and swap, as the confirmation did.
       const toast = page.getByTestId('trade-toast');
       await expect(toast.getByTestId('notice-title')).toHaveText('Trade closed successfully');
-      await expect(toast.getByTestId('notice-profit')).toHaveText('(+350.00 $)');
+      await expect(toast.getByTestId('notice-profit')).toHaveText('(+342.30 $)');
 
       await page.getByTestId('trades-tab-1').tap();
       sheet = await openSheet(page, 5301004);

@@ -280,7 +280,7 @@ test.describe('trade notices', () => {
     });
   });
 
-  test('a partial close shows the stored profit and keeps the rest open; a deleted order shows no profit', async ({
+  test('a partial close shows its result net of swap and commission, as its row and confirmation did, and keeps the rest open; a deleted order shows no profit', async ({
     page,
     request,
     clientTag,
@@ -295,12 +295,14 @@ test.describe('trade notices', () => {
         ClosePrice: 1.0873,
         CloseTime: 1_714_039_200,
         Profit: 12.5,
+        Swap: -0.3,
       }),
       OpenTrade: tradeRecord(rest, { Volume: 0.06 }),
     });
     const card = page.getByTestId('trade-toast');
     await expect(card.getByTestId('notice-title')).toHaveText('Trade closed successfully');
-    await expect(card.getByTestId('notice-profit')).toHaveText('(+12.50 $)');
+    // 12.50 less the commission (0.50) and the swap (0.30).
+    await expect(card.getByTestId('notice-profit')).toHaveText('(+11.70 $)');
     await expect(card.getByTestId('notice-close-price')).toHaveText('1.08730');
     await expect
       .poll(async () => storedTickets(page), { timeout: 15_000 })

@@ -1,7 +1,12 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { IDLE_COPIER_ACCOUNT, PROJECTS_INVESTOR_ACCOUNT } from '../sandbox/fixtures/accounts';
+import {
+  EU_COPIER_ACCOUNT,
+  IDLE_COPIER_ACCOUNT,
+  PROJECTS_INVESTOR_ACCOUNT,
+} from '../sandbox/fixtures/accounts';
 import { busyProjectTrades } from '../sandbox/fixtures/accounts_service/busy_project';
+import { historyTradesOf } from '../sandbox/fixtures/accounts_service/copy_trading';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { type Credentials, isTablet, lastSeq, type Scheme } from './support/home_app';
@@ -501,3 +506,25 @@ for (const [list, path] of [
     }
   });
 }
+
+test("a euro investor reads the trader's closed trades in euros, as the open ones", async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const screen = await openTrades(page, testInfo, clientTag, {
+    investor: EU_COPIER_ACCOUNT,
+    list: 'trader',
+  });
+  await expect(screen.getByTestId('profit-8200001')).toHaveText(/\d €/, { timeout: 20_000 });
+  await tab(screen, 1).tap();
+  const closed = screen.getByTestId('project-trades-list-traderClosed');
+  // The service books the trader's XAUUSD buy in dollars: in euros it is that at EURUSD's price.
+  const dollars = historyTradesOf(INVESTING).find((each) => each.ticket === 8000001)?.profit ?? 0;
+  const shown = closed.getByTestId('profit-8000001');
+  await expect(shown).toHaveText(/\d €/, { timeout: 20_000 });
+  const euros = Number(((await shown.textContent()) ?? '').replace(/[^\d.-]/g, ''));
+  expect(Math.abs(euros - dollars / 1.0842) / (dollars / 1.0842)).toBeLessThan(0.02);
+  await expect(closed.getByTestId('day-sum').first()).toHaveText(`+${euros.toFixed(2)} €`);
+  await page.screenshot({ path: testInfo.outputPath('trader-closed-euros.png') });
+});

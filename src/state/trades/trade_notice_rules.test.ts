@@ -2,7 +2,6 @@ import {
   levelText,
   noticePrice,
   noticeProfit,
-  storedNoticeProfitText,
   tradeNoticeTitle,
   tradeTimeTexts,
 } from './trade_notice_rules';
@@ -15,15 +14,6 @@ const l10n = {
 };
 
 describe('trade notice rules', () => {
-  it.each([
-    [12.5, '(+12.50 $)'],
-    [-3, '(-3.00 $)'],
-    [0.004, '(0.00 $)'],
-    [-0.004, '(0.00 $)'],
-  ])('a stored result of %d reads %s', (profit, text) => {
-    expect(storedNoticeProfitText(profit, '$')).toBe(text);
-  });
-
   it.each([
     ['Buy', true, false, 0, 'opened', 'bid', 'live'],
     ['Sell', true, false, 0, 'opened', 'ask', 'live'],

@@ -52,12 +52,6 @@ export function noticeProfit(strType: string, kind: TradeNoticeKind): 'live' | '
   return kind.deletedOrder ? 'none' : 'stored';
 }
 
-/** A closed trade's stored result: "(+12.50 $)", "(-3.00 $)"; under a cent either way "(0.00 $)". */
-export function storedNoticeProfitText(profit: number, currencySign: string): string {
-  if (Math.abs(profit) < 0.01) return `(0.00 ${currencySign})`;
-  return `(${profit > 0 ? '+' : ''}${profit.toFixed(2)} ${currencySign})`;
-}
-
 /** A stop-loss or take-profit level to the instrument's digits, "--" when unset. */
 export function levelText(level: number, digits: number): string {
   return level > 0 ? level.toFixed(Math.max(0, digits)) : '--';

@@ -108,9 +108,9 @@ describe('the open trades’ floating profit', () => {
   it.each([
     // Three rows of 0.33 $ (0.334 each) make 0.99 $, as the rows read, not the raw 1.00 $.
     ['the rows as shown', [1, 2, 3].map((ticket) => trade({ ...third, Ticket: ticket })), 0.99],
-    // A row waiting for its price counts with the service's figures: 5 - 1 + 0.25.
+    // A row the catalogue lacks shows the service's figures, and counts them: 5 - 1 + 0.25.
     [
-      'a row not yet priced, with the service’s figures',
+      'a row off the catalogue, with the service’s figures',
       [
         trade({ ...third, Ticket: 1 }),
         trade({ Ticket: 2, Symbol: 'XAUUSD', Profit: 5, Commission: -1, Swap: 0.25 }),
@@ -120,13 +120,20 @@ describe('the open trades’ floating profit', () => {
     ['no rows', [], 0],
   ])('sums %s', (_name, trades, expected) => {
     const inputsOf = (row: { symbol: string }) =>
-      row.symbol === 'EURUSD' ? live : { ...live, quote: undefined };
+      row.symbol === 'EURUSD' ? live : { ...live, quote: undefined, unlisted: true };
     expect(openProfitSumOf(trades, inputsOf)).toEqual({ kind: 'value', value: expected });
   });
 
-  it('is unknown when a row it cannot price has no figures either', () => {
-    const broken = trade({ Symbol: 'XAUUSD' }).copyWith({ profit: Number.NaN });
-    expect(openProfitSumOf([broken], () => ({ ...live, quote: undefined }))).toEqual({
+  it.each([
+    // Its row shimmers: no figure of it is shown yet.
+    ['a row waits for its price', trade({ Symbol: 'XAUUSD' }), false],
+    [
+      'a row off the catalogue has no figures',
+      trade({ Symbol: 'XAUUSD' }).copyWith({ profit: Number.NaN }),
+      true,
+    ],
+  ])('is unknown while %s', (_name, row, unlisted) => {
+    expect(openProfitSumOf([row], () => ({ ...live, quote: undefined, unlisted }))).toEqual({
       kind: 'unknown',
     });
   });

@@ -25,11 +25,21 @@ export interface ProfitInputs {
   readonly digits: number | null;
   /** With the device flag set: the open trade of the same ticket, whose server figures count. */
   readonly serverTrade: ProfitTrade | null;
+  /** The catalogue came without the trade's symbol: no price will ever reach its row. */
+  readonly unlisted?: boolean;
 }
 
 /** Why a live value cannot be shown: no price or no instrument for the symbol. */
 export type LiveProfit =
   { readonly kind: 'unknown' } | { readonly kind: 'value'; readonly value: number };
+
+/**
+ * The service's figures for a trade's result net of commission and swap: what its live row
+ * counts, and what the notice of its close reads, so the close reads one figure throughout.
+ */
+export function netResultOf(trade: Pick<ProfitTrade, 'profit' | 'commission' | 'swap'>): number {
+  return trade.profit + trade.commission + trade.swap;
+}
 
 /**
  * The floating profit of one trade at the live quote: a buy closes at the bid, a sell at the
@@ -40,14 +50,25 @@ export function liveProfitOf(trade: ProfitTrade, inputs: ProfitInputs): LiveProf
   const ask = inputs.quote?.ask ?? 0;
   if (bid === 0 || ask === 0 || inputs.digits === null) return { kind: 'unknown' };
   if (inputs.serverTrade !== null) {
-    const server = inputs.serverTrade;
-    return { kind: 'value', value: server.profit + server.commission + server.swap };
+    return { kind: 'value', value: netResultOf(inputs.serverTrade) };
   }
   const current = trade.strType.startsWith('Buy') ? bid : ask;
   const diff = trade.type === 'Sell' ? trade.openPrice - current : current - trade.openPrice;
   const value =
     diff * trade.volume * trade.pipPrice * 10 ** inputs.digits + trade.commission + trade.swap;
   return { kind: 'value', value };
+}
+
+/**
+ * The profit a trade's row shows: the live value, else for a symbol the catalogue lacks the
+ * service's own figures (no price will come for it); unknown while a price may still come.
+ * Every total over rows counts this, so it reads as their sum.
+ */
+export function shownProfitOf(trade: ProfitTrade, inputs: ProfitInputs): LiveProfit {
+  const live = liveProfitOf(trade, inputs);
+  if (live.kind === 'value' || inputs.unlisted !== true) return live;
+  const value = netResultOf(trade);
+  return Number.isFinite(value) ? { kind: 'value', value } : live;
 }
 
 export interface MoneyText {
@@ -101,7 +122,7 @@ export function daySumsOf(
   let live = 0;
   let stored = 0;
   for (const trade of trades) {
-    const profit = liveProfitOf(trade, inputsOf(trade));
+    const profit = shownProfitOf(trade, inputsOf(trade));
     if (profit.kind === 'unknown') return null;
     live += cents(profit.value);
     stored += cents(trade.profit);
@@ -110,9 +131,8 @@ export function daySumsOf(
 }
 
 /**
- * The open trades' floating profit as their rows show it, each to the cent. A trade its row
- * cannot price (no quote yet, a symbol the catalogue lacks) counts with the service's own
- * figures, never as 0; unknown when such a trade has no figures either.
+ * The open trades' floating profit as their rows show it, each to the cent; unknown while a row
+ * waits for its price, so the total never counts a figure no row shows.
  */
 export function openProfitSumOf(
   trades: readonly ProfitTrade[],
@@ -120,10 +140,9 @@ export function openProfitSumOf(
 ): LiveProfit {
   let sum = 0;
   for (const trade of trades) {
-    const live = liveProfitOf(trade, inputsOf(trade));
-    const value = live.kind === 'value' ? live.value : trade.profit + trade.commission + trade.swap;
-    if (!Number.isFinite(value)) return { kind: 'unknown' };
-    sum += cents(value);
+    const shown = shownProfitOf(trade, inputsOf(trade));
+    if (shown.kind === 'unknown' || !Number.isFinite(shown.value)) return { kind: 'unknown' };
+    sum += cents(shown.value);
   }
   return { kind: 'value', value: cents(sum) };
 }

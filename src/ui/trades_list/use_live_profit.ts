@@ -2,9 +2,15 @@ import { useCallback } from 'react';
 import { useBlocState } from '@/platform/bloc';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import type { InstrumentsState } from '@/state/instruments/instruments_state';
 import type { Quote } from '@/state/quotes/quote';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import type { ProfitInputs, ProfitTrade } from '@/ui/trades_list/trade_profit';
+
+/** The catalogue has come: a symbol it lacks will get no price. */
+export function catalogueHasCome(state: InstrumentsState): boolean {
+  return !state.isLoading && state.instruments.size > 1;
+}
 
 /**
  * What the profit rule reads besides the trade, as a function of the live quote. With the
@@ -15,6 +21,7 @@ export function useProfitInputs(): (
   quote: Pick<Quote, 'bid' | 'ask'> | undefined,
 ) => ProfitInputs {
   const instruments = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
+  const catalogueCame = useBlocState(InstrumentsBloc, { select: catalogueHasCome });
   const serverFigures = useBlocState(AuthDeviceBloc, {
     select: (state) => state.disableSoketProfit === true,
   });
@@ -26,7 +33,8 @@ export function useProfitInputs(): (
       serverTrade: serverFigures
         ? (openedTrades.find((open) => open.ticket === trade.ticket) ?? null)
         : null,
+      unlisted: catalogueCame && !instruments.has(trade.symbol),
     }),
-    [instruments, serverFigures, openedTrades],
+    [instruments, catalogueCame, serverFigures, openedTrades],
   );
 }

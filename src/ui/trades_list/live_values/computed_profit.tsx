@@ -3,7 +3,7 @@ import { useQuotePrice } from '@/state/quotes/use_quote_price';
 import type { AccountCurrency } from '@/state/user/account_currency';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { liveProfitOf, type ProfitTrade, profitText } from '@/ui/trades_list/trade_profit';
+import { type ProfitTrade, profitText, shownProfitOf } from '@/ui/trades_list/trade_profit';
 import { useProfitInputs } from '@/ui/trades_list/use_live_profit';
 import { CurrencyWait } from './currency_wait';
 import { LiveValuePlaceholder } from './live_value_placeholder';
@@ -30,7 +30,7 @@ export function ComputedProfit({
   const bid = useQuotePrice(trade.symbol, 'bid');
   const ask = useQuotePrice(trade.symbol, 'ask');
   const inputsOf = useProfitInputs();
-  const profit = liveProfitOf(trade, inputsOf(trade, { bid, ask }));
+  const profit = shownProfitOf(trade, inputsOf(trade, { bid, ask }));
   const width = isTablet ? 60 : size.width * 0.16;
   const id = testId ?? `profit-${trade.ticket}`;
   if (profit.kind === 'unknown') {

@@ -3,12 +3,12 @@ import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { PriceSkeleton } from '@/ui/controls/price_skeleton';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { catalogueHasCome } from '@/ui/trades_list/use_live_profit';
 
 /** The catalogue has come and `symbol` is not in it: its price will not come either. */
 function useWithoutInstrument(symbol: string): boolean {
   return useBlocState(InstrumentsBloc, {
-    select: (state) =>
-      !state.isLoading && state.instruments.size > 1 && !state.instruments.has(symbol),
+    select: (state) => catalogueHasCome(state) && !state.instruments.has(symbol),
   });
 }
 

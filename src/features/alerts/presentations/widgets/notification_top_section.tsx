@@ -8,7 +8,6 @@ import {
   levelText,
   noticePrice,
   noticeProfit,
-  storedNoticeProfitText,
   TICK_ICON,
   type TradeNoticeKind,
   tradeNoticeTitle,
@@ -28,6 +27,7 @@ import {
   BidCurrentPrice,
   useTradeDigits,
 } from '@/ui/trades_list/live_values/current_price';
+import { netResultOf, storedProfitText } from '@/ui/trades_list/trade_profit';
 
 export interface NotificationTopSectionProps extends TradeNoticeKind {
   readonly trade: Trade;
@@ -70,6 +70,11 @@ function PriceGroup({
   const price = noticePrice(trade.strType, kind.opened, trade.closePrice);
   const digits = useTradeDigits(trade);
   const profit = noticeProfit(trade.strType, kind);
+  // The result net of commission and swap, as the live row and the close's confirmation read it.
+  const closed = storedProfitText(
+    netResultOf(trade),
+    currency.kind === 'known' ? currency.sign : '',
+  );
   return (
     <div style={group}>
       {price === 'bid' && (
@@ -101,9 +106,9 @@ function PriceGroup({
       )}
       {profit === 'stored' && currency.kind === 'known' && (
         <TextMedium
-          text={storedNoticeProfitText(trade.profit, currency.sign)}
+          text={closed.text}
           fontSize={16}
-          color={trade.profit < 0 ? theme.accent1 : theme.accent2}
+          color={theme[closed.color]}
           maxLines={1}
           testId="notice-profit"
         />

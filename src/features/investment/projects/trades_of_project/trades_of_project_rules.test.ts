@@ -214,6 +214,39 @@ describe('the pip price of a trader’s open trade', () => {
     expect(opened?.pipPrice).toBeCloseTo(1, 12);
   });
 
+  // The trader's closed records convert by the open rows' rule, from their open to their close.
+  it.each<[string, TradesFromTraderObjectSingle, Conversion | null, number]>([
+    // 2 000 points on 0.5 lot of a dollar symbol: 100 $, at EURUSD's mid 1.0805 into euros.
+    [
+      'dollars into euros at the pair’s price',
+      record({ symbol: 'XAUUSD', openPrice: 1.08, closePrice: 1.082, profit: 100 }),
+      { kind: 'pair', symbol: 'EURUSD', inverse: true },
+      100 / 1.0805,
+    ],
+    // A yen sell into dollars at its own close price, as the service took it, not today's.
+    [
+      'yen into dollars at its close price',
+      record({ cmd: 1, symbol: 'USDJPY', openPrice: 152.4, closePrice: 151.9, profit: 164.58 }),
+      { kind: 'pair', symbol: 'USDJPY', inverse: true },
+      (0.5 * 0.5 * 100_000) / 151.9,
+    ],
+    [
+      'its record’s own without a listed pair',
+      record({ closePrice: 1.082, profit: 100 }),
+      null,
+      100,
+    ],
+  ])('a closed record reads %s', (_name, given, conversion, profit) => {
+    const yen = given.symbol === 'USDJPY';
+    const market = {
+      instrumentOf: () => (yen ? { digits: 3, tickSize: 0.001, tickValue: 100 } : FIVE_DIGITS),
+      quoteOf: () => (yen ? { bid: 140, ask: 140 } : { bid: 1.0804, ask: 1.0806 }),
+      conversionOf: () => conversion,
+    };
+    const [closed] = traderTradesOf([given], TradesType.CLOSED, market);
+    expect(closed?.profit).toBeCloseTo(profit, 6);
+  });
+
   it('prices each symbol with its own conversion pair, subscribed once', () => {
     const listed = new Set(['USDJPY', 'EURUSD', 'GBPUSD', 'EURGBP', 'US500']);
     const symbols = ['USDJPY', 'EURGBP', 'EURUSD', 'US500', 'USDJPY'];

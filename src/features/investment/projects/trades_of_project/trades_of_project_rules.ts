@@ -174,7 +174,40 @@ export function pricedSymbolsOf(
   return [...new Set([...symbols, ...pairs])];
 }
 
-/** The trader's trades in record order; only open ones carry a pip price for the live profit. */
+/**
+ * A closed record's profit at `pipPrice`: its points from open to close times volume, pip price
+ * and 10^digits, as an open row counts its live profit; the record's own where it gives no
+ * close price.
+ */
+function closedProfitAt(record: TradesFromTraderObjectSingle, digits: number, pipPrice: number) {
+  const type = typeTextOf(record.cmd);
+  const open = record.openPrice ?? 0;
+  const close = record.closePrice ?? 0;
+  if (close <= 0 || pipPrice <= 0) return record.profit ?? 0;
+  const points = type.includes('Sell') ? open - close : close - open;
+  const profit = points * (record.volume ?? 0) * pipPrice * 10 ** digits;
+  return Number.isFinite(profit) ? profit : (record.profit ?? 0);
+}
+
+/**
+ * The rate a closed record converts at: its own close price where its symbol is the conversion
+ * pair (a yen profit into dollars on USDJPY), as the service took it; else the pair's price now.
+ */
+function closedRateOf(
+  record: TradesFromTraderObjectSingle,
+  conversion: Conversion | null,
+  rate: number | null,
+): number | null {
+  const close = record.closePrice ?? 0;
+  if (conversion?.kind !== 'pair' || conversion.symbol !== record.symbol || close <= 0) return rate;
+  return conversion.inverse ? 1 / close : close;
+}
+
+/**
+ * The trader's trades in record order, in the account currency by one rule: a point priced
+ * from the catalogue at the conversion pair's price. Open ones carry that pip price for the live
+ * profit; closed ones take their profit at it, from open to close.
+ */
 export function traderTradesOf(
   records: readonly TradesFromTraderObjectSingle[],
   type: TradesType.OPENED | TradesType.CLOSED,
@@ -183,9 +216,18 @@ export function traderTradesOf(
   return records.map((record) => {
     const symbol = record.symbol ?? '';
     const instrument = market.instrumentOf(symbol);
-    if (type !== TradesType.OPENED) return tradeOfRecord(record, instrument.digits, 0);
     const conversion = market.conversionOf(symbol);
     const rate = conversion === null ? null : conversionRateOf(conversion, market.quoteOf);
+    if (type !== TradesType.OPENED) {
+      const pipPrice = pipPriceOf(
+        record,
+        instrument,
+        undefined,
+        closedRateOf(record, conversion, rate),
+      );
+      const profit = closedProfitAt(record, instrument.digits, pipPrice);
+      return tradeOfRecord({ ...record, profit }, instrument.digits, 0);
+    }
     const pipPrice = pipPriceOf(record, instrument, market.quoteOf(symbol), rate);
     return tradeOfRecord(record, instrument.digits, pipPrice);
   });

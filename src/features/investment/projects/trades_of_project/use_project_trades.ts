@@ -25,6 +25,7 @@ import { useAccountCurrencyCode } from '@/state/user/use_account_currency';
 import {
   copiedClosedTradesOf,
   copiedOpenTradesOf,
+  isTraderTab,
   type ProjectTradesList,
   type ProjectTradesTab,
   pricedSymbolsOf,
@@ -94,7 +95,7 @@ export function useProjectTrades(
   const records = useMemo(() => projectRecordsOf(stored, id), [stored, id]);
   const loaded = keyedValue(stored, id) !== undefined;
   const symbols = useMemo(
-    () => (tab === 'traderOpened' ? records.map((record) => record.symbol ?? '') : NO_SYMBOLS),
+    () => (isTraderTab(tab) ? records.map((record) => record.symbol ?? '') : NO_SYMBOLS),
     [tab, records],
   );
   const accountCurrency = useAccountCurrencyCode() ?? '';
@@ -104,8 +105,9 @@ export function useProjectTrades(
     [symbols, accountCurrency, catalogue],
   );
   const pricedSymbols = useMemo(
-    () => pricedSymbolsOf(symbols, conversions),
-    [symbols, conversions],
+    // A closed row reads no live price of its own, only its conversion pair's.
+    () => pricedSymbolsOf(tab === 'traderOpened' ? symbols : NO_SYMBOLS, conversions),
+    [tab, symbols, conversions],
   );
   useShownSymbols('projectTrades', pricedSymbols);
   const priced = useBlocState(QuotesBloc, { select: pricedOf(pricedSymbols) });
