@@ -4,7 +4,12 @@ import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'js
 import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'json' };
 import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_theme_data';
-import { coveredTextFaults, layoutFaults, textOverPictureFaults } from './support/layout_sweep';
+import {
+  coveredTextFaults,
+  layoutFaults,
+  tabTitleFaults,
+  textOverPictureFaults,
+} from './support/layout_sweep';
 import {
   isTablet,
   logInFromSignInPrompt,
@@ -285,3 +290,50 @@ test('tablet: the EU risk line stays whole beside the trade panel and under the 
       .toPass({ timeout: 10_000 });
   }
 });
+
+// Chinese breaks a line between any two characters and German writes the longest words: every
+// tab bar keeps each title on one line, on the narrowest phone.
+for (const code of ['zh', 'de'] as const) {
+  test(`${code} at 360: every tab bar holds each title on one line`, async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.skip(isTablet(testInfo), 'the narrowest phone');
+    test.setTimeout(150_000);
+    await storeLanguage(page, code);
+    await page.setViewportSize({ width: 360, height: 800 });
+    const bars = async (name: string, bar: string) => {
+      await expect(page.getByTestId(bar).first()).toBeVisible({ timeout: 20_000 });
+      await waitUntilStill(page.getByTestId(bar).first());
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: testInfo.outputPath(`${code}-360-tabs-${name}.png`) });
+      expect.soft(await tabTitleFaults(page), name).toEqual([]);
+    };
+    const instrumentTabs = async (name: string) => {
+      await page.getByTestId('quote-row-EURUSD').first().tap();
+      await acceptQuotesNoticeWhenShown(page);
+      await bars(name, 'instrument-tab-bar');
+      await page.getByTestId('instrument-back').tap();
+      await expect(page.getByTestId('instrument-screen')).toHaveCount(0, { timeout: 15_000 });
+    };
+    await openApp(page, testInfo);
+    await bars('watchlist', 'watchlist-tab-bar');
+    await instrumentTabs('instrument-guest');
+    await page.getByTestId('bottom-bar-button-3').tap();
+    await bars('services', 'services-page-tab-bar');
+    await page.getByTestId('bottom-bar-button-0').tap();
+    await bars('ideas', 'ideas-page-tab-bar');
+    await page.getByTestId('ideas-page-analytics').tap();
+    await page.getByTestId('ideas-filter-button').locator('visible=true').tap();
+    await bars('analytics-filter', 'analytics-filter-sheet');
+
+    await openApp(page, testInfo);
+    await logInFromSignInPrompt(page, new SandboxControlsClient(baseURL ?? ''), clientTag);
+    await acceptQuotesNoticeWhenShown(page);
+    await page.getByTestId('bottom-bar-button-1').tap();
+    await bars('trades', 'trades-tab-bar');
+    await page.getByTestId('bottom-bar-button-2').tap();
+    await instrumentTabs('instrument-client');
+  });
+}
