@@ -1,9 +1,11 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REFERRER_ACCOUNT } from '../sandbox/fixtures/accounts';
 import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
 import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'json' };
 import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_theme_data';
+import { logInFromSignInPrompt as logInAs } from './support/home_app';
 import {
   coveredTextFaults,
   layoutFaults,
@@ -337,3 +339,36 @@ for (const code of ['zh', 'de'] as const) {
     await instrumentTabs('instrument-client');
   });
 }
+
+test('360×640: the empty portfolio stands between its header and the mode panel', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the smallest phone');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page, testInfo);
+  await logInAs(page, new SandboxControlsClient(baseURL ?? ''), clientTag, REFERRER_ACCOUNT);
+  await expect(page.getByTestId('portfolio-awaiting-subscription')).toBeVisible({
+    timeout: 20_000,
+  });
+  const button = page.getByTestId('portfolio-select-project');
+  await waitUntilStill(button);
+  // The picture gives way: the whole content stands in its room without a scroll.
+  const room = page.getByTestId('portfolio-awaiting-room');
+  await expect
+    .poll(() => room.evaluate((box) => box.scrollHeight - box.clientHeight))
+    .toBeLessThanOrEqual(1);
+  await sweep(page, testInfo, 'portfolio-empty-360x640');
+  for (const text of ['portfolio-header-title', 'portfolio-select-project'])
+    expect.soft(await coveredTextFaults(page, text)).toEqual([]);
+  const balance = page.getByTestId('portfolio-header').getByText(/\d/).first();
+  const picture = await page
+    .getByTestId('portfolio-awaiting-subscription')
+    .getByTestId('placeholder-video')
+    .boundingBox();
+  const balanceBox = await balance.boundingBox();
+  expect(
+    picture !== null && balanceBox !== null && picture.y >= balanceBox.y + balanceBox.height,
+  ).toBe(true);
+});
