@@ -23,6 +23,7 @@ import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { waitUntilStill } from './support/still';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
+import { workerSandboxUrl } from './support/worker_sandbox';
 
 // The longest languages beside English, each in both themes, from `/` as an EU visitor.
 const LANGUAGES = { en, de, ru } as const;
@@ -371,4 +372,56 @@ test('360×640: the empty portfolio stands between its header and the mode panel
   expect(
     picture !== null && balanceBox !== null && picture.y >= balanceBox.y + balanceBox.height,
   ).toBe(true);
+});
+
+/** The texts under the reconnecting note: what it would hide, read with the note set aside. */
+function textsUnderNote(page: Page): Promise<string[]> {
+  return page.getByTestId('tick-reconnecting').evaluate((note) => {
+    const box = note.getBoundingClientRect();
+    const kept = (note as HTMLElement).style.visibility;
+    (note as HTMLElement).style.visibility = 'hidden';
+    const hidden = new Set<string>();
+    for (const fx of [0.05, 0.25, 0.5, 0.75, 0.95])
+      for (const fy of [0.2, 0.5, 0.8]) {
+        const x = box.left + box.width * fx;
+        const y = box.top + box.height * fy;
+        const met = document.elementFromPoint(x, y);
+        if (met === null) continue;
+        for (const node of met.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE || (node.textContent ?? '').trim() === '') continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const line = range.getBoundingClientRect();
+          if (x >= line.left && x <= line.right && y >= line.top && y <= line.bottom)
+            hidden.add((node.textContent ?? '').trim());
+        }
+      }
+    (note as HTMLElement).style.visibility = kept;
+    return [...hidden];
+  });
+}
+
+// Stops a role of this worker's sandbox: no other test shares it.
+test("the reconnecting note hides no title: the home's, a pushed screen's", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const controls = new SandboxControlsClient(workerSandboxUrl());
+  await openApp(page, testInfo);
+  await page.getByTestId('quote-row-EURUSD').first().tap();
+  await acceptQuotesNoticeWhenShown(page);
+  await expect(page.getByTestId('instrument-symbol').first()).toBeVisible({ timeout: 15_000 });
+  const note = page.getByTestId('tick-reconnecting');
+  try {
+    await controls.stopRole('datafeed');
+    await expect(note).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => textsUnderNote(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('reconnecting-pushed.png') });
+    await page.goBack();
+    await expect(page.getByTestId('instrument-screen')).toHaveCount(0, { timeout: 15_000 });
+    await expect.poll(() => textsUnderNote(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('reconnecting-home.png') });
+  } finally {
+    await controls.startRole('datafeed');
+  }
 });
