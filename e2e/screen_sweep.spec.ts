@@ -1,10 +1,17 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
+import { REFERRER_ACCOUNT } from '../sandbox/fixtures/accounts';
 import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
 import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'json' };
 import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_theme_data';
-import { coveredTextFaults, layoutFaults, textOverPictureFaults } from './support/layout_sweep';
+import { logInFromSignInPrompt as logInAs } from './support/home_app';
+import {
+  coveredTextFaults,
+  layoutFaults,
+  tabTitleFaults,
+  textOverPictureFaults,
+} from './support/layout_sweep';
 import {
   isTablet,
   logInFromSignInPrompt,
@@ -16,6 +23,7 @@ import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { waitUntilStill } from './support/still';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
+import { workerSandboxUrl } from './support/worker_sandbox';
 
 // The longest languages beside English, each in both themes, from `/` as an EU visitor.
 const LANGUAGES = { en, de, ru } as const;
@@ -283,5 +291,137 @@ test('tablet: the EU risk line stays whole beside the trade panel and under the 
         ),
       )
       .toPass({ timeout: 10_000 });
+  }
+});
+
+// Chinese breaks a line between any two characters and German writes the longest words: every
+// tab bar keeps each title on one line, on the narrowest phone.
+for (const code of ['zh', 'de'] as const) {
+  test(`${code} at 360: every tab bar holds each title on one line`, async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    test.skip(isTablet(testInfo), 'the narrowest phone');
+    test.setTimeout(150_000);
+    await storeLanguage(page, code);
+    await page.setViewportSize({ width: 360, height: 800 });
+    const bars = async (name: string, bar: string) => {
+      await expect(page.getByTestId(bar).first()).toBeVisible({ timeout: 20_000 });
+      await waitUntilStill(page.getByTestId(bar).first());
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: testInfo.outputPath(`${code}-360-tabs-${name}.png`) });
+      expect.soft(await tabTitleFaults(page), name).toEqual([]);
+    };
+    const instrumentTabs = async (name: string) => {
+      await page.getByTestId('quote-row-EURUSD').first().tap();
+      await acceptQuotesNoticeWhenShown(page);
+      await bars(name, 'instrument-tab-bar');
+      await page.getByTestId('instrument-back').tap();
+      await expect(page.getByTestId('instrument-screen')).toHaveCount(0, { timeout: 15_000 });
+    };
+    await openApp(page, testInfo);
+    await bars('watchlist', 'watchlist-tab-bar');
+    await instrumentTabs('instrument-guest');
+    await page.getByTestId('bottom-bar-button-3').tap();
+    await bars('services', 'services-page-tab-bar');
+    await page.getByTestId('bottom-bar-button-0').tap();
+    await bars('ideas', 'ideas-page-tab-bar');
+    await page.getByTestId('ideas-page-analytics').tap();
+    await page.getByTestId('ideas-filter-button').locator('visible=true').tap();
+    await bars('analytics-filter', 'analytics-filter-sheet');
+
+    await openApp(page, testInfo);
+    await logInFromSignInPrompt(page, new SandboxControlsClient(baseURL ?? ''), clientTag);
+    await acceptQuotesNoticeWhenShown(page);
+    await page.getByTestId('bottom-bar-button-1').tap();
+    await bars('trades', 'trades-tab-bar');
+    await page.getByTestId('bottom-bar-button-2').tap();
+    await instrumentTabs('instrument-client');
+  });
+}
+
+test('360×640: the empty portfolio stands between its header and the mode panel', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the smallest phone');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page, testInfo);
+  await logInAs(page, new SandboxControlsClient(baseURL ?? ''), clientTag, REFERRER_ACCOUNT);
+  await expect(page.getByTestId('portfolio-awaiting-subscription')).toBeVisible({
+    timeout: 20_000,
+  });
+  const button = page.getByTestId('portfolio-select-project');
+  await waitUntilStill(button);
+  // The picture gives way: the whole content stands in its room without a scroll.
+  const room = page.getByTestId('portfolio-awaiting-room');
+  await expect
+    .poll(() => room.evaluate((box) => box.scrollHeight - box.clientHeight))
+    .toBeLessThanOrEqual(1);
+  await sweep(page, testInfo, 'portfolio-empty-360x640');
+  for (const text of ['portfolio-header-title', 'portfolio-select-project'])
+    expect.soft(await coveredTextFaults(page, text)).toEqual([]);
+  const balance = page.getByTestId('portfolio-header').getByText(/\d/).first();
+  const picture = await page
+    .getByTestId('portfolio-awaiting-subscription')
+    .getByTestId('placeholder-video')
+    .boundingBox();
+  const balanceBox = await balance.boundingBox();
+  expect(
+    picture !== null && balanceBox !== null && picture.y >= balanceBox.y + balanceBox.height,
+  ).toBe(true);
+});
+
+/** The texts under the reconnecting note: what it would hide, read with the note set aside. */
+function textsUnderNote(page: Page): Promise<string[]> {
+  return page.getByTestId('tick-reconnecting').evaluate((note) => {
+    const box = note.getBoundingClientRect();
+    const kept = (note as HTMLElement).style.visibility;
+    (note as HTMLElement).style.visibility = 'hidden';
+    const hidden = new Set<string>();
+    for (const fx of [0.05, 0.25, 0.5, 0.75, 0.95])
+      for (const fy of [0.2, 0.5, 0.8]) {
+        const x = box.left + box.width * fx;
+        const y = box.top + box.height * fy;
+        const met = document.elementFromPoint(x, y);
+        if (met === null) continue;
+        for (const node of met.childNodes) {
+          if (node.nodeType !== Node.TEXT_NODE || (node.textContent ?? '').trim() === '') continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const line = range.getBoundingClientRect();
+          if (x >= line.left && x <= line.right && y >= line.top && y <= line.bottom)
+            hidden.add((node.textContent ?? '').trim());
+        }
+      }
+    (note as HTMLElement).style.visibility = kept;
+    return [...hidden];
+  });
+}
+
+// Stops a role of this worker's sandbox: no other test shares it.
+test("the reconnecting note hides no title: the home's, a pushed screen's", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const controls = new SandboxControlsClient(workerSandboxUrl());
+  await openApp(page, testInfo);
+  await page.getByTestId('quote-row-EURUSD').first().tap();
+  await acceptQuotesNoticeWhenShown(page);
+  await expect(page.getByTestId('instrument-symbol').first()).toBeVisible({ timeout: 15_000 });
+  const note = page.getByTestId('tick-reconnecting');
+  try {
+    await controls.stopRole('datafeed');
+    await expect(note).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => textsUnderNote(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('reconnecting-pushed.png') });
+    await page.goBack();
+    await expect(page.getByTestId('instrument-screen')).toHaveCount(0, { timeout: 15_000 });
+    await expect.poll(() => textsUnderNote(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('reconnecting-home.png') });
+  } finally {
+    await controls.startRole('datafeed');
   }
 });

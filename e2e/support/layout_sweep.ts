@@ -305,3 +305,57 @@ export async function textStart(target: Locator): Promise<number> {
     return line?.left ?? Number.NaN;
   });
 }
+
+/**
+ * Tab titles on the page (every `role="tab"` laid out, scrolled into view or not) that take more
+ * than one line or that a box around them cuts: a title reads on one line, whole.
+ */
+export async function tabTitleFaults(page: Page): Promise<LayoutFault[]> {
+  return page.evaluate(() => {
+    // Types are gone by the time the page runs this: the outer one can name the list.
+    const faults: LayoutFault[] = [];
+    for (const tab of document.querySelectorAll<HTMLElement>('[role="tab"]')) {
+      const box = tab.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(tab).visibility === 'hidden')
+        continue;
+      const id = tab.closest('[role="tablist"]')?.getAttribute('data-testid') ?? 'tablist';
+      const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        if (text === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const lines = [...range.getClientRects()].filter((line) => line.width > 0);
+        const tops = new Set(lines.map((line) => Math.round(line.top)));
+        if (tops.size > 1) {
+          faults.push({ kind: 'text-cut', id, text, detail: `${tops.size} lines` });
+          continue;
+        }
+        const whole = range.getBoundingClientRect();
+        for (let parent = node.parentElement; parent !== null; parent = parent.parentElement) {
+          const style = getComputedStyle(parent);
+          if (style.overflowX !== 'visible' || (style.maskImage || 'none') !== 'none') {
+            const room = parent.getBoundingClientRect();
+            const scrolls = /(auto|scroll)/.test(style.overflowX);
+            if (
+              !scrolls &&
+              (whole.left < room.left - 1 ||
+                whole.right > room.right + 1 ||
+                parent.scrollWidth > parent.clientWidth + 1)
+            ) {
+              faults.push({
+                kind: 'text-cut',
+                id,
+                text,
+                detail: `${Math.round(whole.width)} wide in ${Math.round(room.width)}`,
+              });
+              break;
+            }
+          }
+          if (parent === tab) break;
+        }
+      }
+    }
+    return faults;
+  });
+}

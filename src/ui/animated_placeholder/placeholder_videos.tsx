@@ -68,12 +68,13 @@ export function NoSomethingVideo({ isDark }: DarkFlag) {
   return <PlaceholderVideo stem="empty" size={220} master="default" isDark={isDark} />;
 }
 
-export function PortfolioCaseVideo({ isDark }: DarkFlag) {
-  return <PlaceholderVideo stem="case" size={220} master="default" isDark={isDark} />;
+/** The portfolio's waiting pictures: 220 square unless a short screen gives them less. */
+export function PortfolioCaseVideo({ isDark, size = 220 }: DarkFlag & { readonly size?: number }) {
+  return <PlaceholderVideo stem="case" size={size} master="default" isDark={isDark} />;
 }
 
-export function PortfolioMoneyVideo({ isDark }: DarkFlag) {
-  return <PlaceholderVideo stem="payments" size={220} master="default" isDark={isDark} />;
+export function PortfolioMoneyVideo({ isDark, size = 220 }: DarkFlag & { readonly size?: number }) {
+  return <PlaceholderVideo stem="payments" size={size} master="default" isDark={isDark} />;
 }
 
 /** The notification history's side panel asks for the alternative dark file. */

@@ -236,6 +236,9 @@ export function CustomizedTabBar(props: CustomizedTabBarProps) {
               data-testid={`tab-${i}`}
               onClick={() => controller.animateTo(i)}
               style={{
+                // A tab never narrows below its title: the strip scrolls instead, and a title
+                // that may break between any two characters (Chinese) stays on one line.
+                flexShrink: 0,
                 paddingLeft: labelPadding.left,
                 paddingRight: labelPadding.right,
                 paddingBottom: 2,

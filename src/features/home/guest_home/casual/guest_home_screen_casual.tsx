@@ -14,7 +14,6 @@ import { BottomNavigationBloc } from '@/features/home/guest_home/bloc/bottom_nav
 import { BottomNavigationEvent } from '@/features/home/guest_home/bloc/bottom_navigation/bottom_navigation_event';
 import { appModeOf } from '@/features/home/guest_home/mode/app_mode';
 import {
-  VESK_PANEL_HEIGHT,
   VeskSelectorWidgetBackground,
   VeskSelectorWidgetContent,
 } from '@/features/home/guest_home/mode/vesk_selector_widget_content';
@@ -40,6 +39,7 @@ import { EuWarningMarquee } from '@/ui/banner/eu_warning/eu_warning_marquee';
 import { useEuWarningRoom } from '@/ui/banner/eu_warning/use_eu_warning_room';
 import { useLongRiskWarningSheet } from '@/ui/banner/risk_warning/use_long_risk_warning_sheet';
 import { useShortRegistrationSheet } from '@/ui/banner/risk_warning/use_short_registration_sheet';
+import { VESK_PANEL_HEIGHT } from '@/ui/headers/vesk_panel_height';
 import { useGuestHomeServices } from '@/ui/layout/guest_home_services';
 import { useStartupBlock } from '@/ui/scheduling/use_startup_sheet';
 import { ScrollIdeasEndCubit } from '@/ui/tab_scroll/ideas/scroll_ideas_cubit';

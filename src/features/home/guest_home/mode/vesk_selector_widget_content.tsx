@@ -7,14 +7,13 @@ import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { VeskTurnEvent } from '@/state/vesk/vesk_event';
+import { VESK_PANEL_HEIGHT } from '@/ui/headers/vesk_panel_height';
 import { AdvancedSwitch } from '@/ui/switches/advanced_switch';
 import { AdvancedSwitchController } from '@/ui/switches/advanced_switch_controller';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { onVeskSwitchFlipped } from './vesk_switch_flip';
-
-export const VESK_PANEL_HEIGHT = 56;
 
 export interface VeskSelectorWidgetContentProps {
   readonly dark: boolean;

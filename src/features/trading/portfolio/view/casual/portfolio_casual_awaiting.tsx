@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import {
   AwaitingMoneyContent,
@@ -6,19 +6,39 @@ import {
 } from '@/features/trading/portfolio/view/shared/portfolio_awaiting_content';
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { useHeightOf } from '@/platform/screen/use_width_of';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { VeskBloc } from '@/state/vesk/vesk_bloc';
+import { VESK_PANEL_ROOM } from '@/ui/headers/vesk_panel_height';
+import { watchHeaderLayout } from '@/ui/headers/watch_header_layout';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { AWAITING_PICTURE_SIZE, awaitingPictureSize } from './awaiting_picture_size';
 import { PortfolioHeader } from './portfolio_header';
 import { usePortfolioSheets } from './use_portfolio_sheets';
 
-/** A phone waiting view: the portfolio header with its content centred over it. */
-function AwaitingFrame({ children }: { readonly children: ReactNode }) {
+/**
+ * A phone waiting view: the portfolio header, and its content centred in the room between the
+ * header and the mode panel that stands over the page's foot. A screen too short for it scrolls
+ * the content from its top.
+ */
+function AwaitingFrame({ children }: { readonly children: (pictureSize: number) => ReactNode }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
   const { insets } = useScreenMetrics();
   const isLoggedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
+  const panelRoom = useBlocState(VeskBloc, {
+    select: (state) => (state.isVeskWidgetVisible ? VESK_PANEL_ROOM : 0),
+  });
+  const [room, setRoom] = useState<HTMLDivElement | null>(null);
+  const [content, setContent] = useState<HTMLDivElement | null>(null);
+  const roomHeight = useHeightOf(room);
+  const contentHeight = useHeightOf(content);
+  const [pictureSize, setPictureSize] = useState(AWAITING_PICTURE_SIZE);
+  useLayoutEffect(() => {
+    setPictureSize((shown) => awaitingPictureSize(roomHeight, contentHeight, shown));
+  }, [roomHeight, contentHeight]);
   return (
     <div
       style={{
@@ -36,29 +56,33 @@ function AwaitingFrame({ children }: { readonly children: ReactNode }) {
         bottom={null}
       />
       <div
+        ref={setRoom}
+        data-testid="portfolio-awaiting-room"
         style={{
           position: 'absolute',
-          inset: 0,
-          top: insets.top + 10,
-          zIndex: 3,
-          pointerEvents: 'none',
+          left: 0,
+          right: 0,
+          top: insets.top + watchHeaderLayout(0, isLoggedIn).height,
+          bottom: panelRoom,
+          overflowY: 'auto',
           display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          flexDirection: 'column',
         }}
       >
-        <div style={{ pointerEvents: 'auto' }}>{children}</div>
+        {/* Auto margins centre the content, and let a taller one start at the top. */}
+        <div
+          ref={setContent}
+          style={{ margin: 'auto 0', display: 'flex', justifyContent: 'center' }}
+        >
+          {children(pictureSize)}
+        </div>
       </div>
     </div>
   );
 }
 
 export function PortfolioCasualAwaitingMoney() {
-  return (
-    <AwaitingFrame>
-      <AwaitingMoneyContent />
-    </AwaitingFrame>
-  );
+  return <AwaitingFrame>{(size) => <AwaitingMoneyContent pictureSize={size} />}</AwaitingFrame>;
 }
 
 export function PortfolioCasualAwaitingSubscription({
@@ -69,10 +93,13 @@ export function PortfolioCasualAwaitingSubscription({
   const sheets = usePortfolioSheets();
   return (
     <AwaitingFrame>
-      <AwaitingSubscriptionContent
-        onOpenRequirements={sheets.openAbout}
-        onOpenProjects={onOpenProjects}
-      />
+      {(size) => (
+        <AwaitingSubscriptionContent
+          onOpenRequirements={sheets.openAbout}
+          onOpenProjects={onOpenProjects}
+          pictureSize={size}
+        />
+      )}
     </AwaitingFrame>
   );
 }

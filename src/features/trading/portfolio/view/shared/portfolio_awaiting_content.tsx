@@ -12,7 +12,7 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 const TEXT_BOX = { maxWidth: 316, margin: '0 16px', textAlign: 'center' } as const;
 
 /** The wait for the deposit: the payments video and its two texts. */
-export function AwaitingMoneyContent() {
+export function AwaitingMoneyContent({ pictureSize }: { readonly pictureSize?: number }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const l10n = useAppLocalizations();
@@ -21,7 +21,7 @@ export function AwaitingMoneyContent() {
       data-testid="portfolio-awaiting-money"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <PortfolioMoneyVideo isDark={dark} />
+      <PortfolioMoneyVideo isDark={dark} size={pictureSize} />
       <div style={{ height: 40 }} />
       <TextSemiBold text={l10n.veskAwaitingDeposit} fontSize={16} color={theme.basic} />
       <div style={{ height: 8 }} />
@@ -42,9 +42,11 @@ export function AwaitingMoneyContent() {
 export function AwaitingSubscriptionContent({
   onOpenRequirements,
   onOpenProjects,
+  pictureSize,
 }: {
   readonly onOpenRequirements: () => void;
   readonly onOpenProjects: () => void;
+  readonly pictureSize?: number;
 }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
@@ -54,7 +56,7 @@ export function AwaitingSubscriptionContent({
       data-testid="portfolio-awaiting-subscription"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <PortfolioCaseVideo isDark={dark} />
+      <PortfolioCaseVideo isDark={dark} size={pictureSize} />
       <div style={{ height: 40 }} />
       <TextSemiBold text={l10n.veskPortfolioPromoTitle} fontSize={16} color={theme.basic} />
       <div style={{ height: 8 }} />
