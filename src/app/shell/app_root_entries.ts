@@ -235,7 +235,8 @@ export function appRootEntries({
     providerEntry({
       type: VerificationBloc,
       lazy: false,
-      create: () => new VerificationBloc(r.verificationRepository),
+      create: (lookup) =>
+        new VerificationBloc(r.verificationRepository, lookup(AuthenticationBloc)),
     }),
     providerEntry({ type: ChartServerBloc, lazy: true, create: () => new ChartServerBloc() }),
     providerEntry({
@@ -322,7 +323,13 @@ export function appRootEntries({
     providerEntry({
       type: UserBloc,
       lazy: false,
-      create: () => new UserBloc(r.userRepository, r.getAffcodesRepository, preferences),
+      create: (lookup) =>
+        new UserBloc(
+          r.userRepository,
+          r.getAffcodesRepository,
+          preferences,
+          lookup(AuthenticationBloc),
+        ),
     }),
     providerEntry({
       type: balanceBlocKey,
@@ -400,7 +407,6 @@ export function appRootEntries({
     providerEntry({
       type: accountInformationBlocKey,
       load: async (lookup) => {
-        const session = lookup(AuthenticationBloc);
         const user = lookup(UserBloc);
         // A change taken after a switch to another account belongs to the earlier one.
         const isCurrent = (login: number) => user.state.user?.account === login;
@@ -408,7 +414,7 @@ export function appRootEntries({
           '@/features/more/account_information/bloc/create_account_information_bloc'
         );
         return createAccountInformationBloc({
-          refresh: () => user.add(UserEvent.fetchUserData(session.state.token, false)),
+          refresh: () => user.add(UserEvent.fetchUserData(false)),
           setLeverage: (login, leverage) => {
             if (isCurrent(login)) user.add(UserEvent.setLeverage(leverage));
           },
@@ -693,6 +699,7 @@ export function appRootEntries({
           instrumentsBloc: lookup(InstrumentsBloc),
           quotesBloc: lookup(QuotesBloc),
           tradesBloc: lookup(TradesBloc),
+          session: lookup(AuthenticationBloc),
         }),
     }),
     providerEntry({

@@ -571,8 +571,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
 
   /** Reads the open and pending trades again; the commands not yet told are settled by the read. */
   private readTruthAgain(): void {
-    const { isLoggedIn, token } = this.deps.authentication.state;
-    if (isLoggedIn) this.add(new GetOpenTradesEvent(token, true));
+    if (this.deps.authentication.state.isLoggedIn) this.add(new GetOpenTradesEvent(true));
   }
 
   private onReply(reply: unknown, record: CommandRecord): void {
@@ -728,14 +727,16 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     if (!event.rereads) patch({ isOpenTradesHistoryFetching: true });
     const { account } = this.deps.authentication.state;
     try {
-      const load = await this.deps.repository.getOpenTrades(event.token);
+      // The session's token as the read leaves: one queued behind a re-login goes with the new one.
+      const { token } = this.deps.authentication.state;
+      const load = await this.deps.repository.getOpenTrades(token);
       if (load.kind === 'loaded') {
         const openedTrades = usableTrades(load.trades);
         patch({ openedTrades, openTradesFailed: false });
         this.declareOpenSymbols();
         // Read for an account since left, it says nothing of the commands of the one now current.
         if (account === this.deps.authentication.state.account)
-          await this.tellSettled(openedTrades, event.token, account);
+          await this.tellSettled(openedTrades, account);
       } else {
         log.warn(`open trades could not be loaded, the list is kept: ${load.reason}`);
         patch({ openTradesFailed: true });
@@ -754,11 +755,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
    * copy from the history when it is there. One past its wait that a read with the connection up
    * does not show was not done: it has been told "408", and only its own answer says more.
    */
-  private async tellSettled(
-    open: readonly Trade[],
-    token: string,
-    account: string | undefined,
-  ): Promise<void> {
+  private async tellSettled(open: readonly Trade[], account: string | undefined): Promise<void> {
     const own = this.#readable.filter((record) => record.account === account);
     if (own.length === 0) return;
     const final = this.socketService.tradingSocket.connected;
@@ -783,7 +780,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     const history = await this.deps.repository.getTrades(
       new Date(now.getTime() - MISSED_CLOSE_WINDOW_MS),
       now,
-      token,
+      this.deps.authentication.state.token,
     );
     const reported = history.kind === 'loaded' ? history.trades : [];
     for (const trade of closed) {
@@ -827,7 +824,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       const load = await this.deps.repository.getTrades(
         event.from,
         event.to,
-        event.token,
+        this.deps.authentication.state.token,
         read.signal,
       );
       // Abandoned for the read queued to replace it: that one's answer is the one told.

@@ -153,6 +153,7 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     );
   }
 
+  /** Read as each request leaves, never before a handler's pause: a re-login may come in it. */
   private get token(): string {
     return this.deps.session.state.token;
   }
@@ -199,7 +200,6 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     _event: ProjectsAllFetchEvent,
     emit: Emitter<ProjectsState>,
   ): Promise<void> {
-    const token = this.token;
     this.requireInvestor();
     const publish = this.publisher(emit);
     // A reload keeps the cards shown until its answer, and beside its failure.
@@ -208,7 +208,7 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     if (!kept) publish({ monitoringLoadingStatus: 'isLoading' });
     try {
       await wait(LIST_LOAD_DELAY_MS);
-      const reply = await this.deps.repository.apiVeskGetProjectsAll(token);
+      const reply = await this.deps.repository.apiVeskGetProjectsAll(this.token);
       if (reply.objects === null) throw new TypeError('no project list');
       const reloadsFailed = this.reloadsFailedWith('monitoring', false);
       if (hasProjects(reply)) {
@@ -237,7 +237,6 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     _event: ProjectsForCurrentUserFetchEvent,
     emit: Emitter<ProjectsState>,
   ): Promise<void> {
-    const token = this.token;
     this.requireInvestor();
     const publish = this.publisher(emit);
     const { participanceActiveLoadingStatus, participanceCompletedLoadingStatus } = this.state;
@@ -253,7 +252,7 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     let reply = null;
     try {
       await wait(LIST_LOAD_DELAY_MS);
-      reply = await this.deps.repository.apiVeskGetProjectsForCurrentUser(token);
+      reply = await this.deps.repository.apiVeskGetProjectsForCurrentUser(this.token);
       if (reply.active === null || reply.completed === null) {
         throw new TypeError('no active or completed list');
       }
@@ -288,7 +287,6 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     event: ProjectsSearchFetchEvent,
     emit: Emitter<ProjectsState>,
   ): Promise<void> {
-    const token = this.token;
     this.requireInvestor();
     this.#search += 1;
     const search = this.#search;
@@ -306,8 +304,8 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
       await wait(SEARCH_DELAY_MS);
       const reply =
         query === ''
-          ? await this.deps.repository.apiVeskGetProjectsAll(token)
-          : await this.deps.repository.apiVeskGetProjectsSearch(query, token);
+          ? await this.deps.repository.apiVeskGetProjectsAll(this.token)
+          : await this.deps.repository.apiVeskGetProjectsSearch(query, this.token);
       if (reply.objects === null) throw new TypeError('no project list');
       const found = reply.objects;
       if (found.length === 0) {
@@ -325,7 +323,6 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     event: ProjectsSingleFetchEvent,
     emit: Emitter<ProjectsState>,
   ): Promise<void> {
-    const token = this.token;
     this.requireInvestor();
     const publish = this.publisher(emit);
     const others = () =>
@@ -338,7 +335,10 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
       ...(failed ? [name] : []),
     ];
     try {
-      const project = await this.deps.repository.apiVeskGetProjectByAccount(token, event.account);
+      const project = await this.deps.repository.apiVeskGetProjectByAccount(
+        this.token,
+        event.account,
+      );
       if (project.account === null) throw new TypeError('a project without account');
       const loaded: ProjectsAllObjectSingle[] = [...others(), project];
       // The statistics can come without their yearly report: that part failed.
@@ -361,9 +361,8 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     try {
       this.requireInvestor();
       publish({ currentProjectSubscribed: 'called' });
-      const token = this.token;
       await wait(SUBSCRIBE_DELAY_MS);
-      const reply = await this.deps.repository.apiVeskProjectSubscribe(token, event.account);
+      const reply = await this.deps.repository.apiVeskProjectSubscribe(this.token, event.account);
       if (reply.statusId === AWAITING_ACTIVATION) {
         this.add(new ProjectsForCurrentUserFetchEvent());
         publish({ currentProjectSubscribed: 'successfull', subscribeLog: '' });
@@ -382,10 +381,9 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     const own = this.publisher(emit);
     const publish: typeof own = (patch) => own({ ...patch, unsubscribeTarget: event.id });
     try {
-      const token = this.token;
       this.requireInvestor();
       await wait(UNSUBSCRIBE_DELAY_MS);
-      const reply = await this.deps.repository.apiVeskProjectUnsubscribe(event.id, token);
+      const reply = await this.deps.repository.apiVeskProjectUnsubscribe(event.id, this.token);
       if (reply.result !== true) {
         publish({ currentProjectUnsubscribed: 'error', unsubscribeLog: reply.errorText });
         return;
