@@ -14,12 +14,19 @@ import {
 } from './support/open_app';
 import { lastSeq } from './support/request_record';
 import { loginsOf, revokeUntilReloginScreen } from './support/session_renewal';
+import {
+  describeStale,
+  fromFirstOf,
+  tokenLoginOf,
+  tokenRequestsSince,
+} from './support/session_tokens';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
 import { answerCommand, commandsOf } from './support/trading_commands';
 import {
   accountCard,
+  addAccountFromStrip,
   openAccountStrip,
   quoteListLoginsSince,
   signInTwoAccounts,
@@ -151,6 +158,81 @@ test.describe('a reload right after an account switch keeps one account everywhe
       await expectReadableByAssistiveTechnology(page);
     });
   }
+});
+
+test('adding an account from the strip is its one sign-in, and the service holds only its session', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, clientTag);
+  const logins = await loginsOf(controls, clientTag);
+  const since = await lastSeq(controls, clientTag);
+  const added = SECOND_ACCOUNT.login;
+  await addAccountFromStrip(
+    page,
+    testInfo,
+    controls,
+    clientTag,
+    REAL_ACCOUNT.login,
+    SECOND_ACCOUNT,
+  );
+  // The replaced session is ended at the service: only the added account's token answers.
+  await expect.poll(() => controls.liveSessions(clientTag), { timeout: 20_000 }).toEqual([added]);
+  // Past the pauses a switch would take: no logout of the new session, no second login.
+  await expectThroughout(6000, async () => {
+    expect(await loginsOf(controls, clientTag)).toBe(logins + 1);
+    expect(await controls.liveSessions(clientTag)).toEqual([added]);
+  });
+  const logouts = await controls.requests({
+    client: clientTag,
+    method: 'POST',
+    path: '/api/auth/logout',
+    since,
+  });
+  expect(logouts.map((record) => record.authorizedLogin)).toEqual([REAL_ACCOUNT.login]);
+  // Once the added account's token is out, every request and connection carries it.
+  const after = fromFirstOf(await tokenRequestsSince(controls, clientTag, since), added);
+  expect(after.length).toBeGreaterThan(0);
+  expect(describeStale(after)).toEqual([]);
+  expect(after.filter((record) => tokenLoginOf(record) !== added)).toEqual([]);
+  await expect(accountCard(page, added)).toHaveAttribute('data-current', 'true');
+  await page.screenshot({ path: testInfo.outputPath('account-added.png') });
+});
+
+test('a sign-in while the guest price list fails says why and leaves no session open at the service', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: '/api/public/quotes/list',
+    status: 500,
+    body: { error: 'Internal server error' },
+    times: 100,
+    client: clientTag,
+  });
+  await openApp(page, testInfo);
+  await openFilledLogin(page);
+  const logins = await loginsOf(controls, clientTag);
+  await page.getByTestId('login-submit').tap();
+  await expect(page.getByTestId('login-failure-toast')).toContainText(
+    'The server is temporarily unable to process requests',
+    { timeout: 15_000 },
+  );
+  await page.screenshot({ path: testInfo.outputPath('sign-in-without-catalogue.png') });
+  await expectReadableByAssistiveTechnology(page);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await loginsOf(controls, clientTag)).toBe(logins + 1);
+  // The token the login was given is ended, not left open unused.
+  await expect.poll(() => controls.liveSessions(clientTag), { timeout: 10_000 }).toEqual([]);
 });
 
 const CLOSE = 'trading:trade:instant:close';

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { SECOND_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { REAL_ACCOUNT, SECOND_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   fillLoginFromSignInPrompt,
@@ -10,7 +10,9 @@ import {
 } from './support/home_app';
 import { installClockPastStart } from './support/install_clock_past_start';
 import { expectTicking } from './support/real_app';
+import { lastSeq } from './support/request_record';
 import { loginsOf, revokeUntilReloginScreen } from './support/session_renewal';
+import { describeStale, fromFirstOf, tokenRequestsSince } from './support/session_tokens';
 import { openPhoneProfile } from './support/sign_out';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
@@ -139,4 +141,30 @@ test('a dismissed re-login screen leaves the app signed out: no login after it, 
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 0 });
   });
   await page.screenshot({ path: testInfo.outputPath('relogin-dismissed-refused.png') });
+});
+
+test('reads and connections asked for while the service ends the session leave with the renewed token', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, clientTag);
+  const logins = await loginsOf(controls, clientTag);
+  const since = await lastSeq(controls, clientTag);
+  await controls.revokeTokens(clientTag);
+  // A burst of reads as the session ends: the trades lists, their history, the day's change.
+  await page.getByTestId(isTablet(testInfo) ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
+  await expect.poll(() => loginsOf(controls, clientTag), { timeout: 30_000 }).toBe(logins + 1);
+  const renewed = async () =>
+    fromFirstOf(await tokenRequestsSince(controls, clientTag, since), REAL_ACCOUNT.login);
+  await expect.poll(async () => (await renewed()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+  // What was queued behind the re-login goes out after it: none of it with the ended token.
+  await expectThroughout(5000, async () => {
+    expect(describeStale(await renewed())).toEqual([]);
+  });
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('renewed-during-reads.png') });
 });

@@ -1,10 +1,15 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PROJECTS_INVESTOR_ACCOUNT, RETRY_INVESTOR_ACCOUNT } from '../sandbox/fixtures/accounts';
-import { findTrader, searchTraders } from '../sandbox/fixtures/accounts_service/copy_trading';
+import {
+  acceptedSubscription,
+  findTrader,
+  searchTraders,
+} from '../sandbox/fixtures/accounts_service/copy_trading';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, lastSeq, type Scheme } from './support/home_app';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
+import { loginsOf } from './support/session_renewal';
 import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
@@ -483,4 +488,45 @@ test('a listed project without balance, equity or six-month profit shows placeho
     await expect(row).not.toContainText(/[$%]/);
   }
   await page.screenshot({ path: testInfo.outputPath('single-project-missing-figures.png') });
+});
+
+test('Invest leaves with the token of the session renewed during its pause', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const account = 5100008;
+  await controls.inject({
+    role: 'vesk',
+    method: 'POST',
+    path: SUBSCRIPTIONS,
+    status: 200,
+    body: acceptedSubscription(account, Math.floor(Date.now() / 1000)),
+    times: 1,
+    client: clientTag,
+  });
+  await openProjects(page, testInfo, clientTag, 'light');
+  const { screen } = await openProject(page, clientTag, account);
+  const button = screen.getByTestId('subscribe-button');
+  await expect(button).toHaveText('Invest');
+  const logins = await loginsOf(controls, clientTag);
+  const before = await lastSeq(controls, clientTag);
+  await button.tap();
+  await expect(button.getByRole('progressbar')).toBeVisible();
+  // The service ends the session within Invest's 3 s pause; the app renews it in silence.
+  await controls.revokeTokens(clientTag);
+  await expect.poll(() => loginsOf(controls, clientTag), { timeout: 15_000 }).toBe(logins + 1);
+  await expect
+    .poll(async () => (await copyTradingCalls(clientTag, before, 'POST')).length, {
+      timeout: 15_000,
+    })
+    .toBe(1);
+  const [post] = await copyTradingCalls(clientTag, before, 'POST');
+  expect({ live: post?.authorizedLogin, ended: post?.endedLogin }).toEqual({
+    live: PROJECTS_INVESTOR_ACCOUNT.login,
+    ended: null,
+  });
+  await expect(button).toHaveText('In progress', { timeout: 10_000 });
+  await expect(page.getByTestId('error-toast-title')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('invest-after-renewal.png') });
 });

@@ -6,6 +6,7 @@ import {
   CONTROLS_PREFIX,
   type InjectRequest,
   type InjectResponse,
+  type LiveSessionsResponse,
   type RegionRequest,
   type RequestsQuery,
   type RequestsResponse,
@@ -85,6 +86,15 @@ export class SandboxControlsClient {
   async issueToken(login: number | string): Promise<string> {
     const reply = await this.call<TokenResponse>('POST', '/tokens', { login });
     return reply.token;
+  }
+
+  /** The logins of the sessions one test page holds open at the service, one per live token. */
+  async liveSessions(client: string): Promise<readonly number[]> {
+    const reply = await this.call<LiveSessionsResponse>(
+      'GET',
+      `/tokens?${new URLSearchParams({ client })}`,
+    );
+    return reply.logins;
   }
 
   /** Revokes the tokens issued to one test page, or every token without `client`. */

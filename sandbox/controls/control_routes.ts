@@ -15,6 +15,7 @@ import {
   type InjectResponse,
   injectRequest,
   ipInfoRequest,
+  type LiveSessionsResponse,
   type RequestsResponse,
   type RoleSwitchResponse,
   regionRequest,
@@ -125,6 +126,15 @@ export function controlRoutes(router: Router, runtime: SandboxRuntime): void {
       return;
     }
     sendJson(res, 200, state.tokens.issue(account.login) satisfies TokenResponse);
+  });
+
+  router.get(path('/tokens'), ({ res, query }) => {
+    const client = query.get('client');
+    if (client === null) {
+      sendError(res, 400, 'client is required');
+      return;
+    }
+    sendJson(res, 200, { logins: state.tokens.liveLogins(client) } satisfies LiveSessionsResponse);
   });
 
   router.delete(path('/tokens'), ({ res, query }) => {

@@ -125,6 +125,11 @@ export interface RequestsResponse {
   readonly requests: readonly RecordedRequest[];
 }
 
+/** The logins of a test page's live session tokens, one entry per token. */
+export interface LiveSessionsResponse {
+  readonly logins: readonly number[];
+}
+
 export interface TokenResponse {
   readonly token: string;
   readonly login: number;

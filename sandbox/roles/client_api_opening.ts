@@ -194,7 +194,7 @@ export function clientApiOpeningRoutes(router: Router, state: SandboxState): voi
       sendText(res, 500, soapFault('Invalid token'), XML_TYPE);
       return;
     }
-    const { token } = state.tokens.issue(login, clientTagOf(req.headers));
+    const { token } = state.tokens.issue(login, clientTagOf(req.headers), 'cabinet');
     sendText(
       res,
       200,

@@ -18,6 +18,8 @@ export interface RecordedRequest {
   readonly body: RequestBody;
   /** The fixture account whose issued token authorised the request, if any. */
   readonly authorizedLogin: number | null;
+  /** The fixture account of a session token it carried that the service had already ended. */
+  readonly endedLogin: number | null;
   /** For a socket handshake: whether it was let in. */
   readonly accepted: boolean | null;
   /** The end-to-end test page that sent it, from its user agent's client tag. */

@@ -68,6 +68,9 @@ export function serviceHandler(options: ServiceHandlerOptions): RequestListener 
         headers: redactHeaders(req.headers),
         body: redactBody(body),
         authorizedLogin: state.tokens.loginOf(req.headers.authorization),
+        endedLogin: state.tokens.endedLoginOf(
+          req.headers.authorization ?? url.searchParams.get('token') ?? undefined,
+        ),
         accepted: null,
         client: clientTagOf(req.headers),
       });

@@ -6,7 +6,13 @@ import { redactJson, redactQuery } from './redaction';
 import type { ServiceAddress } from './service_address';
 
 type SocketRecord =
-  | { readonly kind: 'connect'; readonly accepted: boolean; readonly login: number | null }
+  | {
+      readonly kind: 'connect';
+      readonly accepted: boolean;
+      readonly login: number | null;
+      /** The account of an ended session token the handshake carried. */
+      readonly endedLogin?: number | null;
+    }
   | { readonly kind: 'emit'; readonly event: string; readonly payload: unknown };
 
 /** Records a socket handshake or a client's event alongside the HTTP requests. */
@@ -37,6 +43,7 @@ export function recordSocket(
         ? { kind: 'json', value: redactJson(entry.payload) }
         : { kind: 'empty' },
     authorizedLogin: entry.kind === 'connect' ? entry.login : null,
+    endedLogin: entry.kind === 'connect' ? (entry.endedLogin ?? null) : null,
     accepted: entry.kind === 'connect' ? entry.accepted : null,
     client: clientTagOf(socket.request.headers),
   });

@@ -94,6 +94,7 @@ export class TradingHub {
         kind: 'connect',
         accepted: session !== null,
         login: session?.kind === 'account' ? session.login : null,
+        endedLogin: this.endedLoginOf(socket.handshake.query.token),
       });
       if (session === null) {
         next(new Error(UNAUTHORIZED));
@@ -176,6 +177,10 @@ export class TradingHub {
   async close(): Promise<void> {
     await Promise.all([...this.servers].map(closeSocketServer));
     this.servers.clear();
+  }
+
+  private endedLoginOf(token: unknown): number | null {
+    return typeof token === 'string' ? this.state.tokens.endedLoginOf(token) : null;
   }
 
   private sessionOf(token: unknown): TradingSession | null {

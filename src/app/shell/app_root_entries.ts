@@ -238,7 +238,8 @@ export function appRootEntries({
     providerEntry({
       type: VerificationBloc,
       lazy: false,
-      create: () => new VerificationBloc(r.verificationRepository),
+      create: (lookup) =>
+        new VerificationBloc(r.verificationRepository, lookup(AuthenticationBloc)),
     }),
     providerEntry({ type: ChartServerBloc, lazy: true, create: () => new ChartServerBloc() }),
     providerEntry({
@@ -327,7 +328,13 @@ export function appRootEntries({
     providerEntry({
       type: UserBloc,
       lazy: false,
-      create: () => new UserBloc(r.userRepository, r.getAffcodesRepository, preferences),
+      create: (lookup) =>
+        new UserBloc(
+          r.userRepository,
+          r.getAffcodesRepository,
+          preferences,
+          lookup(AuthenticationBloc),
+        ),
     }),
     providerEntry({
       type: balanceBlocKey,
@@ -405,7 +412,6 @@ export function appRootEntries({
     providerEntry({
       type: accountInformationBlocKey,
       load: async (lookup) => {
-        const session = lookup(AuthenticationBloc);
         const user = lookup(UserBloc);
         // A change taken after a switch to another account belongs to the earlier one.
         const isCurrent = (login: number) => user.state.user?.account === login;
@@ -413,7 +419,7 @@ export function appRootEntries({
           '@/features/more/account_information/bloc/create_account_information_bloc'
         );
         return createAccountInformationBloc({
-          refresh: () => user.add(UserEvent.fetchUserData(session.state.token, false)),
+          refresh: () => user.add(UserEvent.fetchUserData(false)),
           setLeverage: (login, leverage) => {
             if (isCurrent(login)) user.add(UserEvent.setLeverage(leverage));
           },
@@ -698,6 +704,7 @@ export function appRootEntries({
           instrumentsBloc: lookup(InstrumentsBloc),
           quotesBloc: lookup(QuotesBloc),
           tradesBloc: lookup(TradesBloc),
+          session: lookup(AuthenticationBloc),
         }),
     }),
     providerEntry({

@@ -198,7 +198,7 @@ describe('AuthenticationBloc login', () => {
   });
 
   blocTest(
-    'a login while the catalogue is in error opens no session and asks the signed-out catalogue',
+    'a login while the catalogue is in error opens no session, says why and ends the session it was given',
     {
       build: () => {
         const bloc = build({ stored: OLD_SESSION });
@@ -209,15 +209,41 @@ describe('AuthenticationBloc login', () => {
       wait: 50,
       expect: () => [
         OLD_SESSION.copyWith({ account: ACCOUNT, ...PENDING }),
-        OLD_SESSION.copyWith({ account: ACCOUNT, extra: '', isDone: true }),
+        OLD_SESSION.copyWith({
+          account: ACCOUNT,
+          token: '',
+          extra: '',
+          errorCode: '503',
+          errorMessage: 'login error',
+          isError: true,
+          isDone: true,
+        }),
       ],
       verify: () => {
         expect(harness.instruments.calls).toEqual(['requestUnauthorized true out']);
+        // Neither the replaced session nor the one the login was given stays open.
+        expect(harness.api.hardLogout.mock.calls).toEqual([['tok-old'], [NEW_TOKEN]]);
         expect(harness.preferences.getBool('isLoggedIn')).toBe(false);
         expect(harness.feedback).toEqual([]);
       },
     },
   );
+
+  it('a sign-in that replaces a session ends it at the service once the new one is held', async () => {
+    const bloc = build({ stored: OLD_SESSION.copyWith({ isLoggedIn: true }) });
+    const heldAtEnd: string[] = [];
+    harness.api.hardLogout.mockImplementation(async () => {
+      heldAtEnd.push(bloc.state.token);
+      return true;
+    });
+    bloc.add(AuthenticationEvent.login(ACCOUNT, 'Trader#417'));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(bloc.state).toMatchObject({ token: NEW_TOKEN, isLoggedIn: true });
+    // A late refusal of the old token then names a session already replaced.
+    expect(harness.api.hardLogout.mock.calls).toEqual([['tok-old']]);
+    expect(heldAtEnd).toEqual([NEW_TOKEN]);
+    await bloc.close();
+  });
 
   it('a success after a refusal clears the refusal, so the session reads as open', async () => {
     const refused = OLD_SESSION.copyWith({

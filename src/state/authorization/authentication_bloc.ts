@@ -31,6 +31,8 @@ const log = createLogger('AuthenticationBloc');
 
 const SOCKET_SETTLE_MS = 50;
 const LOGIN_ERROR = 'login error';
+/** Told when a login got its token but the app could not open its session with it. */
+const SERVICE_UNAVAILABLE_CODE = '503';
 /** The code of a login that got no usable reply. */
 const NO_REPLY_CODE = '502';
 const SUCCESS_FEEDBACK = 2;
@@ -185,6 +187,8 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
 
   private async onLogin(event: AuthenticationRequestEvent, change: Change): Promise<void> {
     const { account, password } = event;
+    // The session this sign-in replaces, should it succeed: one session at the service at a time.
+    const replaced = this.state.token;
     change({ account, isPending: true, isDone: false, isError: false, isExpired: false });
 
     const failed = async (code: string) =>
@@ -215,19 +219,26 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     stopWebTraderSocket(this.#sockets(), true);
     await sleep(SOCKET_SETTLE_MS);
 
-    // The catalogue's previous load: a failed one opens no session with the new token.
+    // The catalogue's previous load: a failed one opens no session with the new token, says so
+    // on the form and ends that session at the service, so no token is left open unused.
     if (this.instruments.isError) {
       change({
         account,
+        token: '',
         extra: '',
+        errorCode: SERVICE_UNAVAILABLE_CODE,
+        errorMessage: LOGIN_ERROR,
         isPending: false,
         isDone: true,
+        isError: true,
         isLoggedIn: false,
         isExpired: false,
       });
       this.preferences.setBool(IS_LOGGED_IN_PREFERENCE, false);
       // Asked again for the session as it now is (signed out), so the next login finds it.
       this.tellInstruments(() => this.instruments.requestUnauthorized(true));
+      this.endReplacedSession(replaced, token);
+      void this.endRemoteSession(token);
       return;
     }
 
@@ -245,6 +256,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       isExpired: false,
     });
     this.preferences.setBool(IS_LOGGED_IN_PREFERENCE, true);
+    this.endReplacedSession(replaced, token);
     // Only now: the catalogue takes the token from the session as its request goes out.
     this.tellInstruments(() => this.instruments.requestAuthorized(true));
     this.#feedback(SUCCESS_FEEDBACK);
@@ -313,6 +325,14 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
     } catch (error) {
       log.warn('remote logout failed', error instanceof Error ? error.name : undefined);
     }
+  }
+
+  /**
+   * Ends the session a sign-in replaced, once the state holds the new one: a late refusal of the
+   * old token then says nothing of the session.
+   */
+  private endReplacedSession(replaced: string, token: string): void {
+    if (replaced !== '' && replaced !== token) void this.endRemoteSession(replaced);
   }
 
   private tellInstruments(send: () => void): void {

@@ -46,8 +46,8 @@ export function startSessionLoads(
   isFromLoginScreen: boolean,
 ): void {
   try {
-    targets.user.add(UserEvent.fetchUserData(state.token, isFromLoginScreen));
-    targets.verification.add(new VerificationRequestEvent(state.account, state.token));
+    targets.user.add(UserEvent.fetchUserData(isFromLoginScreen));
+    targets.verification.add(new VerificationRequestEvent(state.account));
     targets.authentication.add(Auth.reset);
   } catch (error) {
     log.error('ERROR', error instanceof Error ? error.message : String(error));

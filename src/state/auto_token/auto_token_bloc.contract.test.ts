@@ -71,8 +71,9 @@ describe('AutoTokenBloc against the sandbox', () => {
 
   it('trades a web token for a cabinet token over SOAP', async () => {
     const { session, autoToken } = sandboxSession(contract);
-    const token = await contract.controls.issueToken(REAL_ACCOUNT.login);
-    autoToken.add(new AutoTokenWithCabinetTokenRequestEvent(token));
+    session.add(AuthenticationEvent.login(String(REAL_ACCOUNT.login), REAL_ACCOUNT.password));
+    await stateWhere(session, (current) => current.isLoggedIn);
+    autoToken.add(new AutoTokenWithCabinetTokenRequestEvent());
     const state = await stateWhere(autoToken, (current) => current.cabinetToken !== '');
 
     expect(contract.sandbox.state.tokens.loginOf(state.cabinetToken)).toBe(REAL_ACCOUNT.login);

@@ -17,8 +17,8 @@ import { AutoTokenState } from './auto_token_state';
 
 class FakeSession extends Cubit<AuthenticationState> {
   readonly added: AuthenticationEvent[] = [];
-  constructor() {
-    super(AuthenticationState.initial);
+  constructor(token: string) {
+    super(AuthenticationState.initial.copyWith({ token }));
   }
   add(event: AuthenticationEvent): void {
     this.added.push(event);
@@ -43,7 +43,8 @@ let fetchedWith: string[];
 let exchanged: string[];
 
 function build(setup: Setup = {}): AutoTokenBloc {
-  session = new FakeSession();
+  // A stored web token was had for the session the run starts with.
+  session = new FakeSession(setup.stored?.authenticationToken ?? '');
   fetchedWith = [];
   exchanged = [];
   const tokens = [...(setup.autoTokens ?? ['web-1', 'web-2', 'web-3'])];
@@ -123,8 +124,8 @@ describe('AutoTokenBloc following the session', () => {
 });
 
 describe('AutoTokenBloc silent re-login', () => {
-  const request = async (bloc: AutoTokenBloc, loginToken: string) => {
-    bloc.add(new AutoTokenRequestEvent(loginToken));
+  const request = async (bloc: AutoTokenBloc) => {
+    bloc.add(new AutoTokenRequestEvent());
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
 
@@ -139,7 +140,7 @@ describe('AutoTokenBloc silent re-login', () => {
         online,
         stored: new AutoTokenState('t', 'old', ''),
       });
-      await request(bloc, 'login-1');
+      await request(bloc);
       expect(relogins()).toBe(expected);
       expect(bloc.state.token).toBe('');
     },
@@ -149,7 +150,7 @@ describe('AutoTokenBloc silent re-login', () => {
 describe('AutoTokenBloc cabinet token', () => {
   blocTest('trades the first web token for the cabinet token and keeps the second', {
     build: () => build({ stored: new AutoTokenState('login-1', '', '') }),
-    act: (bloc) => bloc.add(new AutoTokenWithCabinetTokenRequestEvent('login-1')),
+    act: (bloc) => bloc.add(new AutoTokenWithCabinetTokenRequestEvent()),
     expect: [new AutoTokenState('login-1', 'web-2', 'cab-1')],
     verify: () => {
       expect(exchanged).toEqual(['web-1']);

@@ -21,7 +21,7 @@ import { type InternetCheck, probeInternet } from './internet_check';
 const log = createLogger('AutoTokenBloc');
 
 /** What the container needs of the session: its states, and the silent re-login. */
-export type AutoTokenSession = Pick<AuthenticationBloc, 'stream' | 'add'>;
+export type AutoTokenSession = Pick<AuthenticationBloc, 'state' | 'stream' | 'add'>;
 
 export interface AutoTokenBlocOptions {
   readonly isOnline?: InternetCheck;
@@ -61,17 +61,17 @@ export class AutoTokenBloc extends Bloc<AutoTokenEvent, AutoTokenState> {
 
   private followSession(session: AuthenticationState): void {
     if (session.token === '') {
-      this.add(new AutoTokenSetAuthTokenEvent(''));
+      this.add(new AutoTokenSetAuthTokenEvent());
       this.add(new AutoTokenClearEvent());
     } else if (session.token !== this.state.authenticationToken) {
-      this.add(new AutoTokenRequestEvent(session.token));
-      this.add(new AutoTokenSetAuthTokenEvent(session.token));
+      this.add(new AutoTokenRequestEvent());
+      this.add(new AutoTokenSetAuthTokenEvent());
     }
   }
 
-  private async onRequest(event: AutoTokenRequestEvent, emit: Emitter<AutoTokenState>) {
+  private async onRequest(_event: AutoTokenRequestEvent, emit: Emitter<AutoTokenState>) {
     const clearsBefore = this.#clears;
-    const token = await this.fetchAutoToken(event.authenticationToken);
+    const token = await this.fetchAutoToken();
     // A reply that lands after a sign-out cleared the tokens must not bring one back.
     if (this.#clears !== clearsBefore) return;
     emit(this.state.copyWith({ token }));
@@ -82,19 +82,20 @@ export class AutoTokenBloc extends Bloc<AutoTokenEvent, AutoTokenState> {
     emit(this.state.copyWith({ token: '' }));
   }
 
-  private onSetAuthToken(event: AutoTokenSetAuthTokenEvent, emit: Emitter<AutoTokenState>): void {
-    emit(this.state.copyWith({ authenticationToken: event.authenticationToken }));
+  private onSetAuthToken(_event: AutoTokenSetAuthTokenEvent, emit: Emitter<AutoTokenState>): void {
+    // Only to tell the next session's token from this one's; never sent.
+    emit(this.state.copyWith({ authenticationToken: this.session.state.token }));
   }
 
   private async onWithCabinetToken(
-    event: AutoTokenWithCabinetTokenRequestEvent,
+    _event: AutoTokenWithCabinetTokenRequestEvent,
     emit: Emitter<AutoTokenState>,
   ): Promise<void> {
     try {
-      const first = await this.fetchAutoToken(event.authenticationToken);
+      const first = await this.fetchAutoToken();
       const cabinetToken = await this.repository.getCabinetToken(first);
       // The first web token was spent on the exchange.
-      const token = await this.fetchAutoToken(event.authenticationToken);
+      const token = await this.fetchAutoToken();
       emit(this.state.copyWith({ token, cabinetToken }));
     } catch {
       log.warn('tray-catch fail on former rethrow');
@@ -106,9 +107,9 @@ export class AutoTokenBloc extends Bloc<AutoTokenEvent, AutoTokenState> {
    * session grants it at most once a minute per account, so a renewed session whose read fails
    * again asks no further.
    */
-  private async fetchAutoToken(authenticationToken: string): Promise<string> {
+  private async fetchAutoToken(): Promise<string> {
     try {
-      const reply = await this.repository.getAutoToken(authenticationToken);
+      const reply = await this.repository.getAutoToken(this.session.state.token);
       if (reply !== null && reply.token !== '') return reply.token;
     } catch {
       log.warn('tray-catch fail on former rethrow getAutoToken');

@@ -1,19 +1,15 @@
-/** Fetch a web token with the login token. */
-export class AutoTokenRequestEvent {
-  constructor(readonly authenticationToken: string) {}
-}
+// The web token is read with the session's login token as each request leaves: no event carries it.
+
+/** Fetch a web token. */
+export class AutoTokenRequestEvent {}
 
 export class AutoTokenClearEvent {}
 
-/** The login token the container follows from now on. */
-export class AutoTokenSetAuthTokenEvent {
-  constructor(readonly authenticationToken: string) {}
-}
+/** The container follows the session's login token of now. */
+export class AutoTokenSetAuthTokenEvent {}
 
 /** A web token traded for a cabinet token, then a second web token to keep. */
-export class AutoTokenWithCabinetTokenRequestEvent {
-  constructor(readonly authenticationToken: string) {}
-}
+export class AutoTokenWithCabinetTokenRequestEvent {}
 
 export type AutoTokenEvent =
   | AutoTokenRequestEvent

@@ -96,8 +96,11 @@ afterEach(() => vi.useRealTimers());
 
 describe('BalanceBloc requests', () => {
   it('asks for the figures, then the breakdown, and delivers pending, figures, not pending', async () => {
-    const { bloc, calls, states, storage } = build();
-    bloc.add(BalanceEvent.request(true, 'tok'));
+    const session = new SessionStandIn();
+    session.set({ isLoggedIn: true, token: 'tok' });
+    const { bloc, calls, states, storage } = build({}, undefined, session);
+    // The token is the session's as the requests leave.
+    bloc.add(BalanceEvent.request(true));
     await settle();
     expect(calls).toEqual(['balance true tok', 'balance done', 'bs tok']);
     expect(states).toEqual([
@@ -138,7 +141,7 @@ describe('BalanceBloc requests', () => {
         ),
       }),
     );
-    bloc.add(BalanceEvent.request(false, 'tok'));
+    bloc.add(BalanceEvent.request(false));
     await settle();
     expect(bloc.state).toEqual(expected);
   });
@@ -149,7 +152,7 @@ describe('BalanceBloc requests', () => {
         throw new SyntaxError('Unexpected token < in JSON');
       },
     });
-    bloc.add(BalanceEvent.request(false, 'tok'));
+    bloc.add(BalanceEvent.request(false));
     bloc.add(BalanceEvent.clearState);
     await settle();
     expect(errors).toEqual([expect.any(SyntaxError)]);
@@ -160,7 +163,7 @@ describe('BalanceBloc requests', () => {
     const { bloc, states } = build({
       balance: () => new Promise((resolve) => setTimeout(() => resolve(FIGURES), 500)),
     });
-    bloc.add(BalanceEvent.request(false, 'tok'));
+    bloc.add(BalanceEvent.request(false));
     bloc.add(BalanceEvent.clearState);
     await vi.advanceTimersByTimeAsync(500);
     expect(states.map((state) => [state.balance?.balance ?? null, state.isPending])).toEqual([

@@ -89,7 +89,7 @@ export class BalanceBloc extends Bloc<Event, BalanceState> {
   followSession(session: AuthenticationState): void {
     if (this.#guarded) return;
     if (session.isLoggedIn) {
-      this.add(BalanceEvent.request(false, session.token));
+      this.add(BalanceEvent.request(false));
       this.#guarded = true;
       this.#guardTimer = setTimeout(() => {
         this.#guarded = false;
@@ -119,8 +119,13 @@ export class BalanceBloc extends Bloc<Event, BalanceState> {
   private async onRequest(event: BalanceRequestEvent, emit: Emitter<BalanceState>): Promise<void> {
     emit(this.state.copyWith({ isError: false, isPending: true }));
     try {
-      const balance = await this.deps.repository.getBalance(event.isFromProfileWidget, event.token);
-      const balanceBs = await this.deps.repository.getBalanceBs(event.token);
+      const balance = await this.deps.repository.getBalance(
+        event.isFromProfileWidget,
+        this.deps.authentication.state.token,
+      );
+      const balanceBs = await this.deps.repository.getBalanceBs(
+        this.deps.authentication.state.token,
+      );
       // A failed read keeps what the last one brought; the screens tell the failure beside it.
       emit(
         this.state.copyWith({
@@ -162,8 +167,7 @@ export class BalanceBloc extends Bloc<Event, BalanceState> {
       socket,
       () => {
         // The session's token as the request goes out: this connection may outlive its session.
-        const current = this.signedInToken();
-        if (!this.isClosed && current !== '') this.add(BalanceEvent.request(false, current));
+        if (!this.isClosed && this.signedInToken() !== '') this.add(BalanceEvent.request(false));
       },
       replaces && token !== '',
     );

@@ -9,12 +9,10 @@ class BalanceClearStateEvent extends BalanceEventBase {
   readonly kind = 'clearState';
 }
 
+/** Read with the session's token as the request leaves; the event carries none. */
 export class BalanceRequestEvent extends BalanceEventBase {
   readonly kind = 'request';
-  constructor(
-    readonly isFromProfileWidget: boolean,
-    readonly token: string,
-  ) {
+  constructor(readonly isFromProfileWidget: boolean) {
     super();
   }
 }
@@ -45,8 +43,7 @@ export function isBalanceEvent(event: unknown): event is BalanceEvent {
 /** The cases by name; cases without members are shared constants. */
 export const BalanceEvent = {
   clearState: new BalanceClearStateEvent(),
-  request: (isFromProfileWidget: boolean, token: string) =>
-    new BalanceRequestEvent(isFromProfileWidget, token),
+  request: (isFromProfileWidget: boolean) => new BalanceRequestEvent(isFromProfileWidget),
   wtSocketListening: new BalanceWtSocketListeningEvent(),
   emitBalanceToStateEvent: (balance: Balance) => new EmitBalanceToStateEvent(balance),
 } as const;

@@ -66,6 +66,7 @@ function setUp({ openTrades = [] as string[], fail = false } = {}) {
       return push.value;
     },
   });
+  const session = { state: { token: 'tok' } };
   const firstPrices: InstrumentExtraData[][] = [];
   const catalogue = new FakeCatalogue();
   const trades = new FakeTrades(openTrades);
@@ -74,10 +75,11 @@ function setUp({ openTrades = [] as string[], fail = false } = {}) {
     instrumentsBloc: catalogue,
     quotesBloc: { setFirstPrices: (list) => firstPrices.push([...list]) },
     tradesBloc: trades,
+    session,
   });
   const states: ExtradataState[] = [];
   bloc.stream.listen((_, current) => states.push(current));
-  return { bloc, calls, firstPrices, catalogue, trades, states, push, failing };
+  return { bloc, calls, firstPrices, catalogue, trades, states, push, failing, session };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -91,20 +93,14 @@ describe('ExtradataBloc set loads', () => {
       openTrades: ['XAUUSD', 'EURUSD', 'XAUUSD'],
     });
     bloc.add(
-      ExtradataEvent.getParticularSetOfInstruments(
-        ['EURUSD', 'GBPUSD', 'EURUSD', 'NOPE'],
-        't',
-        2,
-        true,
-      ),
+      ExtradataEvent.getParticularSetOfInstruments(['EURUSD', 'GBPUSD', 'EURUSD', 'NOPE'], 2, true),
     );
     await settle();
     const given = ['EURUSD', 'GBPUSD', 'EURUSD', 'NOPE', 'XAUUSD'];
-    expect(calls).toEqual([{ endpoint: 'account', symbols: given, token: 't' }]);
+    expect(calls).toEqual([{ endpoint: 'account', symbols: given, token: 'tok' }]);
     expect(states.map((state) => state.isLoading)).toEqual([true, true, false]);
     expect(bloc.state).toMatchObject({
       isLoggedIn: true,
-      token: 't',
       listOfIndexes: [2],
       listOfTradesSymbols: ['XAUUSD', 'EURUSD', 'XAUUSD'],
       listOfGivenSymbols: given,
@@ -120,8 +116,8 @@ describe('ExtradataBloc set loads', () => {
 
   it('sends nothing for no symbols and no open trades, keeping the indexes', async () => {
     const { bloc, calls, states, firstPrices } = setUp();
-    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], '', 0, false));
-    bloc.add(ExtradataEvent.getParticularSetOfInstruments([], '', 5, false));
+    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], 0, false));
+    bloc.add(ExtradataEvent.getParticularSetOfInstruments([], 5, false));
     await settle();
     expect(calls).toEqual([{ endpoint: 'guest', symbols: ['EURUSD'] }]);
     expect(bloc.state.listOfIndexes).toEqual([0]);
@@ -132,7 +128,7 @@ describe('ExtradataBloc set loads', () => {
 
   it('marks a failed load as an error for good, keeping the map, and ends loading', async () => {
     const { bloc, states, firstPrices } = setUp({ fail: true });
-    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], '', 1, false));
+    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], 1, false));
     await settle();
     expect(states.map(({ isLoading, isError }) => [isLoading, isError])).toEqual([
       [true, false],
@@ -148,12 +144,12 @@ describe('ExtradataBloc set loads', () => {
 
   it('tells which symbols failed until a load of them is answered', async () => {
     const { bloc, failing } = setUp({ fail: true });
-    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], '', 1, false));
+    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], 1, false));
     await settle();
     expect(bloc.state.failedFor([])).toBe(false);
     expect(bloc.state.failedFor(['XAUUSD'])).toBe(false);
     failing.value = false;
-    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], '', 1, false));
+    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], 1, false));
     await settle();
     expect(bloc.state.isError).toBe(true);
     expect(bloc.state.failedFor(['EURUSD'])).toBe(false);
@@ -173,7 +169,7 @@ describe('ExtradataBloc set loads', () => {
     ];
     for (const { fails, signedIn, told } of loads) {
       failing.value = fails;
-      bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], 'token', 1, signedIn));
+      bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], 1, signedIn));
       await settle();
       expect(bloc.state.failedFor(['EURUSD'])).toBe(told);
       expect(bloc.state.openPriceOf('EURUSD')).toBe(1.5);
@@ -185,7 +181,7 @@ describe('ExtradataBloc set loads', () => {
 describe('ExtradataBloc single and trade loads', () => {
   it('loads one instrument with the trades, sends no ticks and appends no index', async () => {
     const { bloc, calls, firstPrices } = setUp({ openTrades: ['EURUSD', 'XAUUSD'] });
-    bloc.add(ExtradataEvent.getParticularInstrument('EURUSD', 'tok', true));
+    bloc.add(ExtradataEvent.getParticularInstrument('EURUSD', true));
     await settle();
     expect(calls).toEqual([{ endpoint: 'account', symbols: ['EURUSD', 'XAUUSD'], token: 'tok' }]);
     expect(bloc.state.listOfIndexes).toEqual([]);
@@ -200,7 +196,7 @@ describe('ExtradataBloc single and trade loads', () => {
     await settle();
     // Before any set or single load the guest endpoint is used.
     expect(calls).toEqual([{ endpoint: 'guest', symbols: ['XAUUSD'] }]);
-    bloc.add(ExtradataEvent.getParticularInstrument('EURUSD', 'tok', true));
+    bloc.add(ExtradataEvent.getParticularInstrument('EURUSD', true));
     await settle();
     trades.set(['US500']);
     trades.set([]);
@@ -212,7 +208,7 @@ describe('ExtradataBloc single and trade loads', () => {
     expect(bloc.state.listOfTradesSymbols).toEqual([]);
     expect(bloc.state.isLoading).toBe(false);
     trades.set([]);
-    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], 'tok', 1, true));
+    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], 1, true));
     await settle();
     // An empty kept list: the trades container's current state is read (now no trades).
     expect(calls.at(-1)?.symbols).toEqual(['EURUSD']);
@@ -229,7 +225,7 @@ describe('ExtradataBloc index reset', () => {
     async ({ gap, resets }) => {
       const { bloc, catalogue } = setUp();
       let cleared = 0;
-      bloc.add(ExtradataEvent.getParticularSetOfInstruments(['A'], '', 3, false));
+      bloc.add(ExtradataEvent.getParticularSetOfInstruments(['A'], 3, false));
       await settle();
       bloc.stream.listen((previous, current) => {
         if (previous.listOfIndexes.length > 0 && current.listOfIndexes.length === 0) cleared += 1;
@@ -238,7 +234,7 @@ describe('ExtradataBloc index reset', () => {
       catalogue.set(5, true);
       catalogue.set(5);
       await settle();
-      bloc.add(ExtradataEvent.getParticularSetOfInstruments(['A'], '', 4, false));
+      bloc.add(ExtradataEvent.getParticularSetOfInstruments(['A'], 4, false));
       await vi.advanceTimersByTimeAsync(gap);
       catalogue.set(6);
       await settle();

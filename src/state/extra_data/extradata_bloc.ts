@@ -28,6 +28,8 @@ export interface ExtradataBlocDeps {
   readonly instrumentsBloc: CatalogueSource;
   readonly quotesBloc: FirstPricesSink;
   readonly tradesBloc: TradesSymbolsSource;
+  /** The session, whose token each signed-in load takes as it leaves. */
+  readonly session: { readonly state: { readonly token: string } };
 }
 
 type Emit = Emitter<ExtradataState>;
@@ -116,10 +118,12 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
     emit: Emit,
     symbols: readonly string[],
     isLoggedIn: boolean,
-    token: string,
   ): Promise<InstrumentExtraData[]> {
-    const { repository } = this.#deps;
+    const { repository, session } = this.#deps;
     try {
+      const { token } = session.state;
+      // Signed out since the load was asked for: the account's figures are not asked without one.
+      if (isLoggedIn && token === '') throw new Error('no session token');
       const items = await (isLoggedIn
         ? repository.getInstrumentsExtraDataAuthorized(symbols, token)
         : repository.getInstrumentsExtraDataUnAuthorized(symbols));
@@ -149,13 +153,13 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
   }
 
   #onSet(event: GetParticularSetOfInstrumentsEvent, emit: Emit): Promise<void> {
-    const { isLoggedIn, token } = event;
-    emit(this.state.copyWith({ isLoading: true, isLoggedIn, token }));
+    const { isLoggedIn } = event;
+    emit(this.state.copyWith({ isLoading: true, isLoggedIn }));
     return this.#guarded(emit, async () => {
       const trades = this.#tradeSymbols();
       const symbols = withTradeSymbols(event.symbols, trades);
       if (symbols.length === 0) return;
-      const items = await this.#fetch(emit, symbols, isLoggedIn, token);
+      const items = await this.#fetch(emit, symbols, isLoggedIn);
       emit(
         this.state.withLoaded(items, isLoggedIn).copyWith({
           listOfIndexes: [...this.state.listOfIndexes, event.index],
@@ -168,12 +172,12 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
   }
 
   #onSingle(event: GetParticularInstrumentEvent, emit: Emit): Promise<void> {
-    const { isLoggedIn, token } = event;
-    emit(this.state.copyWith({ isLoading: true, isLoggedIn, token }));
+    const { isLoggedIn } = event;
+    emit(this.state.copyWith({ isLoading: true, isLoggedIn }));
     return this.#guarded(emit, async () => {
       const trades = this.#tradeSymbols();
       const symbols = withTradeSymbols([event.symbol], trades);
-      const items = await this.#fetch(emit, symbols, isLoggedIn, token);
+      const items = await this.#fetch(emit, symbols, isLoggedIn);
       emit(this.state.copyWith({ listOfTradesSymbols: trades, listOfGivenSymbols: symbols }));
       emit(this.state.withLoaded(items, isLoggedIn));
     });
@@ -184,8 +188,8 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
     emit(this.state.copyWith({ isLoading: true, listOfTradesSymbols: symbols }));
     return this.#guarded(emit, async () => {
       if (symbols.length === 0) return;
-      const { isLoggedIn, token } = this.state;
-      const items = await this.#fetch(emit, symbols, isLoggedIn, token);
+      const { isLoggedIn } = this.state;
+      const items = await this.#fetch(emit, symbols, isLoggedIn);
       emit(this.state.copyWith({ isLoading: false }));
       emit(this.state.withLoaded(items, isLoggedIn));
     });

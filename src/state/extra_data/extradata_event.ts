@@ -3,18 +3,16 @@
 export abstract class ExtradataEvent {
   static getParticularInstrument(
     symbol: string,
-    token: string,
     isLoggedIn: boolean,
   ): GetParticularInstrumentEvent {
-    return new GetParticularInstrumentEvent(symbol, token, isLoggedIn);
+    return new GetParticularInstrumentEvent(symbol, isLoggedIn);
   }
   static getParticularSetOfInstruments(
     symbols: readonly string[],
-    token: string,
     index: number,
     isLoggedIn: boolean,
   ): GetParticularSetOfInstrumentsEvent {
-    return new GetParticularSetOfInstrumentsEvent(symbols, token, index, isLoggedIn);
+    return new GetParticularSetOfInstrumentsEvent(symbols, index, isLoggedIn);
   }
   static clearListOfIndexes(): ClearListOfIndexesEvent {
     return new ClearListOfIndexesEvent();
@@ -24,11 +22,12 @@ export abstract class ExtradataEvent {
   }
 }
 
+// The loads go with the session's token as they leave: no event carries one.
+
 /** The instrument screen's symbol, with the open trades' symbols. */
 export class GetParticularInstrumentEvent extends ExtradataEvent {
   constructor(
     readonly symbol: string,
-    readonly token: string,
     readonly isLoggedIn: boolean,
   ) {
     super();
@@ -39,7 +38,6 @@ export class GetParticularInstrumentEvent extends ExtradataEvent {
 export class GetParticularSetOfInstrumentsEvent extends ExtradataEvent {
   constructor(
     readonly symbols: readonly string[],
-    readonly token: string,
     readonly index: number,
     readonly isLoggedIn: boolean,
   ) {

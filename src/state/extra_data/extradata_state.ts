@@ -16,8 +16,6 @@ export interface ExtradataFields {
   readonly isLoading: boolean;
   /** The logged-in flag of the last set or single load; trade loads choose their endpoint by it. */
   readonly isLoggedIn: boolean;
-  /** The session token of the last set or single load; trade loads use it. */
-  readonly token: string;
   /** Watchlist tab indexes of the set loads since the last reset, repeats kept. */
   readonly listOfIndexes: readonly number[];
   readonly listOfTradesSymbols: readonly string[];
@@ -36,7 +34,6 @@ export interface ExtradataFields {
 export class ExtradataState implements ExtradataFields {
   readonly isLoading: boolean;
   readonly isLoggedIn: boolean;
-  readonly token: string;
   readonly listOfIndexes: readonly number[];
   readonly listOfTradesSymbols: readonly string[];
   readonly listOfGivenSymbols: readonly string[];
@@ -48,7 +45,6 @@ export class ExtradataState implements ExtradataFields {
   constructor(fields: Partial<ExtradataFields> = {}) {
     this.isLoading = fields.isLoading ?? false;
     this.isLoggedIn = fields.isLoggedIn ?? false;
-    this.token = fields.token ?? '';
     this.listOfIndexes = fields.listOfIndexes ?? [];
     this.listOfTradesSymbols = fields.listOfTradesSymbols ?? [];
     this.listOfGivenSymbols = fields.listOfGivenSymbols ?? [];

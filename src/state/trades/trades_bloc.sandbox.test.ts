@@ -90,7 +90,7 @@ function build(initial: string[] = []): TradesBloc {
     dioClientOf(axios.create()),
   );
   return new TradesBloc({
-    authentication: { state: { isLoggedIn: true, token: 'session' } },
+    authentication: { state: { isLoggedIn: true, token } },
     repository,
     subscriptions: watchlistShowing(initial),
     sockets: () => ({ tradingSocket: trading, tickSocket, token: 'session' }),
@@ -107,7 +107,7 @@ describe('TradesBloc against the sandbox trading service', () => {
   it('shows the open trades one second after the reply', async () => {
     const bloc = build();
     const started = Date.now();
-    bloc.add(new GetOpenTradesEvent(token));
+    bloc.add(new GetOpenTradesEvent());
     await until(() => bloc.state.isOpenTradesHistoryFetching);
     await until(() => !bloc.state.isOpenTradesHistoryFetching, 5000);
     expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
@@ -229,7 +229,7 @@ describe('TradesBloc against the sandbox trading service', () => {
 
   it('takes a closed trade out of the open list and records it once', async () => {
     const bloc = build();
-    bloc.add(new GetOpenTradesEvent(token));
+    bloc.add(new GetOpenTradesEvent());
     await until(() => bloc.state.openedTrades.length > 0, 5000);
     const first = bloc.state.openedTrades.find((trade) => !trade.isPendingOrder);
     if (first === undefined) throw new Error('fixture needs a market trade');

@@ -294,12 +294,12 @@ describe('TradesBloc watchdog and errors', () => {
     await vi.advanceTimersByTimeAsync(1);
     authentication.state = state('B');
     bloc.add(new ClearTradesEvent());
-    bloc.add(new GetOpenTradesEvent('B'));
+    bloc.add(new GetOpenTradesEvent());
     await vi.advanceTimersByTimeAsync(20_000);
     expect(missedTradeEvents.add).not.toHaveBeenCalled();
     expect(bloc.state.isError).toBe(false);
     authentication.state = state('A');
-    bloc.add(new GetOpenTradesEvent('A'));
+    bloc.add(new GetOpenTradesEvent());
     await vi.advanceTimersByTimeAsync(1);
     expect(
       missedTradeEvents.add.mock.calls.map(([event]) => [event.kind, event.trade.ticket]),
@@ -343,7 +343,7 @@ describe('TradesBloc watchdog and errors', () => {
       getTrades.mockImplementation(
         () => new Promise((resolve) => (answer = () => resolve(loaded([])))),
       );
-      bloc.add(new GetHistoryTradesEvent('token', new Date(0), new Date(1), false));
+      bloc.add(new GetHistoryTradesEvent(new Date(0), new Date(1), false));
       await vi.advanceTimersByTimeAsync(1);
       bloc.add(order(DRAFT));
       await vi.advanceTimersByTimeAsync(1);
@@ -369,13 +369,13 @@ describe('TradesBloc watchdog and errors', () => {
         }),
     );
     const year = [new Date(0), new Date(1)] as const;
-    bloc.add(new GetHistoryTradesEvent('token', ...year, false));
-    bloc.add(new GetHistoryTradesEvent('token', ...year, false));
+    bloc.add(new GetHistoryTradesEvent(...year, false));
+    bloc.add(new GetHistoryTradesEvent(...year, false));
     await vi.advanceTimersByTimeAsync(1);
     expect(bloc.state).toMatchObject({ historyFailed: true, isTradesHistoryFetching: true });
 
     getTrades.mockImplementationOnce(async () => loaded([trade(7, 'EURUSD')]));
-    bloc.add(new GetHistoryTradesEvent('token', ...year, false, true));
+    bloc.add(new GetHistoryTradesEvent(...year, false, true));
     await vi.advanceTimersByTimeAsync(1);
     expect(signals[0]?.aborted).toBe(true);
     expect(getTrades).toHaveBeenCalledTimes(3);
@@ -605,12 +605,12 @@ describe('TradesBloc trade lists and the tick subscription', () => {
     'takes a history reply (%s) into the closed list',
     async (_name, answer, replace, expected) => {
       const { bloc, getTrades } = build();
-      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), false));
+      bloc.add(new GetHistoryTradesEvent(new Date(0), new Date(1), false));
       await vi.advanceTimersByTimeAsync(1);
       getTrades.mockResolvedValueOnce(loaded(held));
-      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), true));
+      bloc.add(new GetHistoryTradesEvent(new Date(0), new Date(1), true));
       getTrades.mockResolvedValueOnce(loaded(answer));
-      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), replace));
+      bloc.add(new GetHistoryTradesEvent(new Date(0), new Date(1), replace));
       await vi.advanceTimersByTimeAsync(1);
       const closed = bloc.state.closedTrades.map(({ ticket, volume }) => `${ticket}:${volume}`);
       expect(closed).toEqual(expected);
@@ -627,13 +627,13 @@ describe('TradesBloc trade lists and the tick subscription', () => {
     async (_name, replace) => {
       const { bloc, getTrades } = build();
       getTrades.mockResolvedValueOnce(loaded([trade(1, 'EURUSD')]));
-      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), false));
+      bloc.add(new GetHistoryTradesEvent(new Date(0), new Date(1), false));
       getTrades.mockResolvedValueOnce({ kind: 'failed', reason: 'status 500' });
-      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), replace));
+      bloc.add(new GetHistoryTradesEvent(new Date(0), new Date(1), replace));
       await vi.advanceTimersByTimeAsync(1);
       expect(bloc.state).toMatchObject({ historyFailed: true, isTradesHistoryFetching: false });
       expect(bloc.state.closedTrades.map(({ ticket }) => ticket)).toEqual([1]);
-      bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), false));
+      bloc.add(new GetHistoryTradesEvent(new Date(0), new Date(1), false));
       await vi.advanceTimersByTimeAsync(1);
       expect(bloc.state.historyFailed).toBe(false);
       await bloc.close();
@@ -644,7 +644,7 @@ describe('TradesBloc trade lists and the tick subscription', () => {
     const { bloc, getOpenTrades } = build();
     bloc.add(new EmitOpenTradesToStateEvent([trade(1, 'EURUSD')]));
     getOpenTrades.mockResolvedValueOnce({ kind: 'failed', reason: 'status 503' });
-    bloc.add(new GetOpenTradesEvent('t'));
+    bloc.add(new GetOpenTradesEvent());
     await vi.advanceTimersByTimeAsync(1);
     expect(bloc.state).toMatchObject({
       openTradesFailed: true,
@@ -652,7 +652,7 @@ describe('TradesBloc trade lists and the tick subscription', () => {
     });
     expect(bloc.state.openedTrades.map(({ ticket }) => ticket)).toEqual([1]);
     getOpenTrades.mockResolvedValueOnce(loaded([]));
-    bloc.add(new GetOpenTradesEvent('t'));
+    bloc.add(new GetOpenTradesEvent());
     await vi.advanceTimersByTimeAsync(1);
     expect(bloc.state).toMatchObject({ openTradesFailed: false, openedTrades: [] });
     await bloc.close();
@@ -711,7 +711,7 @@ describe('TradesBloc refuses an intent already in flight', () => {
   ])('%s sends once while its answer waits, again once answered', async (_name, event) => {
     const { bloc, trading } = build();
     // A slow load holds the queue: the second event lands before the first is even sent.
-    bloc.add(new GetHistoryTradesEvent('t', new Date(0), new Date(1), false));
+    bloc.add(new GetHistoryTradesEvent(new Date(0), new Date(1), false));
     bloc.add(event());
     bloc.add(event());
     await vi.advanceTimersByTimeAsync(10);
@@ -822,14 +822,14 @@ describe('TradesBloc persistence', () => {
     // Something dropped the share meanwhile (a screen, a session step): the load declares it again.
     subscribed.show('trades', []);
     getOpenTrades.mockResolvedValueOnce({ kind: 'loaded', trades: open });
-    bloc.add(new GetOpenTradesEvent('t'));
+    bloc.add(new GetOpenTradesEvent());
     await vi.advanceTimersByTimeAsync(1);
     expect(bloc.state.openedTrades.map((trade) => trade.ticket)).toEqual([5, 6]);
     expect(bloc.state.isOpenTradesHistoryFetching).toBe(false);
     expect(subscribed.symbols).toEqual(['EURUSD', 'GOLD']);
     // A failed load keeps the list and what it declared.
     getOpenTrades.mockResolvedValueOnce({ kind: 'failed', reason: 'down' });
-    bloc.add(new GetOpenTradesEvent('t'));
+    bloc.add(new GetOpenTradesEvent());
     await vi.advanceTimersByTimeAsync(1);
     expect(subscribed.symbols).toEqual(['EURUSD', 'GOLD']);
     await bloc.close();

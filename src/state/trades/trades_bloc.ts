@@ -521,8 +521,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
 
   /** Reads the open and pending trades again; the commands not yet told are settled by the read. */
   private readTruthAgain(): void {
-    const { isLoggedIn, token } = this.deps.authentication.state;
-    if (isLoggedIn) this.add(new GetOpenTradesEvent(token, true));
+    if (this.deps.authentication.state.isLoggedIn) this.add(new GetOpenTradesEvent(true));
   }
 
   private onReply(reply: unknown, record: CommandRecord): void {
@@ -652,14 +651,16 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     if (!event.rereads) patch({ isOpenTradesHistoryFetching: true });
     const { account } = this.deps.authentication.state;
     try {
-      const load = await this.deps.repository.getOpenTrades(event.token);
+      // The session's token as the read leaves: one queued behind a re-login goes with the new one.
+      const { token } = this.deps.authentication.state;
+      const load = await this.deps.repository.getOpenTrades(token);
       if (load.kind === 'loaded') {
         const openedTrades = usableTrades(load.trades);
         patch({ openedTrades, openTradesFailed: false });
         this.declareOpenSymbols();
         // Read for an account since left, it says nothing of the commands of the one now current.
         if (account === this.deps.authentication.state.account)
-          await this.tellSettled(openedTrades, event.token, account);
+          await this.tellSettled(openedTrades, account);
       } else {
         log.warn(`open trades could not be loaded, the list is kept: ${load.reason}`);
         patch({ openTradesFailed: true });
@@ -678,11 +679,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
    * copy from the history when it is there. One past its wait that a read with the connection up
    * does not show was not done: it has been told "408", and only its own answer says more.
    */
-  private async tellSettled(
-    open: readonly Trade[],
-    token: string,
-    account: string | undefined,
-  ): Promise<void> {
+  private async tellSettled(open: readonly Trade[], account: string | undefined): Promise<void> {
     const own = this.#commands.untoldOf(account);
     if (own.length === 0) return;
     const final = this.socketService.tradingSocket.connected;
@@ -707,7 +704,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     const history = await this.deps.repository.getTrades(
       new Date(now.getTime() - MISSED_CLOSE_WINDOW_MS),
       now,
-      token,
+      this.deps.authentication.state.token,
     );
     const reported = history.kind === 'loaded' ? history.trades : [];
     for (const trade of closed) {
@@ -773,7 +770,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       const load = await this.deps.repository.getTrades(
         event.from,
         event.to,
-        event.token,
+        this.deps.authentication.state.token,
         read.signal,
       );
       // Abandoned for the read queued to replace it: that one's answer is the one told.

@@ -253,10 +253,10 @@ export class ConfirmCloseReQuoteEvent extends TradesEvent {
   }
 }
 
+/** Read with the session's token as the request leaves; the event carries none. */
 export class GetHistoryTradesEvent extends TradesEvent {
   readonly kind = 'getHistoryTrades';
   constructor(
-    readonly token: string,
     readonly from: Date,
     readonly to: Date,
     readonly replaceAllTradesFromAPI: boolean,
@@ -276,12 +276,10 @@ export class GetOpenTradesEvent extends TradesEvent {
   readonly kind = 'getOpenTrades';
   /**
    * `rereads`: a read of what may have changed unseen (after a "408", a late answer, the
-   * connection back); the rows shown stay until its answer replaces them.
+   * connection back); the rows shown stay until its answer replaces them. The token is the
+   * session's as the request leaves.
    */
-  constructor(
-    readonly token: string,
-    readonly rereads = false,
-  ) {
+  constructor(readonly rereads = false) {
     super();
   }
 }

@@ -28,6 +28,9 @@ let token: string;
 
 const webTrader = () => contract.origin({ role: 'webTrader', hostSet: 'default' });
 
+/** The session the containers read the login token from as each request leaves. */
+const session = { state: { token: '' } };
+
 function userBloc(): UserBloc {
   return new UserBloc(
     new UserRepository(client),
@@ -36,6 +39,7 @@ function userBloc(): UserBloc {
       new GetAffcodesStatClient(webTrader(), contractHttpClient()),
     ),
     createMemoryPreferences(),
+    session,
     { storage: new MemoryStateStorage() },
   );
 }
@@ -44,7 +48,8 @@ function userBloc(): UserBloc {
 async function settledLoad(bloc: UserBloc, loginToken = token) {
   const states: UserState[] = [];
   bloc.stream.listen((_previous, current) => states.push(current));
-  bloc.add(UserEvent.fetchUserData(loginToken, false));
+  session.state = { token: loginToken };
+  bloc.add(UserEvent.fetchUserData(false));
   await vi.waitFor(() => expect(states).toHaveLength(3), { timeout: 5000 });
   return bloc.state;
 }
@@ -96,10 +101,11 @@ describe('account state against the sandbox', () => {
   });
 
   it('sums the verification levels the service reports for the account', async () => {
-    const bloc = new VerificationBloc(new VerificationRepository(client), {
+    session.state = { token };
+    const bloc = new VerificationBloc(new VerificationRepository(client), session, {
       storage: new MemoryStateStorage(),
     });
-    bloc.add(new VerificationRequestEvent(String(REAL_ACCOUNT.login), token));
+    bloc.add(new VerificationRequestEvent(String(REAL_ACCOUNT.login)));
     const profile = verificationProfileOf(REAL_ACCOUNT.login);
     await vi.waitFor(() => expect(bloc.state.verificationMaxLevel).toBe(profile.max_level), {
       timeout: 5000,

@@ -16,7 +16,6 @@ export interface AccountDataFailure {
  */
 export function useAccountDataFailure(hasStoredAccount: boolean): AccountDataFailure {
   const user = useBloc(UserBloc);
-  const session = useBloc(AuthenticationBloc);
   const signedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
   // The stored flag outlives a restart; a guest's header has no account data to ask for.
   const loadFailed = useBlocState(UserBloc, {
@@ -24,6 +23,6 @@ export function useAccountDataFailure(hasStoredAccount: boolean): AccountDataFai
   });
   return {
     failed: signedIn && loadFailed && !hasStoredAccount,
-    retry: () => user.add(UserEvent.fetchUserData(session.state.token, false)),
+    retry: () => user.add(UserEvent.fetchUserData(false)),
   };
 }

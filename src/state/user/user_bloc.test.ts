@@ -41,9 +41,14 @@ function build(
   codes: () => Promise<Affcodes | null> = () => Promise.resolve(CODES),
 ) {
   const preferences = createMemoryPreferences();
-  const bloc = new UserBloc({ fetchUserMetaData: fetch }, { getAffcodes: codes }, preferences, {
-    storage,
-  });
+  const session = { state: { token: 'token' } };
+  const bloc = new UserBloc(
+    { fetchUserMetaData: fetch },
+    { getAffcodes: codes },
+    preferences,
+    session,
+    { storage },
+  );
   return { bloc, preferences, storage };
 }
 
@@ -68,7 +73,7 @@ describe('UserBloc', () => {
   const user = account();
   blocTest('a load emits pending, the result still pending, then pending cleared', {
     build: () => build(() => Promise.resolve(user)).bloc,
-    act: (bloc) => bloc.add(UserEvent.fetchUserData('token', true)),
+    act: (bloc) => bloc.add(UserEvent.fetchUserData(true)),
     expect: () => [
       INITIAL.copyWith({ isPending: true }),
       loaded(user).copyWith({ isPending: true }),
@@ -84,7 +89,7 @@ describe('UserBloc', () => {
 
   it('stores exactly the eight keys of the account state, and restores them silently', async () => {
     const { bloc, storage } = build(() => Promise.resolve(user));
-    bloc.add(UserEvent.fetchUserData('token', false));
+    bloc.add(UserEvent.fetchUserData(false));
     await vi.waitFor(() => expect(bloc.state).toStrictEqual(loaded(user)));
     const stored = JSON.parse(storage.read('userBloc') ?? 'null');
     expect(Object.keys(stored)).toEqual([
@@ -133,7 +138,7 @@ describe('UserBloc', () => {
   blocTest('a failed load after a good one keeps the user and symbol and flags the error', {
     build: () => build(() => Promise.resolve(null)).bloc,
     seed: () => loaded(user),
-    act: (bloc) => bloc.add(UserEvent.fetchUserData('token', false)),
+    act: (bloc) => bloc.add(UserEvent.fetchUserData(false)),
     expect: () => {
       const failed = loaded(user).copyWith({
         affcodesList: [],
@@ -156,10 +161,10 @@ describe('UserBloc', () => {
       undefined,
       () => Promise.resolve(answers.shift() ?? null),
     );
-    bloc.add(UserEvent.fetchUserData('token', false));
+    bloc.add(UserEvent.fetchUserData(false));
     await vi.waitFor(() => expect(bloc.state).toMatchObject({ isPending: false, isSuccess: true }));
     expect(bloc.state).toMatchObject({ affcodesList: [], affcodesFailed: true });
-    bloc.add(UserEvent.fetchAffcodes('token'));
+    bloc.add(UserEvent.fetchAffcodes);
     await vi.waitFor(() => expect(bloc.state.affcodesFailed).toBe(false));
     expect(bloc.state).toStrictEqual(loaded(user));
     await bloc.close();
@@ -168,7 +173,7 @@ describe('UserBloc', () => {
   const malformed = new Error('"UserInformation" is not a JSON object');
   blocTest('a malformed account reply ends the load with isError and is reported', {
     build: () => build(() => Promise.reject(malformed)).bloc,
-    act: (bloc) => bloc.add(UserEvent.fetchUserData('token', false)),
+    act: (bloc) => bloc.add(UserEvent.fetchUserData(false)),
     expect: () => [
       INITIAL.copyWith({ isPending: true }),
       INITIAL.copyWith({ isPending: true, isError: true, affcodesFailed: true }),
@@ -184,7 +189,7 @@ describe('UserBloc', () => {
     );
     const states: UserState[] = [];
     bloc.stream.listen((_previous, current) => states.push(current));
-    bloc.add(UserEvent.fetchUserData('token', true));
+    bloc.add(UserEvent.fetchUserData(true));
     await vi.waitFor(() => expect(bloc.state.isPending).toBe(true));
     bloc.add(UserEvent.clearUser);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -208,7 +213,7 @@ describe('UserBloc', () => {
     build: () => build(() => Promise.resolve(user)).bloc,
     act: async (bloc) => {
       bloc.add(UserEvent.setLeverage(500));
-      bloc.add(UserEvent.fetchUserData('token', false));
+      bloc.add(UserEvent.fetchUserData(false));
       bloc.add(UserEvent.setLeverage(1000));
       bloc.add(UserEvent.setType('Ostrel'));
     },

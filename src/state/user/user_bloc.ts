@@ -3,6 +3,7 @@ import { isDioError } from '@/data/network/dio_client_source';
 import { Bloc, type Emitter, type StateStorage, sequential } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import type { PreferencesStore } from '@/platform/storage/storage';
+import type { SessionToken } from '@/state/authorization/session_token';
 import { sharedPreferencesMixin } from '@/state/stored/shared_preferences_mixin';
 import type { Affcodes } from './affcodes';
 import { currencyChar } from './currency_char';
@@ -53,6 +54,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     private readonly userRepository: Pick<UserRepository, 'fetchUserMetaData'>,
     private readonly affcodesRepository: Pick<GetAffcodesRepository, 'getAffcodes'>,
     readonly preferences: UserPreferences,
+    private readonly session: SessionToken,
     options: UserBlocOptions = {},
   ) {
     super(UserState.initial(), {
@@ -70,7 +72,9 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
     if (event instanceof FetchUserDataEvent) await this.onFetchUserData(event, emit);
     else if (event instanceof FetchAffcodesEvent) {
       emit(
-        this.state.copyWith(affcodesPatch(await this.affcodesRepository.getAffcodes(event.token))),
+        this.state.copyWith(
+          affcodesPatch(await this.affcodesRepository.getAffcodes(this.session.state.token)),
+        ),
       );
     } else if (event instanceof ClearUserEvent) this.onClearUser(emit);
     else if (event instanceof SetHasEUWarningShownEvent) this.onSetHasEUWarningShown(emit);
@@ -84,8 +88,8 @@ export class UserBloc extends Bloc<UserEvent, UserState> {
   private async onFetchUserData(event: FetchUserDataEvent, emit: Emitter<UserState>) {
     emit(this.state.copyWith({ isPending: true, isSuccess: false, isError: false }));
     try {
-      const user = await this.userRepository.fetchUserMetaData(event.token);
-      const affcodes = await this.affcodesRepository.getAffcodes(event.token);
+      const user = await this.userRepository.fetchUserMetaData(this.session.state.token);
+      const affcodes = await this.affcodesRepository.getAffcodes(this.session.state.token);
       if (user === null) {
         emit(this.state.copyWith({ ...affcodesPatch(null), isSuccess: false, isError: true }));
         return;

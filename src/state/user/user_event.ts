@@ -1,15 +1,10 @@
-/** Loads the account's data with the login token as the login call returned it. */
+/** Loads the account's data with the session's token as each request leaves. */
 export class FetchUserDataEvent {
-  constructor(
-    readonly token: string,
-    readonly isFromLoginScreen: boolean,
-  ) {}
+  constructor(readonly isFromLoginScreen: boolean) {}
 }
 
 /** Loads the account's partner codes again, after their load failed. */
-export class FetchAffcodesEvent {
-  constructor(readonly token: string) {}
-}
+export class FetchAffcodesEvent {}
 
 export class ClearUserEvent {}
 
@@ -37,9 +32,8 @@ export type UserEvent =
 
 /** The cases of the account container's union, one constant for the case without members. */
 export const UserEvent = {
-  fetchUserData: (token: string, isFromLoginScreen: boolean) =>
-    new FetchUserDataEvent(token, isFromLoginScreen),
-  fetchAffcodes: (token: string) => new FetchAffcodesEvent(token),
+  fetchUserData: (isFromLoginScreen: boolean) => new FetchUserDataEvent(isFromLoginScreen),
+  fetchAffcodes: new FetchAffcodesEvent(),
   clearUser: new ClearUserEvent(),
   setHasEUWarningShown: (hasEUWarningShown: boolean) =>
     new SetHasEUWarningShownEvent(hasEUWarningShown),

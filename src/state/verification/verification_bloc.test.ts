@@ -29,12 +29,15 @@ const verified = withTokens.copyWith({
   hasLevels: true,
 });
 
+/** The session each request reads the login token from as it leaves. */
+const SESSION = { state: { token: 'login-token' } };
+
 describe('VerificationBloc', () => {
   const repository = fakeRepository(TOKENS, LEVELS);
   const storage = new MemoryStateStorage();
   blocTest('a request stores the tokens, then the levels asked with them', {
-    build: () => new VerificationBloc(repository, { storage }),
-    act: (bloc) => bloc.add(new VerificationRequestEvent('2100417', 'login-token')),
+    build: () => new VerificationBloc(repository, SESSION, { storage }),
+    act: (bloc) => bloc.add(new VerificationRequestEvent('2100417')),
     expect: () => [withTokens, verified],
     verify: (bloc) => {
       expect(repository.getVerificationTokens).toHaveBeenCalledWith('2100417', 'login-token');
@@ -54,9 +57,9 @@ describe('VerificationBloc', () => {
 
   const refused = fakeRepository(null, null);
   blocTest('no tokens still ask for the levels, with empty tokens; a failed read keeps the stage', {
-    build: () => new VerificationBloc(refused, { storage: new MemoryStateStorage() }),
+    build: () => new VerificationBloc(refused, SESSION, { storage: new MemoryStateStorage() }),
     seed: () => verified,
-    act: (bloc) => bloc.add(new VerificationRequestEvent('2100417', '')),
+    act: (bloc) => bloc.add(new VerificationRequestEvent('2100417')),
     expect: () => [
       verified.copyWith({ verificationAccessToken: '', verificationRefreshToken: '' }),
       verified.copyWith({
@@ -70,22 +73,28 @@ describe('VerificationBloc', () => {
 
   blocTest('a retry after a failed read lowers the failure at once and keeps the stage', {
     build: () =>
-      new VerificationBloc(fakeRepository(TOKENS, LEVELS), { storage: new MemoryStateStorage() }),
+      new VerificationBloc(fakeRepository(TOKENS, LEVELS), SESSION, {
+        storage: new MemoryStateStorage(),
+      }),
     seed: () => verified.copyWith({ levelsFailed: true }),
-    act: (bloc) => bloc.add(new VerificationRequestEvent('2100417', 'login-token')),
+    act: (bloc) => bloc.add(new VerificationRequestEvent('2100417')),
     expect: () => [verified],
   });
 
   blocTest('logout keeps the isp level until the next request overwrites it', {
     build: () =>
-      new VerificationBloc(fakeRepository(TOKENS, { maxLevel: 3, level: 1, ispLevel: 0 }), {
-        storage: new MemoryStateStorage(),
-      }),
+      new VerificationBloc(
+        fakeRepository(TOKENS, { maxLevel: 3, level: 1, ispLevel: 0 }),
+        SESSION,
+        {
+          storage: new MemoryStateStorage(),
+        },
+      ),
     seed: () => verified,
     act: async (bloc) => {
       bloc.add(new VerificationLogoutEvent());
       await vi.waitFor(() => expect(bloc.state.verificationAccessToken).toBe(''));
-      bloc.add(new VerificationRequestEvent('2100417', 'login-token'));
+      bloc.add(new VerificationRequestEvent('2100417'));
     },
     expect: () => [
       INITIAL.copyWith({ verificationIspLevel: 1 }),
@@ -102,9 +111,10 @@ describe('VerificationBloc', () => {
           getVerificationTokens: () => Promise.reject(shapeError),
           getVerificationLevel: () => Promise.resolve(LEVELS),
         },
+        SESSION,
         { storage: new MemoryStateStorage() },
       ),
-    act: (bloc) => bloc.add(new VerificationRequestEvent('2100417', 'login-token')),
+    act: (bloc) => bloc.add(new VerificationRequestEvent('2100417')),
     expect: [],
     errors: () => [shapeError],
   });
@@ -127,7 +137,7 @@ describe('VerificationBloc', () => {
     },
   ])('restores a stored entry: $name', ({ entry, expected }) => {
     const storage = new MemoryStateStorage({ verificationBloc: JSON.stringify(entry) });
-    const bloc = new VerificationBloc(fakeRepository(null, null), { storage });
+    const bloc = new VerificationBloc(fakeRepository(null, null), SESSION, { storage });
     expect(bloc.state).toStrictEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { isDioError } from '@/data/network/dio_client_source';
 import { Bloc, type Emitter, type StateStorage } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
+import type { SessionToken } from '@/state/authorization/session_token';
 import { sharedPreferencesMixin } from '@/state/stored/shared_preferences_mixin';
 import {
   VerificationDataRequestEvent,
@@ -36,6 +37,7 @@ export class VerificationBloc extends Bloc<VerificationEvent, VerificationState>
       VerificationRepository,
       'getVerificationTokens' | 'getVerificationLevel'
     >,
+    private readonly session: SessionToken,
     options: VerificationBlocOptions = {},
   ) {
     super(VerificationState.initial(), {
@@ -56,7 +58,10 @@ export class VerificationBloc extends Bloc<VerificationEvent, VerificationState>
     // A retry's failure is told again only if this read fails too.
     if (this.state.levelsFailed) emit(this.state.copyWith({ levelsFailed: false }));
     try {
-      const tokens = await this.repository.getVerificationTokens(event.account, event.token);
+      const tokens = await this.repository.getVerificationTokens(
+        event.account,
+        this.session.state.token,
+      );
       const accessToken = tokens?.accessToken ?? '';
       const refreshToken = tokens?.refreshToken ?? '';
       emit(

@@ -1,9 +1,8 @@
 /** Exchanges the session for the verification service's tokens, then asks for the levels. */
 export class VerificationRequestEvent {
   constructor(
-    /** As stored in the session state. */
+    /** As stored in the session state; the login token is the session's as the request leaves. */
     readonly account: string,
-    readonly token: string,
   ) {}
 }
 

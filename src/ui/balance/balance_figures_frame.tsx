@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBlocState, useContainerLoader } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
-import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { BalanceEvent } from '@/state/balance/balance_event';
 import { balanceBlocKey, balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
@@ -27,11 +26,10 @@ export function BalanceFiguresFrame({
   children,
 }: BalanceFiguresFrameProps) {
   const failed = useBlocState(balanceSourceKey, { select: (state) => state.isError });
-  const token = useBlocState(AuthenticationBloc, { select: (state) => state.token });
   const loaded = useContainerLoader();
   const retry = () =>
     void loaded(balanceBlocKey).then(
-      (bloc) => bloc.add(BalanceEvent.request(isFromProfileWidget, token)),
+      (bloc) => bloc.add(BalanceEvent.request(isFromProfileWidget)),
       (error: unknown) => log.warn('balance not loaded', error),
     );
   const failure = <LoadFailureFrame compact onRetry={retry} />;

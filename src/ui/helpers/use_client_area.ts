@@ -1,7 +1,6 @@
 import type { ClientAreaHosts, ClientAreaSession } from '@/core/settings/client_area_urls';
 import { appSettings } from '@/core/settings/settings';
 import { useBloc } from '@/platform/bloc';
-import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AutoTokenBloc } from '@/state/auto_token/auto_token_bloc';
 import { AutoTokenRequestEvent } from '@/state/auto_token/auto_token_event';
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
@@ -24,12 +23,11 @@ export interface ClientArea {
 
 /** What every client-area link of the profile needs, read at the moment it is used. */
 export function useClientArea(): ClientArea {
-  const authentication = useBloc(AuthenticationBloc);
   const autoToken = useBloc(AutoTokenBloc);
   const baseUrl = useBloc(BaseUrlBloc);
   const { launcher } = useExternalLinks();
   return {
-    askForNewToken: () => autoToken.add(new AutoTokenRequestEvent(authentication.state.token)),
+    askForNewToken: () => autoToken.add(new AutoTokenRequestEvent()),
     session: (isEu, language) => ({
       isEu,
       baseUrl: baseUrl.state.baseUrl,

@@ -56,8 +56,9 @@ async function createAccountState(): Promise<AccountState> {
       new GetAffcodesStatClient(defaultApiDomains.webTrader, globalHttpClient),
     ),
     preferences,
+    demoSession,
   );
-  const verificationBloc = new VerificationBloc(new VerificationRepository(client));
+  const verificationBloc = new VerificationBloc(new VerificationRepository(client), demoSession);
   const settingsBloc = new SettingsScreenBloc();
   const lifecycleBloc = new AppLifecycleStateBloc();
   followPlatformLifecycle(createBrowserScreen(), lifecycleBloc);
@@ -95,6 +96,9 @@ function Row({ label, testId, children }: { label: string; testId: string; child
 
 const onOff = (value: boolean) => (value ? 'on' : 'off');
 
+/** The demo signs in by itself; its containers read the token from here as the session's. */
+const demoSession = { state: { token: '' } };
+
 function Login({ client }: { client: DioApiClient }) {
   const userBloc = useBloc(UserBloc);
   const verificationBloc = useBloc(VerificationBloc);
@@ -108,8 +112,9 @@ function Login({ client }: { client: DioApiClient }) {
       return;
     }
     setLoginError('');
-    userBloc.add(UserEvent.fetchUserData(token, true));
-    verificationBloc.add(new VerificationRequestEvent(account, token));
+    demoSession.state = { token };
+    userBloc.add(UserEvent.fetchUserData(true));
+    verificationBloc.add(new VerificationRequestEvent(account));
   };
   return (
     <section>

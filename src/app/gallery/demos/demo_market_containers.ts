@@ -243,6 +243,7 @@ export function createMarketContainers(
     instrumentsBloc: instruments,
     quotesBloc: quotes,
     tradesBloc: trades,
+    session: GUEST,
   });
   const favourites = demoFavourites(preferences, options.deviceId);
   const tabs = new WatchlistTabsBloc(

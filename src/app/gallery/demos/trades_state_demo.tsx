@@ -64,7 +64,7 @@ export async function createTradesDemoState(): Promise<TradesDemoState> {
     sockets.createSocketConnection('resumed', token);
     // The rebuild replaced the trading connection: listen on the new one.
     bloc.add(new WTSocketListeningEvent());
-    bloc.add(new GetOpenTradesEvent(token));
+    bloc.add(new GetOpenTradesEvent());
     return { account, token };
   };
   return { bloc, logIn };

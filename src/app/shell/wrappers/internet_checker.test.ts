@@ -96,9 +96,7 @@ describe('InternetChecker', () => {
     await checker.start();
     report(InternetStatus.on);
     await vi.advanceTimersByTimeAsync(0);
-    expect(sent).toContain(
-      'trades GetOpenTradesEvent {"token":"tok-9","rereads":true,"kind":"getOpenTrades"}',
-    );
+    expect(sent).toContain('trades GetOpenTradesEvent {"rereads":true,"kind":"getOpenTrades"}');
   });
 
   it('a failing step ends its section only; the feeds still reload', async () => {

@@ -152,7 +152,7 @@ export class InternetChecker {
       );
       const reference = await tabSymbols(containers, index);
       containers.extradata.add(
-        ExtradataEvent.getParticularSetOfInstruments(reference, token, index, isLoggedIn),
+        ExtradataEvent.getParticularSetOfInstruments(reference, index, isLoggedIn),
       );
     });
     await Promise.all([ideas, services]);

@@ -96,7 +96,7 @@ describe('subscription routines', () => {
       'trades StopStalePendingEvent {"kind":"stopStalePending"}',
       'quotes WebTraderQuotesConnectingEvent {"instruments":["EURUSD","GBPUSD"],"isLoggedIn":false,"is5Digit":false,"type":"Standard"}',
       'watchListTabIndex WatchListChangeTabIndexEvent {"index":0,"isAuthorized":false,"server":"Usa2","accountType":"Standard","symbols":["EURUSD","GBPUSD"]}',
-      'extradata GetParticularSetOfInstrumentsEvent {"symbols":["EURUSD","GBPUSD"],"token":"","index":0,"isLoggedIn":false}',
+      'extradata GetParticularSetOfInstrumentsEvent {"symbols":["EURUSD","GBPUSD"],"index":0,"isLoggedIn":false}',
     ]);
   });
 
@@ -152,7 +152,7 @@ describe('subscription routines', () => {
     await routine;
     expect(sent).toEqual([
       'sockets createSocketConnection resumed tok-417',
-      'trades GetOpenTradesEvent {"token":"tok-417","rereads":false,"kind":"getOpenTrades"}',
+      'trades GetOpenTradesEvent {"rereads":false,"kind":"getOpenTrades"}',
       'tickSocket emit tick:unsubscribe {"symbols":["EURUSD","GBPUSD"],"server":"Usa2","accountType":"Standard"}',
       'quotes WebTraderQuotesConnectingEvent {"instruments":["EURUSD","GBPUSD"],"isLoggedIn":true,"is5Digit":true,"type":"Bs"}',
       'trades SetUserDataEvent {"userType":"Bs","serverName":"Eur1","is5Digit":true,"kind":"setUserData"}',
@@ -161,7 +161,7 @@ describe('subscription routines', () => {
       'balance wtSocketListening',
       'tradesListener start',
       'watchListTabIndex WatchListChangeTabIndexEvent {"index":0,"isAuthorized":true,"server":"Eur1","accountType":"Standard","symbols":["EURUSD","GBPUSD","XAUUSD"]}',
-      'extradata GetParticularSetOfInstrumentsEvent {"symbols":["EURUSD","GBPUSD"],"token":"tok-417","index":0,"isLoggedIn":true}',
+      'extradata GetParticularSetOfInstrumentsEvent {"symbols":["EURUSD","GBPUSD"],"index":0,"isLoggedIn":true}',
     ]);
   });
 
@@ -255,10 +255,10 @@ describe('subscription routines', () => {
     sendFirstRequests(containers);
     expect(sent).toEqual([
       'instruments RequestAuthorizedEvent {"toCleanList":true}',
-      'trades GetOpenTradesEvent {"token":"tok-417","rereads":false,"kind":"getOpenTrades"}',
-      'balance request tok-417',
-      'user FetchUserDataEvent {"token":"tok-417","isFromLoginScreen":false}',
-      'autoToken AutoTokenWithCabinetTokenRequestEvent {"authenticationToken":"tok-417"}',
+      'trades GetOpenTradesEvent {"rereads":false,"kind":"getOpenTrades"}',
+      'balance request',
+      'user FetchUserDataEvent {"isFromLoginScreen":false}',
+      'autoToken AutoTokenWithCabinetTokenRequestEvent {}',
     ]);
   });
 

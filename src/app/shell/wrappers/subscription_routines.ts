@@ -74,7 +74,7 @@ export function requestOpenTrades(
   rereads = false,
 ): void {
   openTradesAskedFor.set(containers.trades, token);
-  containers.trades.add(new GetOpenTradesEvent(token, rereads));
+  containers.trades.add(new GetOpenTradesEvent(rereads));
 }
 
 /** The requests of the first start: the catalogue, and for an account its data and tokens. */
@@ -86,9 +86,9 @@ export function sendFirstRequests(containers: WrapperContainers): void {
   }
   containers.instruments.add(InstrumentsEvent.requestAuthorized(true));
   requestOpenTrades(containers, token);
-  containers.balance?.request(token);
-  containers.user.add(new FetchUserDataEvent(token, false));
-  containers.autoToken.add(new AutoTokenWithCabinetTokenRequestEvent(token));
+  containers.balance?.request();
+  containers.user.add(new FetchUserDataEvent(false));
+  containers.autoToken.add(new AutoTokenWithCabinetTokenRequestEvent());
 }
 
 /** Asks for the catalogue again when none is loaded. */
@@ -128,9 +128,7 @@ async function runGuestRoutine(
     containers.watchListTabIndex.add(
       new WatchListChangeTabIndexEvent(index, false, server, accountType, tab),
     );
-    containers.extradata.add(
-      ExtradataEvent.getParticularSetOfInstruments(tab, token, index, isLoggedIn),
-    );
+    containers.extradata.add(ExtradataEvent.getParticularSetOfInstruments(tab, index, isLoggedIn));
   } catch (error) {
     log.warn('Error in HOC', error);
   }
@@ -196,9 +194,7 @@ async function runAccountRoutine(
         ...tradeSymbols,
       ]),
     );
-    containers.extradata.add(
-      ExtradataEvent.getParticularSetOfInstruments(tab, token, index, isLoggedIn),
-    );
+    containers.extradata.add(ExtradataEvent.getParticularSetOfInstruments(tab, index, isLoggedIn));
   } catch (error) {
     log.warn('Error in HOC', error);
   }

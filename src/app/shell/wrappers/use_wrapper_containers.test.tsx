@@ -171,13 +171,10 @@ describe('useWrapperContainers', () => {
     // A guest's connection has no figures to hear about: the container stays out.
     hook.result.current.balance?.wtSocketListening();
     session.state = { isLoggedIn: true };
-    hook.result.current.balance?.request('tok-1');
+    hook.result.current.balance?.request();
     hook.result.current.balance?.wtSocketListening();
     await waitFor(() =>
-      expect(balanceEvents).toEqual([
-        BalanceEvent.request(false, 'tok-1'),
-        BalanceEvent.wtSocketListening,
-      ]),
+      expect(balanceEvents).toEqual([BalanceEvent.request(false), BalanceEvent.wtSocketListening]),
     );
     expect(loadBalance).toHaveBeenCalledTimes(1);
   });

@@ -78,7 +78,7 @@ function balanceSteps(
       (error: unknown) => log.warn('balance not loaded', error),
     );
   return {
-    request: (token) => void send(BalanceEvent.request(false, token)),
+    request: () => void send(BalanceEvent.request(false)),
     wtSocketListening: () => {
       if (balance.adopted || session.state.isLoggedIn) void send(BalanceEvent.wtSocketListening);
     },

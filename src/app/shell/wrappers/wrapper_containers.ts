@@ -59,7 +59,7 @@ export interface WrapperContainers {
     'createSocketConnection' | 'tickSocket' | 'tradingSocket' | 'token'
   >;
   readonly serviceMessages?: ServiceMessages;
-  readonly balance?: { request(token: string): void; wtSocketListening(): void };
+  readonly balance?: { request(): void; wtSocketListening(): void };
   readonly tradesListener?: { start(): void };
   /** Reloaded 2 s after the connection is back: analytics, beginners, forex news, hot, video. */
   readonly ideasFeeds: readonly FeedReload[];

@@ -133,8 +133,8 @@ export function recordingContainers(initial: Partial<FixtureState> = {}) {
     sockets: () => sockets,
     serviceMessages,
     balance: {
-      request: (token: string) => {
-        sent.push(`balance request ${token}`);
+      request: () => {
+        sent.push('balance request');
       },
       wtSocketListening: () => {
         sent.push('balance wtSocketListening');

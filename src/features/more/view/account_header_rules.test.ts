@@ -66,6 +66,12 @@ describe('account header rules', () => {
     expect(startsSwitch('2100417', '2100417')).toBe(false);
   });
 
+  it('starts no switch to the account the session already holds, unless asked to reload it', () => {
+    expect(startsSwitch('2100417', '2100418', '2100418')).toBe(false);
+    expect(startsSwitch('2100417', '2100418', '2100417')).toBe(true);
+    expect(startsSwitch('reload', '2100417', '2100417')).toBe(true);
+  });
+
   it('keeps the phone menu on screen', () => {
     expect(popupLeft(300, 150, 390, false)).toBe(160);
     expect(popupLeft(4, 150, 390, false)).toBe(16);

@@ -138,8 +138,13 @@ export const RELOAD_MARK = 'reload';
 
 const NO_ACCOUNT = new Set(['', '0']);
 
-/** Whether a build with `current` first, after `last`, starts a switch. */
-export function startsSwitch(last: string, current: string): boolean {
+/**
+ * Whether a build with `current` first, after `last`, starts a switch. An account the session
+ * already holds (one just added from the strip) is signed in: a switch would end its new session
+ * and sign it in a second time. A reload asks for a new sign-in of the account it marks.
+ */
+export function startsSwitch(last: string, current: string, sessionAccount = ''): boolean {
+  if (current === sessionAccount && last !== RELOAD_MARK) return false;
   return current !== last && !NO_ACCOUNT.has(current) && !NO_ACCOUNT.has(last);
 }
 

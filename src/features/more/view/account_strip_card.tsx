@@ -38,8 +38,8 @@ function useSignInListener() {
   useBlocListener(AuthenticationBloc, (state) => {
     if (state.isDone && state.token !== '') {
       try {
-        user.add(UserEvent.fetchUserData(state.token, true));
-        verification.add(new VerificationRequestEvent(state.account, state.token));
+        user.add(UserEvent.fetchUserData(true));
+        verification.add(new VerificationRequestEvent(state.account));
         session.add(AuthenticationEvent.reset);
         instruments.add(InstrumentsEvent.requestAuthorized(true));
       } catch {

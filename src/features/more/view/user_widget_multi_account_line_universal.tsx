@@ -59,12 +59,14 @@ export function UserWidgetMultiAccountLineUniversal(
   const current = String(entries[0]?.account ?? 0);
   const currentExtra = entries[0]?.extra ?? '';
 
-  // A new account first in the store (a card tap, a removal) signs the app in to it.
+  // A new account first in the store (a card tap, a removal) signs the app in to it; one added
+  // here is first because its sign-in already holds the session.
   useEffect(() => {
     const last = lastAccount.current;
     if (current === last) return;
     lastAccount.current = current;
-    if (!startsSwitch(last, current)) return;
+    const { isLoggedIn, account } = session.state;
+    if (!startsSwitch(last, current, isLoggedIn ? account : '')) return;
     strip.current?.scrollTo({ left: 0, behavior: 'smooth' });
     startAccountSwitch(
       {

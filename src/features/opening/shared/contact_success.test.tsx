@@ -98,7 +98,7 @@ describe('the client area of a new promotion account', () => {
   it('opens the address with the account’s auto-token, then renews the token after 3 s', async () => {
     const { autoToken, opened, run } = visit(signedIn);
     await vi.advanceTimersByTimeAsync(0);
-    expect(autoToken.add).toHaveBeenCalledWith(new AutoTokenWithCabinetTokenRequestEvent('tok'));
+    expect(autoToken.add).toHaveBeenCalledWith(new AutoTokenWithCabinetTokenRequestEvent());
     autoToken.set({ token: 'auto-1' });
     await vi.advanceTimersByTimeAsync(0);
     expect(opened).toEqual(['https://my.corvane.com/client/en/authtoken/token/auto-1/loyalty']);
@@ -108,7 +108,7 @@ describe('the client area of a new promotion account', () => {
     await run;
     expect(autoToken.add.mock.calls.slice(1)).toEqual([
       [new AutoTokenClearEvent()],
-      [new AutoTokenWithCabinetTokenRequestEvent('tok')],
+      [new AutoTokenWithCabinetTokenRequestEvent()],
     ]);
   });
 

@@ -38,7 +38,7 @@ export function useNewAccountSignedIn(login: number, onSignedIn: () => void): vo
   useEffect(() => {
     if (done.current || !sessionIsNewAccount(session, login)) return;
     done.current = true;
-    user.add(UserEvent.fetchUserData(session.token, true));
+    user.add(UserEvent.fetchUserData(true));
     authentication.add(AuthenticationEvent.reset);
     requestAnimationFrame(() => latest.current());
   }, [session, login, user, authentication]);

@@ -8,7 +8,6 @@ import { useCodeActions } from '@/features/partners/referrals/view/code/use_code
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
-import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { UserEvent } from '@/state/user/user_event';
 import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
@@ -47,10 +46,9 @@ export function PartnerRefererWidget() {
 
 function PartnerReferralFailure() {
   const user = useBloc(UserBloc);
-  const session = useBloc(AuthenticationBloc);
   return (
     <div data-testid="partner-referer" style={{ height: QR_BOX, padding: '0 16px' }}>
-      <LoadFailureFrame onRetry={() => user.add(UserEvent.fetchAffcodes(session.state.token))} />
+      <LoadFailureFrame onRetry={() => user.add(UserEvent.fetchAffcodes)} />
     </div>
   );
 }

@@ -87,8 +87,8 @@ describe('LoginScreen', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.queryByTestId('login-screen') === null).toBe(closes);
     if (!closes) return;
-    expect(user.events).toEqual([new FetchUserDataEvent('t-1', true)]);
-    expect(verification.events).toEqual([new VerificationRequestEvent('2100417', 't-1')]);
+    expect(user.events).toEqual([new FetchUserDataEvent(true)]);
+    expect(verification.events).toEqual([new VerificationRequestEvent('2100417')]);
     expect(eventKinds(authentication.events)).toEqual(['login', 'reset']);
   });
 

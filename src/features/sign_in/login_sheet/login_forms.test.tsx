@@ -114,8 +114,8 @@ describe('compact login forms', () => {
       act(() => setup.authentication.set(new AuthenticationState(SIGNED_IN)));
       act(() => setup.authentication.set(new AuthenticationState({ ...SIGNED_IN, extra: 'x' })));
       settle();
-      expect(setup.user.events).toEqual([new FetchUserDataEvent('t-new', false)]);
-      expect(setup.verification.events).toEqual([new VerificationRequestEvent('2100417', 't-new')]);
+      expect(setup.user.events).toEqual([new FetchUserDataEvent(false)]);
+      expect(setup.verification.events).toEqual([new VerificationRequestEvent('2100417')]);
       expect(eventKinds(setup.authentication.events)).toEqual(['reset', 'reset']);
       expect(setup.told).toEqual(told);
       expect(formShown()).toBe(false);
@@ -139,7 +139,7 @@ describe('compact login forms', () => {
     act(() => authentication.set(new AuthenticationState(SIGNED_IN)));
     expect(formShown()).toBe(true);
     settle(1000);
-    expect(user.events).toEqual([new FetchUserDataEvent('t-new', false)]);
+    expect(user.events).toEqual([new FetchUserDataEvent(false)]);
     expect(told).toEqual(['callback']);
     settle();
     expect(formShown()).toBe(false);
@@ -160,7 +160,7 @@ describe('compact login forms', () => {
     settle(6000);
     expect(verification.events).toEqual([]);
     act(() => authentication.set(new AuthenticationState(SIGNED_IN)));
-    expect(verification.events).toEqual([new VerificationRequestEvent('2100417', 't-new')]);
+    expect(verification.events).toEqual([new VerificationRequestEvent('2100417')]);
   });
 
   it('a sheet closed within 5 s of a submit changes nothing when they end', () => {
@@ -190,7 +190,7 @@ describe('compact login forms', () => {
     act(() => authentication.set(new AuthenticationState(SIGNED_IN)));
     expect(user.events).toEqual([]);
     act(() => authentication.set(new AuthenticationState({ ...SIGNED_IN, account: '2100418' })));
-    expect(user.events).toEqual([new FetchUserDataEvent('t-new', false)]);
+    expect(user.events).toEqual([new FetchUserDataEvent(false)]);
     expect(formShown()).toBe(true);
   });
 });

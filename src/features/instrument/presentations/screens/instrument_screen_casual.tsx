@@ -90,11 +90,7 @@ export function InstrumentScreenCasual({
         symbolAccount: () => symbolTickAccount(live.current.facts),
         loadExtraData: () =>
           extradata.add(
-            new GetParticularInstrumentEvent(
-              instrument.symbol,
-              live.current.facts.token,
-              live.current.facts.isLoggedIn,
-            ),
+            new GetParticularInstrumentEvent(instrument.symbol, live.current.facts.isLoggedIn),
           ),
       }),
   );

@@ -167,11 +167,7 @@ export function InstrumentScreenTablet({
         symbolAccount: () => live.current.facts.account,
         loadExtraData: () =>
           extradata.add(
-            new GetParticularInstrumentEvent(
-              instrument.symbol,
-              live.current.facts.token,
-              live.current.facts.isLoggedIn,
-            ),
+            new GetParticularInstrumentEvent(instrument.symbol, live.current.facts.isLoggedIn),
           ),
       }),
   );

@@ -20,7 +20,6 @@ import {
 /** What the instrument screen and its parts decide from the session, the user and the device. */
 export interface InstrumentScreenFacts {
   readonly isLoggedIn: boolean;
-  readonly token: string;
   readonly accountServer: string;
   readonly account: TickAccount;
   readonly server: ServerArgument;
@@ -39,7 +38,6 @@ export function useInstrumentScreenFacts(
   server: string | undefined,
 ): InstrumentScreenFacts {
   const isLoggedIn = useBlocState(AuthenticationBloc, { select: (s) => s.isLoggedIn });
-  const token = useBlocState(AuthenticationBloc, { select: (s) => s.token });
   const sessionAccount = useBlocState(AuthenticationBloc, { select: (s) => s.account });
   const serverName = useBlocState(UserBloc, {
     select: (s) => s.user?.userInformation.serverName ?? '',
@@ -66,7 +64,6 @@ export function useInstrumentScreenFacts(
     const isEu = userIsEu || deviceEu;
     return {
       isLoggedIn,
-      token,
       accountServer,
       account: {
         server: accountServer,
@@ -91,7 +88,6 @@ export function useInstrumentScreenFacts(
     instrument,
     server,
     isLoggedIn,
-    token,
     sessionAccount,
     serverName,
     type,

@@ -173,6 +173,7 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     );
   }
 
+  /** Read as each request leaves, never before a handler's pause: a re-login may come in it. */
   private get token(): string {
     return this.deps.session.state.token;
   }
@@ -219,7 +220,6 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     _event: ProjectsAllFetchEvent,
     emit: Emitter<ProjectsState>,
   ): Promise<void> {
-    const token = this.token;
     this.requireInvestor();
     const publish = this.publisher(emit);
     // A reload keeps the cards shown until its answer, and beside its failure.
@@ -228,7 +228,7 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     if (!kept) publish({ monitoringLoadingStatus: 'isLoading' });
     try {
       await wait(LIST_LOAD_DELAY_MS);
-      const reply = await this.deps.repository.apiVeskGetProjectsAll(token);
+      const reply = await this.deps.repository.apiVeskGetProjectsAll(this.token);
       if (reply.objects === null) throw new TypeError('no project list');
       const reloadsFailed = this.reloadsFailedWith('monitoring', false);
       if (hasProjects(reply)) {
@@ -257,7 +257,6 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     _event: ProjectsForCurrentUserFetchEvent,
     emit: Emitter<ProjectsState>,
   ): Promise<void> {
-    const token = this.token;
     this.requireInvestor();
     const publish = this.publisher(emit);
     const { participanceActiveLoadingStatus, participanceCompletedLoadingStatus } = this.state;
@@ -273,7 +272,7 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     let reply = null;
     try {
       await wait(LIST_LOAD_DELAY_MS);
-      reply = await this.deps.repository.apiVeskGetProjectsForCurrentUser(token);
+      reply = await this.deps.repository.apiVeskGetProjectsForCurrentUser(this.token);
       if (reply.active === null || reply.completed === null) {
         throw new TypeError('no active or completed list');
       }
@@ -309,7 +308,6 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     event: ProjectsSearchFetchEvent,
     emit: Emitter<ProjectsState>,
   ): Promise<void> {
-    const token = this.token;
     this.requireInvestor();
     this.#search += 1;
     const search = this.#search;
@@ -327,8 +325,8 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
       await wait(SEARCH_DELAY_MS);
       const reply =
         query === ''
-          ? await this.deps.repository.apiVeskGetProjectsAll(token)
-          : await this.deps.repository.apiVeskGetProjectsSearch(query, token);
+          ? await this.deps.repository.apiVeskGetProjectsAll(this.token)
+          : await this.deps.repository.apiVeskGetProjectsSearch(query, this.token);
       if (reply.objects === null) throw new TypeError('no project list');
       const found = reply.objects;
       if (found.length === 0) {
@@ -346,7 +344,6 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     event: ProjectsSingleFetchEvent,
     emit: Emitter<ProjectsState>,
   ): Promise<void> {
-    const token = this.token;
     this.requireInvestor();
     const publish = this.publisher(emit);
     const others = () =>
@@ -359,7 +356,10 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
       ...(failed ? [name] : []),
     ];
     try {
-      const project = await this.deps.repository.apiVeskGetProjectByAccount(token, event.account);
+      const project = await this.deps.repository.apiVeskGetProjectByAccount(
+        this.token,
+        event.account,
+      );
       if (project.account === null) throw new TypeError('a project without account');
       const loaded: ProjectsAllObjectSingle[] = [...others(), project];
       // The statistics can come without their yearly report: that part failed.
@@ -437,9 +437,8 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     try {
       this.requireInvestor();
       publish({ currentProjectSubscribed: 'called' });
-      const token = this.token;
       await wait(SUBSCRIBE_DELAY_MS);
-      const reply = await this.deps.repository.apiVeskProjectSubscribe(token, event.account);
+      const reply = await this.deps.repository.apiVeskProjectSubscribe(this.token, event.account);
       if (reply.unanswered === true) {
         await this.readOutcome(record, emit);
         return;
@@ -463,10 +462,9 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     const command = { kind: 'complete', subscription: event.id } as const;
     const record = this.#commands.open(`complete:${event.id}`, this.account, command);
     try {
-      const token = this.token;
       this.requireInvestor();
       await wait(UNSUBSCRIBE_DELAY_MS);
-      const reply = await this.deps.repository.apiVeskProjectUnsubscribe(event.id, token);
+      const reply = await this.deps.repository.apiVeskProjectUnsubscribe(event.id, this.token);
       if (reply.unanswered === true) {
         await this.readOutcome(record, emit);
         return;

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@/platform/bloc';
-import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { GetHistoryTradesEvent, GetOpenTradesEvent } from '@/state/trades/trades_event';
 import { YEAR_SECONDS } from '@/ui/trades_list/trades_list_rules';
@@ -12,18 +11,16 @@ import { YEAR_SECONDS } from '@/ui/trades_list/trades_list_rules';
  */
 export function useCopiedAccountTrades(isCopiedScreen: boolean): void {
   const trades = useBloc(TradesBloc);
-  const authentication = useBloc(AuthenticationBloc);
   const started = useRef(false);
   useEffect(() => {
     if (!isCopiedScreen || started.current) return;
     started.current = true;
-    const { token } = authentication.state;
-    if (trades.state.openedTrades.length === 0) trades.add(new GetOpenTradesEvent(token));
+    if (trades.state.openedTrades.length === 0) trades.add(new GetOpenTradesEvent());
     if (trades.state.closedTrades.length === 0) {
       const now = Date.now();
       trades.add(
-        new GetHistoryTradesEvent(token, new Date(now - YEAR_SECONDS * 1000), new Date(now), false),
+        new GetHistoryTradesEvent(new Date(now - YEAR_SECONDS * 1000), new Date(now), false),
       );
     }
-  }, [isCopiedScreen, trades, authentication]);
+  }, [isCopiedScreen, trades]);
 }

@@ -21,9 +21,9 @@ export function useProfileRequests(followToken: boolean): void {
   useEffect(() => {
     const request = (loginToken: string) => {
       lastToken.current = loginToken;
-      balance.add(BalanceEvent.request(true, loginToken));
-      autoToken.add(new AutoTokenWithCabinetTokenRequestEvent(loginToken));
-      user.add(UserEvent.fetchUserData(loginToken, false));
+      balance.add(BalanceEvent.request(true));
+      autoToken.add(new AutoTokenWithCabinetTokenRequestEvent());
+      user.add(UserEvent.fetchUserData(false));
     };
     if (lastToken.current === null) request(token);
     else if (followToken && token !== '' && token !== lastToken.current) request(token);

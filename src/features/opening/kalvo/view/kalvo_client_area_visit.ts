@@ -35,10 +35,10 @@ export async function visitClientArea(deps: ClientAreaVisitDeps): Promise<void> 
   const isNewAccount = (session: SessionView) =>
     session.token !== '' && !session.isPending && session.account === String(deps.login);
   if (!isNewAccount(deps.authentication.state)) deps.logIn();
-  const { token } = await firstStateWhere(deps.authentication, isNewAccount, CLIENT_AREA_WAIT_MS);
+  await firstStateWhere(deps.authentication, isNewAccount, CLIENT_AREA_WAIT_MS);
   if (!deps.isShown()) return;
   if (deps.autoToken.state.token === '')
-    deps.autoToken.add(new AutoTokenWithCabinetTokenRequestEvent(token));
+    deps.autoToken.add(new AutoTokenWithCabinetTokenRequestEvent());
   const auto = (
     await firstStateWhere(deps.autoToken, (state) => state.token !== '', CLIENT_AREA_WAIT_MS)
   ).token;
@@ -48,5 +48,5 @@ export async function visitClientArea(deps: ClientAreaVisitDeps): Promise<void> 
   await delay(TOKEN_RENEWAL_DELAY_MS);
   if (!deps.isShown()) return;
   deps.autoToken.add(new AutoTokenClearEvent());
-  deps.autoToken.add(new AutoTokenWithCabinetTokenRequestEvent(token));
+  deps.autoToken.add(new AutoTokenWithCabinetTokenRequestEvent());
 }

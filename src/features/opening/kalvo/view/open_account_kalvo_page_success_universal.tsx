@@ -127,7 +127,7 @@ function KalvoSuccess({ state, isDialog }: SuccessProps) {
   const armRefusalNotice = useRefusedNewAccountLogIn();
   useNewAccountSignedIn(login, () => {
     if (!shown.current) return;
-    autoToken.add(new AutoTokenWithCabinetTokenRequestEvent(authentication.state.token));
+    autoToken.add(new AutoTokenWithCabinetTokenRequestEvent());
     if (leaveWhenSignedIn.current) leave();
   });
   // The tablet's dialog is left only through its buttons.

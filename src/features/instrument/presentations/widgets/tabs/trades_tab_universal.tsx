@@ -17,7 +17,6 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { deviceTypeOf } from '@/platform/screen/screen';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { GetOpenTradesEvent } from '@/state/trades/trades_event';
@@ -84,7 +83,6 @@ export function TradesTabUniversal({
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
   const tradesBloc = useBloc(TradesBloc);
-  const token = useBlocState(AuthenticationBloc, { select: (state) => state.token });
   const openedTrades = useBlocState(TradesBloc, { select: (state) => state.openedTrades });
   const closedTrades = useBlocState(TradesBloc, { select: (state) => state.closedTrades });
   const [chosen, setChosen] = useState(initialList);
@@ -118,7 +116,7 @@ export function TradesTabUniversal({
   const failed = !waiting && (closedChosen ? historyFailed : openFailed);
   const retry = () => {
     if (closedChosen) history.ask();
-    else tradesBloc.add(new GetOpenTradesEvent(token));
+    else tradesBloc.add(new GetOpenTradesEvent());
   };
   const texts = chosenListTexts(chosen, l10n);
   const chosenLabel = chosenListLabel(texts.name, count, waiting || failed);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
-import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
+import { useBloc, useOnceEffect } from '@/platform/bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { GetHistoryTradesEvent } from '@/state/trades/trades_event';
 import { TAB_HISTORY_SECONDS } from './trades_tab_rules';
@@ -15,21 +14,15 @@ export interface TabHistory {
 /** The trades tab's own history read: asked once as the tab opens, and again by its retry. */
 export function useTabHistory(): TabHistory {
   const tradesBloc = useBloc(TradesBloc);
-  const token = useBlocState(AuthenticationBloc, { select: (state) => state.token });
   const [awaiting, setAwaiting] = useState(true);
 
   const ask = useCallback(() => {
     const now = Date.now();
     setAwaiting(true);
     tradesBloc.add(
-      new GetHistoryTradesEvent(
-        token,
-        new Date(now - TAB_HISTORY_SECONDS * 1000),
-        new Date(now),
-        false,
-      ),
+      new GetHistoryTradesEvent(new Date(now - TAB_HISTORY_SECONDS * 1000), new Date(now), false),
     );
-  }, [tradesBloc, token]);
+  }, [tradesBloc]);
   useOnceEffect(ask);
 
   useEffect(() => {

@@ -35,7 +35,6 @@ class FakeQuotes extends Cubit<{ quotes: QuoteMap }> {
 
 const FACTS: InstrumentScreenFacts = {
   isLoggedIn: true,
-  token: 't',
   accountServer: 'Usa2',
   account: { server: 'Usa2', accountType: 'Standard' },
   server: { kind: 'none' },

@@ -37,12 +37,7 @@ export function useWatchlistActions(): WatchlistActions {
         ),
       loadExtraData: (index, symbols) =>
         extraData.add(
-          ExtradataEvent.getParticularSetOfInstruments(
-            symbols,
-            session.token,
-            index,
-            session.isLoggedIn,
-          ),
+          ExtradataEvent.getParticularSetOfInstruments(symbols, index, session.isLoggedIn),
         ),
       reloadCatalogue,
     }),

@@ -102,9 +102,9 @@ function ProfileScreenCasual() {
             heading={(color, width) => <Heading color={color} width={width} />}
             accountInformation={<AccountInfoWidget />}
             onRefresh={() => {
-              const { account, token } = authentication.state;
-              userBloc.add(UserEvent.fetchUserData(token, false));
-              verification.add(new VerificationRequestEvent(account, token));
+              const { account } = authentication.state;
+              userBloc.add(UserEvent.fetchUserData(false));
+              verification.add(new VerificationRequestEvent(account));
             }}
             logoutContainers={logoutContainers}
             onClose={() => navigator.pop()}

@@ -83,8 +83,8 @@ export function VerificationWidget({ onCabinet }: VerificationWidgetProps) {
   };
   const verified = level > 0;
   const retry = () => {
-    const { account, token } = authentication.state;
-    verification.add(new VerificationRequestEvent(account, token));
+    const { account } = authentication.state;
+    verification.add(new VerificationRequestEvent(account));
   };
   return (
     <div data-testid="profile-verification-widget" style={{ padding: '0 16px' }}>

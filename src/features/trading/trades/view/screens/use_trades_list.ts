@@ -8,7 +8,6 @@ import {
   listEndOf,
 } from '@/features/trading/trades/utils/history_pager';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { dateSorterBlocKey } from '@/state/date_sorter/date_sorter_bloc_key';
 import type { SortRange } from '@/state/date_sorter/sort_range';
 import type { Trade } from '@/state/trades/models/trade';
@@ -76,7 +75,6 @@ export interface TradesList {
  */
 export function useTradesList(tradesType: TradesType, variant: TradesListVariant): TradesList {
   const tradesBloc = useBloc(TradesBloc);
-  const token = useBlocState(AuthenticationBloc, { select: (state) => state.token });
   const openedTrades = useBlocState(TradesBloc, { select: (state) => state.openedTrades });
   const closedTrades = useBlocState(TradesBloc, { select: (state) => state.closedTrades });
   const openFetching = useBlocState(TradesBloc, {
@@ -107,17 +105,13 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
   );
   const items = useMemo(() => listItemsOf(sections), [sections]);
 
-  const live = useRef({ token });
-  live.current = { token };
   const [pager] = useState(
     () =>
       new HistoryPager(
         {
           isFetching: () => tradesBloc.state.isTradesHistoryFetching,
           request: (from, to, replacing) =>
-            tradesBloc.add(
-              new GetHistoryTradesEvent(live.current.token, from, to, false, replacing),
-            ),
+            tradesBloc.add(new GetHistoryTradesEvent(from, to, false, replacing)),
           later,
           held: () => tradesBloc.state.closedTrades.length,
         },
@@ -174,32 +168,26 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
       openedTrades.length === 0 &&
       !isOpenTradesHistoryFetching
     ) {
-      tradesBloc.add(new GetOpenTradesEvent(token));
+      tradesBloc.add(new GetOpenTradesEvent());
     }
-    tradesBloc.add(new GetHistoryTradesEvent(token, pager.periodStart, pager.periodEnd, false));
-  }, [tradesBloc, token, tradesType, pager, variant]);
+    tradesBloc.add(new GetHistoryTradesEvent(pager.periodStart, pager.periodEnd, false));
+  }, [tradesBloc, tradesType, pager, variant]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     const now = Date.now();
     pager.restart(new Date(now));
-    tradesBloc.add(new GetOpenTradesEvent(token));
+    tradesBloc.add(new GetOpenTradesEvent());
     tradesBloc.add(
-      new GetHistoryTradesEvent(
-        token,
-        new Date(now - YEAR_SECONDS * 1000),
-        new Date(now),
-        true,
-        true,
-      ),
+      new GetHistoryTradesEvent(new Date(now - YEAR_SECONDS * 1000), new Date(now), true, true),
     );
     await new Promise<void>((resolve) => later(resolve, REFRESH_MS));
     setRefreshing(false);
-  }, [tradesBloc, token, later, pager]);
+  }, [tradesBloc, later, pager]);
 
   const retry = useCallback(() => {
     if (tradesType === TradesType.CLOSED) pager.retry();
-    else tradesBloc.add(new GetOpenTradesEvent(live.current.token));
+    else tradesBloc.add(new GetOpenTradesEvent());
   }, [tradesType, pager, tradesBloc]);
 
   const scrolledTo = useCallback(
