@@ -190,7 +190,20 @@ test("the next day's header pushes the pinned one up, down to the list's end", a
   await openReferrals(page, testInfo, clientTag, 'dark');
   await expectListStatus(page, 'isReady', 20_000);
   await expect(dayTitles(page).first()).toBeAttached();
-  expect(await page.getByTestId('refers-list').evaluate(overlappingHeaders)).toEqual([]);
+  const list = page.getByTestId('refers-list');
+  expect(await list.evaluate(overlappingHeaders)).toEqual([]);
+  // At its end the list rests with a header over rows of its own, not pushed half away.
+  const pinnedCut = () =>
+    list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+      const view = element.getBoundingClientRect();
+      const tops = [...element.querySelectorAll('[data-testid="refers-day-title"]')]
+        .map((title) => title.getBoundingClientRect())
+        .filter((box) => box.bottom > view.top && box.top < view.bottom)
+        .map((box) => box.top - view.top);
+      return Math.min(...tops) < -0.5;
+    });
+  await expect.poll(pinnedCut).toBe(false);
   await page.screenshot({ path: testInfo.outputPath('referrals-end.png') });
 });
 

@@ -21,7 +21,7 @@ export function estimatedLabelWidth(label: string, fontSize = LABEL_SIZE): numbe
 let measurer: TextMeasurer | null = null;
 
 /** The page's label measurer, asked to load the font so that later labels measure exactly. */
-export function labelMeasurer(): TextMeasurer {
+function labelMeasurer(): TextMeasurer {
   if (measurer === null) {
     measurer = createBrowserTextMeasurer();
     void measurer.whenFontsReady().catch(() => undefined);

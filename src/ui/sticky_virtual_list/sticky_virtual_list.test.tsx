@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { layOutBoxes } from '@/ui/testing/laid_out_boxes';
-import { pinnedPush, StickyVirtualList } from './sticky_virtual_list';
+import { endRoom, pinnedPush, StickyVirtualList } from './sticky_virtual_list';
 
 type Entry =
   { readonly kind: 'day'; readonly day: string } | { readonly kind: 'row'; readonly id: string };
@@ -77,5 +77,28 @@ describe('pinnedPush', () => {
   it('pushes nothing with no next header drawn or no header pinned', () => {
     expect(pinnedPush(items.slice(0, 1), 0, [0, 9], 488)).toBe(0);
     expect(pinnedPush(items, null, [0, 9], 488)).toBe(0);
+  });
+});
+
+describe('endRoom', () => {
+  // A header 32 high at 0 over rows to 500, the next header at 500 over rows to `total`.
+  const list = (total: number) => [
+    { start: 0, size: 32, end: 32 },
+    { start: 32, size: 468, end: 500 },
+    { start: 500, size: 32, end: 532 },
+    { start: 532, size: total - 532, end: total },
+  ];
+  it.each([
+    // The end rests 20 px above the next header: the pinned one would cover nothing of its own.
+    { total: 900, view: 420, room: 20 },
+    // The end rests with rows of the pinned header under it: nothing to add.
+    { total: 900, view: 440, room: 0 },
+    { total: 900, view: 380, room: 0 },
+    // The end rests with the next header at the top already.
+    { total: 900, view: 400, room: 0 },
+    { total: 300, view: 400, room: 0 },
+    { total: 900, view: 0, room: 0 },
+  ])('with the end at $total - $view adds $room', ({ total, view, room }) => {
+    expect(endRoom(list(total), [0, 2], view)).toBe(room);
   });
 });

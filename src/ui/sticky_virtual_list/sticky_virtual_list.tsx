@@ -44,6 +44,29 @@ export function pinnedPush(
 }
 
 /**
+ * Room to add under the last entry so that the list's end does not rest with a pinned entry over
+ * none of those it heads, pushed half away by the next sticky one: with it, the end rests with
+ * that next one at the top. `measurements` are every entry's, in order.
+ */
+export function endRoom(
+  measurements: readonly Pick<VirtualItem, 'start' | 'size' | 'end'>[],
+  stickyIndexes: readonly number[],
+  viewHeight: number,
+): number {
+  const total = measurements.at(-1)?.end ?? 0;
+  const end = total - viewHeight;
+  if (viewHeight <= 0 || end <= 0) return 0;
+  for (let at = 1; at < stickyIndexes.length; at += 1) {
+    const pinned = measurements[stickyIndexes[at - 1] ?? -1];
+    const next = measurements[stickyIndexes[at] ?? -1];
+    if (pinned === undefined || next === undefined) continue;
+    if (end >= pinned.start && end > next.start - pinned.size && end < next.start)
+      return next.start - end;
+  }
+  return 0;
+}
+
+/**
  * The entries of a scroller, drawn lazily; sticky entries (day headers) stay pinned at the top
  * while the entries after them scroll under, until the next sticky entry takes over.
  */
@@ -105,8 +128,13 @@ export function StickyVirtualList<T>(props: StickyVirtualListProps<T>) {
     element?.addEventListener('scroll', applyPush, { passive: true });
     return () => element?.removeEventListener('scroll', applyPush);
   }, [scroller, applyPush]);
+  const room = endRoom(
+    virtualizer.measurementsCache,
+    stickyIndexes,
+    virtualizer.scrollRect?.height ?? 0,
+  );
   return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}>
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize() + room, width: '100%' }}>
       {items.map((item) => {
         const entry = entries[item.index];
         if (entry === undefined) return null;
