@@ -12,9 +12,8 @@ import { AdvancedSwitchController } from '@/ui/switches/advanced_switch_controll
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
+import { VESK_PANEL_HEIGHT } from './vesk_panel_height';
 import { onVeskSwitchFlipped } from './vesk_switch_flip';
-
-export const VESK_PANEL_HEIGHT = 56;
 
 export interface VeskSelectorWidgetContentProps {
   readonly dark: boolean;
