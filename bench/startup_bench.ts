@@ -16,7 +16,7 @@ import { launchPhone } from './phone_browser';
 const options = builtAppOptions();
 
 const BUDGET = {
-  jsGzipKb: 290,
+  jsGzipKb: 280,
   performance: 95,
   tbtMs: 150,
   lcpMs: 1500,

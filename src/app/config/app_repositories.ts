@@ -15,12 +15,12 @@ import { ShowMyRegionClient } from '@/data/clients/api/api_show_my_region_client
 import { GetVeskInfoClient } from '@/data/clients/api/api_vesk_get_info';
 import { GetLevelsClient } from '@/data/clients/api/api_vesk_get_levels';
 import { AuthDeviceClient } from '@/data/clients/api/auth_device_client';
-import { CabinetLoginClient } from '@/data/clients/api/cabinet_login_client';
+import { cabinetLoginOnDemand } from '@/data/clients/api/cabinet_login_on_demand';
 import { CategoriesApiClient } from '@/data/clients/api/categories_api_client';
-import { DioApiClient } from '@/data/clients/api/dio_api_client';
 import { QuoteNotificationAPIManager } from '@/data/clients/api/quote_notification_api_manager';
+import { type TradingApi, tradingApiOnDemand } from '@/data/clients/api/trading_api_on_demand';
 import { Webtrader2ApiClient } from '@/data/clients/api/webtrader2_api_client';
-import { GetCalendarDovelanClient } from '@/data/clients/graphql/dovelan_calendar_client';
+import { calendarEventsOnDemand } from '@/data/clients/graphql/calendar_events_on_demand';
 import { GetCalendarTagsDovelanClient } from '@/data/clients/graphql/dovelan_calendar_tags_client';
 import { GetSetFavouritesDovelanClient } from '@/data/clients/graphql/dovelan_favorites_client';
 import { GetPatternsDovelanClient } from '@/data/clients/graphql/dovelan_patterns_client';
@@ -78,8 +78,8 @@ const tradingApiRefusalsController = new StreamController<string>();
 /** Told the token each time any trading API client is refused it as unauthorized. */
 export const tradingApiRefusals: EventStream<string> = tradingApiRefusalsController.stream;
 
-export function tradingApiClient(): DioApiClient {
-  return new DioApiClient(tradingApiAddress(appSettings), globalDioClientSource, {
+export function tradingApiClient(): TradingApi {
+  return tradingApiOnDemand(tradingApiAddress(appSettings), globalDioClientSource, {
     clientApiBase: appSettings.defaultHosts.clientApi,
     verificationBase: appSettings.verificationBase,
     projectHeader: appSettings.tradingProjectHeader,
@@ -102,7 +102,7 @@ export function buildAppRepositories(store: PreferencesStore, device: Repository
   return {
     authenticationRepository: new AuthenticationRepository(tradingApiClient()),
     verificationRepository: new VerificationRepository(tradingApiClient()),
-    autoTokenRepository: new AutoTokenRepository(tradingApiClient(), new CabinetLoginClient(http)),
+    autoTokenRepository: new AutoTokenRepository(tradingApiClient(), cabinetLoginOnDemand(http)),
     getDomainRepository: new GetDomainRepository(
       new GetDomainApiClient(
         `${content}/`,
@@ -151,7 +151,7 @@ export function buildAppRepositories(store: PreferencesStore, device: Repository
     calendarRepository: new CalendarRepository({
       tags: new GetCalendarTagsDovelanClient(graphQl, http),
       storage: new GetCalendarTagsStorageClient(store, lifetime),
-      events: new GetCalendarDovelanClient(graphQl, http),
+      events: calendarEventsOnDemand(graphQl, http),
     }),
     patternsRepository: new PatternsRepository({
       feed: new GetPatternsDovelanClient(graphQl, http),

@@ -43,7 +43,7 @@ import {
 import { OrderEntrySources } from '@/ui/error_banner_sheets/order_entry_sources';
 import { type AppLoaderServices, AppLoaderServicesProvider } from '@/ui/loader/app_loader_services';
 import { ThemeScope } from '@/ui/theme/theme_scope';
-import { PlayerOrientationLockContext } from '@/ui/video_sharing_player/player_full_screen';
+import { PlayerOrientationLockContext } from '@/ui/video_sharing_player/player_orientation_lock';
 import { appRootEntries } from './app_root_entries';
 import { tradesSheetServices } from './app_sheet_services';
 import { AppUI, type AppUIProps, type AppUIServices } from './app_ui';

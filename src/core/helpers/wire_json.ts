@@ -1,22 +1,11 @@
-import { parse } from 'lossless-json';
 import { z } from 'zod/mini';
+import { loadOnce } from './load_once';
+import { WireReal } from './wire_real';
 
-/**
- * A JSON number written with a fraction or an exponent ("1.0", "2e3"): a real, even when its
- * value is whole. Fields that must be reals accept only these; integer fields refuse them.
- */
-export class WireReal {
-  constructor(readonly value: number) {}
-}
+export { WireReal };
 
-const REAL_MARKS = /[.eE]/;
-
-/** Reply text decoded with each number kept as written: integers as numbers, reals as `WireReal`. */
-export function parseWireJson(text: string): unknown {
-  return parse(text, null, (digits) =>
-    REAL_MARKS.test(digits) ? new WireReal(Number(digits)) : Number(digits),
-  );
-}
+/** The number-keeping decoder, a chunk fetched with the first reply read through it. */
+const wireText = loadOnce(() => import('./wire_json_text'));
 
 /** A number written without fraction or exponent. */
 export const wireInt = z.int();
@@ -39,7 +28,7 @@ export const wireOptional = <T extends z.ZodMiniType>(schema: T) =>
 
 /**
  * The reply read by `schema`, or `fallback` when the call failed, the text is not JSON or any
- * field has another type.
+ * field has another type; a decoder that could not be loaded counts as a call without a reply.
  */
 export async function decodeWireReply<T>(
   reply: () => Promise<string>,
@@ -47,7 +36,8 @@ export async function decodeWireReply<T>(
   fallback: () => T,
 ): Promise<T> {
   try {
-    const decoded = schema.safeParse(parseWireJson(await reply()));
+    const [text, { parseWireJson }] = await Promise.all([reply(), wireText()]);
+    const decoded = schema.safeParse(parseWireJson(text));
     return decoded.success ? decoded.data : fallback();
   } catch {
     return fallback();

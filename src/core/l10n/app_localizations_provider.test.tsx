@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { AppLocalizationsProvider } from './app_localizations_provider';
 import {
   bundledTableFor,
-  compileTables,
   createAppLocalizationsDelegate,
   tableOrEnglish,
 } from './arb/app_localizations';
+import { compileTables } from './arb/compile_tables';
 import { fixtureTables } from './fixtures/fixture_tables';
 import type { AppLocale } from './language_codes';
 import { useAppLocalizations } from './use_app_localizations';

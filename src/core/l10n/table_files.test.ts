@@ -45,4 +45,25 @@ describe('table files', () => {
     ]);
     expect(fetch).not.toHaveBeenCalled();
   });
+
+  it('a compile that fails (its checker could not load) fails the read, and the next read tries again', async () => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () =>
+      Response.json({ name: 'Deutsch' }),
+    );
+    const compile = vi
+      .fn<(path: string, language: string, json: unknown) => Promise<string>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockImplementation(async (_path, _language, json) => (json as { name: string }).name);
+    const tables = tableFiles<string>(
+      { './texts_de.json': '/tables/texts_de.json' },
+      languageOf,
+      new Map(),
+      compile,
+    );
+
+    await expect(tables.fetch('de')).rejects.toThrow('dynamically imported module');
+    expect(tables.isReady('de')).toBe(false);
+    await tables.fetch('de');
+    expect(tables.get('de')).toBe('Deutsch');
+  });
 });

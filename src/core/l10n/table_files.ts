@@ -21,13 +21,13 @@ async function readJson(address: string): Promise<unknown> {
 /**
  * The tables of the files at `addresses` (the language each file's path names, or null for one
  * to leave out), with `initial` at hand from the start; `compile` turns a file's JSON into its
- * table.
+ * table (a failed compile fails the read, tried again at the next call).
  */
 export function tableFiles<T>(
   addresses: Readonly<Record<string, string>>,
   languageOf: (path: string) => string | null,
   initial: ReadonlyMap<string, T>,
-  compile: (path: string, language: string, json: unknown) => T,
+  compile: (path: string, language: string, json: unknown) => T | Promise<T>,
 ): TableFiles<T> {
   const fileOf = new Map<string, readonly [path: string, address: string]>();
   for (const [path, address] of Object.entries(addresses)) {
@@ -46,8 +46,8 @@ export function tableFiles<T>(
       if (pending === undefined) {
         const [path, address] = file;
         pending = readJson(address)
-          .then((json) => {
-            tables.set(language, compile(path, language, json));
+          .then(async (json) => {
+            tables.set(language, await compile(path, language, json));
           })
           .finally(() => reading.delete(language));
         reading.set(language, pending);

@@ -1,14 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { RouteContext } from '@/platform/navigator/navigator_context';
 import {
   type AllowedOrientations,
   orientationsForRoute,
-  type ScreenOrientationLock,
 } from '@/platform/navigator/screen_orientation_lock';
 import { type Orientation, PLAYER_FRAME_SETTINGS } from './embedded_player';
+import { PlayerOrientationLockContext } from './player_orientation_lock';
 
-/** The lock the players turn while in full screen; none (a gallery, a test) locks nothing. */
-export const PlayerOrientationLockContext = createContext<ScreenOrientationLock | null>(null);
+// The root provides the lock from a module of its own, so the start does not load the players.
+export { PlayerOrientationLockContext };
 
 /** A vertical drag shorter than this is not a full-screen gesture. */
 const FULL_SCREEN_DRAG_MIN = 40;

@@ -1,4 +1,5 @@
 import { fetchErrorTextTable, isErrorTextTableReady } from '@/core/error_text/error_text_tables';
+import { loadOnce } from '@/core/helpers/load_once';
 import { formatArgument, renderPieces } from '@/core/l10n/format_message';
 import {
   type AppLocale,
@@ -17,9 +18,9 @@ import {
   messageSignatures,
 } from '@/core/l10n/message_signatures';
 import { tableFiles } from '@/core/l10n/table_files';
-import { readTable, sameKeysAsEnglish } from '@/core/l10n/validation/table_shape';
 import { createLogger } from '@/platform/logger/logger';
 import english from './app_localizations_en.json';
+import { tableLanguageOf } from './table_language';
 
 const log = createLogger('L10N');
 
@@ -44,45 +45,16 @@ const tableAddresses = import.meta.glob<string>(
   { query: '?url&no-inline', import: 'default', eager: true },
 );
 
-const englishRead = readTable(english, referenceLanguage).table;
-
-/** The language a table file's name gives; null for a name outside the 21 languages. */
-function tableLanguageOf(path: string): LanguageCode | null {
-  const code = /app_localizations_([a-z]{2})\.json$/u.exec(path)?.[1];
-  return code === undefined ? null : supportedLanguageOf({ languageCode: code });
-}
-
-/** A table file's JSON as the table of its language; null for a file with the wrong shape. */
-function compileTable(path: string, language: LanguageCode, json: unknown): LanguageTable | null {
-  const read = readTable(json, language);
-  const problems = [...read.violations, ...sameKeysAsEnglish(read.table, englishRead)];
-  if (problems.length > 0) {
-    log.error(`table ${path} is not used: ${problems.length} shape problems`);
-    return null;
-  }
-  return json as LanguageTable;
-}
-
-/** The usable tables among table files by path; a file with the wrong shape is left out. */
-export function compileTables(
-  files: Readonly<Record<string, unknown>>,
-): ReadonlyMap<LanguageCode, LanguageTable> {
-  const tables = new Map<LanguageCode, LanguageTable>([[referenceLanguage, englishTable]]);
-  for (const [path, json] of Object.entries(files)) {
-    const language = tableLanguageOf(path);
-    if (language === null || language === referenceLanguage) continue;
-    const table = compileTable(path, language, json);
-    if (table !== null) tables.set(language, table);
-  }
-  return tables;
-}
+/** The check of a fetched table against the English one, a chunk fetched with the first table. */
+const tableCompiler = loadOnce(() => import('./compile_tables'));
 
 /** Tables read so far; a language whose file was unusable holds the English table. */
 const tables = tableFiles<LanguageTable>(
   tableAddresses,
   tableLanguageOf,
   new Map([[referenceLanguage, englishTable]]),
-  (path, language, json) => compileTable(path, language as LanguageCode, json) ?? englishTable,
+  async (path, language, json) =>
+    (await tableCompiler()).compileTable(path, language as LanguageCode, json) ?? englishTable,
 );
 const untranslatedReported = new Set<LanguageCode>();
 

@@ -17,6 +17,7 @@ import { NO_VERIFICATION_DATA, type VerificationData } from '@/data/models/verif
 import { type DioClientSource, isDioError } from '@/data/network/dio_client_source';
 import { createLogger, redact } from '@/platform/logger/logger';
 import { parseForexCalculatorText } from './forex_calculator_text';
+import { isUnauthorizedReply } from './unauthorized_reply';
 
 const log = createLogger('DioApiClient');
 
@@ -76,11 +77,6 @@ function readOrNull<T>(call: string, body: string, read: (reply: unknown) => T):
     log.warn(`${call} unreadable: ${redact(String((error as Error)?.message ?? error))}`);
     return null;
   }
-}
-
-/** A session the web-trader API refused; over HTTP/2 the status text is empty, so 401 counts too. */
-export function isUnauthorizedReply(status: number | null, statusText: string): boolean {
-  return statusText.includes('Unauthorized') || (statusText === '' && status === 401);
 }
 
 function isUnauthorized(exchange: Exchange & { ok: false }): boolean {

@@ -1,5 +1,6 @@
 import { asJsonObject } from '@/core/helpers/json_read';
-import { type DioApiClient, isUnauthorizedReply } from '@/data/clients/api/dio_api_client';
+import type { DioApiClient } from '@/data/clients/api/dio_api_client';
+import { isUnauthorizedReply } from '@/data/clients/api/unauthorized_reply';
 import { type DioClientSource, isDioError } from '@/data/network/dio_client_source';
 import { Trade, tradesOf } from '@/state/trades/models/trade';
 

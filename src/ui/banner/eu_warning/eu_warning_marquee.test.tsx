@@ -51,13 +51,14 @@ describe('EuWarningMarquee', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('shows the default share while the device data have none; a tap opens the full warning', () => {
+  it('shows the default share while the device data have none; a tap opens the full warning', async () => {
     const { push } = renderMarquee({ autoOpen: false });
     expect(view.getByTestId('eu-warning-marquee').textContent).toContain(
       '77.95% of retail investor accounts lose money',
     );
     tap(view.getByTestId('eu-warning-marquee'));
-    expect(push).toHaveBeenCalledTimes(1);
+    // The sheet's chunk comes first.
+    await act(() => vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1)));
   });
 
   it("a host's tap action replaces the sheet, for taps and the auto-open, which happens once", async () => {

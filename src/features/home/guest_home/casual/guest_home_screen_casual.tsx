@@ -1,5 +1,6 @@
 import {
   Fragment,
+  lazy,
   type ReactElement,
   Suspense,
   useCallback,
@@ -13,10 +14,6 @@ import { useAppExitNotice } from '@/features/alerts';
 import { BottomNavigationBloc } from '@/features/home/guest_home/bloc/bottom_navigation/bottom_navigation_bloc';
 import { BottomNavigationEvent } from '@/features/home/guest_home/bloc/bottom_navigation/bottom_navigation_event';
 import { appModeOf } from '@/features/home/guest_home/mode/app_mode';
-import {
-  VeskSelectorWidgetBackground,
-  VeskSelectorWidgetContent,
-} from '@/features/home/guest_home/mode/vesk_selector_widget_content';
 import { HomePushHandler } from '@/features/home/guest_home/push/home_push_handler';
 import {
   BOTTOM_BAR_HEIGHT,
@@ -57,6 +54,15 @@ import { useBaseUrlFollowingUser } from './use_base_url_following_user';
 import { useWatchlistSessionOfUser } from './use_watchlist_session_of_user';
 
 const log = createLogger('GUEST_HOME');
+
+/** The "Investor mode" panel, fetched when an investment account first shows it. */
+const veskSelector = () => import('@/features/home/guest_home/mode/vesk_selector_widget_content');
+const VeskSelectorWidgetBackground = lazy(async () => ({
+  default: (await veskSelector()).VeskSelectorWidgetBackground,
+}));
+const VeskSelectorWidgetContent = lazy(async () => ({
+  default: (await veskSelector()).VeskSelectorWidgetContent,
+}));
 
 /** The tabs that exist only while their item is selected. */
 const BUILT_WHILE_SHOWN: ReadonlySet<HomePageSlot> = new Set(['ideas', 'tradePromo', 'services']);
@@ -310,7 +316,9 @@ export function GuestHomeShellCasual() {
           <div
             style={{ position: 'absolute', left: 0, bottom: navBar + eu.room + VESK_PANEL_HEIGHT }}
           >
-            <VeskSelectorWidgetBackground dark={dark} width={size.width} />
+            <Suspense fallback={null}>
+              <VeskSelectorWidgetBackground dark={dark} width={size.width} />
+            </Suspense>
           </div>
         )}
         <div style={{ position: 'absolute', left: 0, bottom: navBar + eu.room }}>
@@ -330,7 +338,9 @@ export function GuestHomeShellCasual() {
               bottom: navBar + eu.room + VESK_PANEL_HEIGHT,
             }}
           >
-            <VeskSelectorWidgetContent dark={dark} width={size.width} />
+            <Suspense fallback={null}>
+              <VeskSelectorWidgetContent dark={dark} width={size.width} />
+            </Suspense>
           </div>
         )}
         {eu.shows && (

@@ -1,5 +1,7 @@
+import { loadOnce } from '@/core/helpers/load_once';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc } from '@/platform/bloc';
+import { createLogger } from '@/platform/logger/logger';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
@@ -7,7 +9,11 @@ import { VeskIncreaseAppCounter } from '@/state/vesk/vesk_event';
 import { useGuestHomeServices } from '@/ui/layout/guest_home_services';
 import { useStartupSheet } from '@/ui/scheduling/use_startup_sheet';
 import { useTheme } from '@/ui/theme/state/use_theme';
-import { showAwardSheet } from './award_sheet';
+
+const log = createLogger('AWARD');
+
+/** The award sheet, a chunk fetched on the one start that shows it. */
+const awardSheet = loadOnce(() => import('./award_sheet'));
 
 const AWARD_START = 3;
 const AWARD_DELAY_MS = 2000;
@@ -30,13 +36,21 @@ export function useAwardCheck(appLoadCounter: number): void {
   const l10n = useAppLocalizations();
   const services = useGuestHomeServices();
   const { size } = useScreenMetrics();
-  useAwardTrigger(appLoadCounter, () =>
-    showAwardSheet({
+  useAwardTrigger(appLoadCounter, async () => {
+    let sheet: Awaited<ReturnType<typeof awardSheet>>;
+    try {
+      sheet = await awardSheet();
+    } catch (error) {
+      // The counter has moved on: like a closed sheet, it does not come back.
+      log.warn('award sheet not loaded', error);
+      return;
+    }
+    await sheet.showAwardSheet({
       navigator,
       theme,
       measurer: services.measurer,
       l10n,
       screenWidth: size.width,
-    }),
-  );
+    });
+  });
 }

@@ -1,5 +1,5 @@
 import type { z } from 'zod/mini';
-import { parseWireJson } from '@/core/helpers/wire_json';
+import { parseWireJson } from '@/core/helpers/wire_json_text';
 import type { ApiVeskGetProjectByAccountApiClient } from '@/data/clients/api/api_vesk_get_project_by_account';
 import type { ApiVeskGetProjectPopularInstrumentsApiClient } from '@/data/clients/api/api_vesk_get_project_popular_instruments';
 import type { ApiVeskGetProjectReportYearlyApiClient } from '@/data/clients/api/api_vesk_get_project_report_yearly';

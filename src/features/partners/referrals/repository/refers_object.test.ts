@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseWireJson } from '@/core/helpers/wire_json';
+import { parseWireJson } from '@/core/helpers/wire_json_text';
 import { AttractedClient, numberOf } from './refers_object';
 
 describe('referred client numbers', () => {

@@ -1,4 +1,4 @@
-import { parseWireJson } from '@/core/helpers/wire_json';
+import { parseWireJson } from '@/core/helpers/wire_json_text';
 import type { GetVeskRefersClient } from '@/data/clients/api/api_vesk_get_refers';
 import { RefersObject } from './refers_object';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseWireJson } from '@/core/helpers/wire_json';
+import { parseWireJson } from '@/core/helpers/wire_json_text';
 import { AttractedClient } from '@/features/partners/referrals/repository/refers_object';
 import { refersHeaderColorOf, refersHeaderLayoutOf, snapTargetOf } from './refers_header_rules';
 import { filterClients, isQualified } from './refers_list_filter';

@@ -1,4 +1,13 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { logScreens } from '@/core/analytics/analytics_service';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { initialWatchlistTabIndex, pageParams } from '@/core/helpers/page_params';
@@ -8,7 +17,6 @@ import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_t
 import { NOTIFICATIONS_HISTORY_ROUTE } from '@/features/markets/watchlist/notifications/notifications_history_route';
 import { symbolsOfTab } from '@/features/markets/watchlist/utils/watchlist_symbols';
 import { FavouriteRefusalToast } from '@/features/markets/watchlist/view/widgets/favourites/favourite_refusal_toast';
-import { SignInPrompt } from '@/features/markets/watchlist/view/widgets/sign_in_prompt/sign_in_prompt';
 import { SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
@@ -37,6 +45,12 @@ import { WatchHeader } from './watch_header';
 import { WatchListTabSceneUniversal } from './watch_list_tab_scene_universal';
 import { TabGlyph, titleByTag } from './watchlist_tab_label';
 import type { WatchlistTabletLayout } from './watchlist_tablet_layout';
+
+/** A guest's sign-in prompt, fetched when it first opens: the guest home's first load leaves it. */
+const SignInPrompt = lazy(async () => ({
+  default: (await import('@/features/markets/watchlist/view/widgets/sign_in_prompt/sign_in_prompt'))
+    .SignInPrompt,
+}));
 
 export interface WatchlistPageUniversalProps {
   readonly shortRegistration: () => void;
@@ -330,13 +344,15 @@ export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
         </>
       )}
       {prompt && (
-        <SignInPrompt
-          onClose={() => setPrompt(false)}
-          shortRegistration={shortRegistration}
-          isTablet={isTablet}
-          canOpenAccount={props.canOpenAccount}
-          isEuClient={props.isEuClient}
-        />
+        <Suspense fallback={null}>
+          <SignInPrompt
+            onClose={() => setPrompt(false)}
+            shortRegistration={shortRegistration}
+            isTablet={isTablet}
+            canOpenAccount={props.canOpenAccount}
+            isEuClient={props.isEuClient}
+          />
+        </Suspense>
       )}
     </div>
   );

@@ -37,11 +37,8 @@ export interface RiskWarningSheetOptions {
   readonly onClosed: () => void;
 }
 
-/**
- * Opens the risk warning; only its own buttons close it (no drag, no outside tap, no back).
- * Resolves once it has closed and left the screen.
- */
-export function showRiskWarningSheet(options: RiskWarningSheetOptions): Promise<unknown> {
+/** The risk warning pushed over the screen; resolves once it has closed and left the screen. */
+export function pushRiskWarningSheet(options: RiskWarningSheetOptions): Promise<unknown> {
   const { navigator, theme, measurer, screenWidth, text, isShort, onClosed } = options;
   const showDontShowInSession = options.showDontShowInSession ?? false;
   const height = riskWarningSheetHeight(measurer, text, screenWidth, showDontShowInSession);
