@@ -235,6 +235,51 @@ test('a sign-in while the guest price list fails says why and leaves no session 
   await expect.poll(() => controls.liveSessions(clientTag), { timeout: 10_000 }).toEqual([]);
 });
 
+/** What opening the profile reads of the account: its figures, record, codes and tokens. */
+const ACCOUNT_READS = [
+  '/api/auth/autotoken/get',
+  '/api/account/info',
+  '/api/account/balance',
+  '/api/account/balance/bs',
+  '/api/account/affcodes',
+  '/SoapServices/cabinet/client.svc/secure',
+];
+
+test('moving between the sections reads the account no more', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await openApp(page, testInfo);
+  await logInFromSignInPrompt(page, controls, clientTag);
+  const item = (index: number) =>
+    page.getByTestId(
+      isTablet(testInfo) ? `tablet-rail-item-${index}` : `bottom-bar-button-${index}`,
+    );
+  const accountReadsSince = async (since: number) =>
+    (await controls.requests({ client: clientTag, since })).filter((record) =>
+      ACCOUNT_READS.includes(record.path),
+    );
+  // The sign-in's own reads have come in before the taps start.
+  await expect
+    .poll(async () => (await accountReadsSince(0)).length, { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  const since = await lastSeq(controls, clientTag);
+  const other = isTablet(testInfo) ? 2 : 1;
+  for (let tap = 0; tap < 10; tap += 1) {
+    const index = tap % 2 === 0 ? other : 0;
+    await item(index).tap();
+    await expect(item(index).locator('[data-selected]')).toHaveAttribute('data-selected', 'true');
+  }
+  await expectThroughout(2000, async () => {
+    expect((await accountReadsSince(since)).map((record) => record.path)).toEqual([]);
+  });
+  await page.screenshot({ path: testInfo.outputPath('sections-tapped.png') });
+});
+
 const CLOSE = 'trading:trade:instant:close';
 const EURUSD_TRADE = 5001001;
 const XAUUSD_TRADE = 5001002;

@@ -118,19 +118,24 @@ test('a dismissed re-login screen leaves the app signed out: no login after it, 
   const logins = await loginsOf(controls, clientTag);
   await screen.getByTestId('header-back').tap();
   await expect(screen).toHaveCount(0);
-  if (isTablet(testInfo)) {
-    // The tablet keeps the stored account's header and panel: opening it reads the web token
-    // with no session, whose failure once signed in again with the stored password.
-    await page.getByTestId('account-header-tap').tap();
-    await expect(page.getByTestId('profile-tablet')).toBeVisible();
-    await page.getByTestId('account-header-tap').tap();
-    await expect(page.getByTestId('profile-tablet')).toHaveCount(0);
-  }
+  const dismissed = await lastSeq(controls, clientTag);
+  const tablet = isTablet(testInfo);
+  /** Signed out, the tablet's rail presents no account: the guest's header stands there. */
+  const railSignedOut = async () => {
+    if (!tablet) return;
+    await expect(page.getByTestId('guest-header')).toBeVisible({ timeout: 0 });
+    await expect(page.getByTestId('account-header')).toHaveCount(0, { timeout: 0 });
+  };
+  if (tablet) await expect(page.getByTestId('guest-header')).toBeVisible({ timeout: 10_000 });
   await expectThroughout(DISMISSED_MS, async () => {
     expect(await loginsOf(controls, clientTag)).toBe(logins);
+    await railSignedOut();
   });
+  // Nothing reads as the ended session: no request goes with a session token after it.
+  expect(await tokenRequestsSince(controls, clientTag, dismissed)).toEqual([]);
   await expect(page.getByTestId('watchlist-bell').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('relogin-dismissed.png') });
+  await expectReadableByAssistiveTechnology(page);
 
   // A refused sign-in to another account is told on its form; the dismissed account stays out.
   await fillLoginFromSignInPrompt(page, { login: SECOND_ACCOUNT.login, password: 'Wrong#418' });
@@ -139,6 +144,8 @@ test('a dismissed re-login screen leaves the app signed out: no login after it, 
   await expectThroughout(QUIET_MS, async () => {
     expect(await loginsOf(controls, clientTag)).toBe(logins + 1);
     await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 0 });
+    // The refused account was never signed in, and the dismissed one is not either.
+    await railSignedOut();
   });
   await page.screenshot({ path: testInfo.outputPath('relogin-dismissed-refused.png') });
 });

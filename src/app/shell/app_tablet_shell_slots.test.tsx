@@ -6,6 +6,7 @@ import {
   useTabletShellSlots,
 } from '@/features/home/guest_home/tablet/tablet_shell_slots';
 import { MultiBlocProvider } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { userOf } from '@/state/multiaccount/bloc/session_stand_ins';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
@@ -21,7 +22,7 @@ function SlotsProbe() {
     slots.GuestHeader === GuestHomeNotAuthorizedGroup && 'guest',
     slots.PushHandling !== undefined && 'push',
   ].filter(Boolean);
-  const accounts = `stored=${slots.accounts?.hasStoredAccount} eu=${slots.accounts?.currentAccountIsEu}`;
+  const accounts = `stored=${slots.accounts?.showsAccount} eu=${slots.accounts?.currentAccountIsEu}`;
   return (
     <output data-testid="probe">{`${filled.join(',')} vesk=${mode.isVeskTurnedOn} ${accounts}`}</output>
   );
@@ -39,6 +40,7 @@ describe('the tablet shell slots of the app', () => {
         entries={[
           { type: VeskBloc, value: vesk },
           { type: MultiAccountBloc, value: accounts },
+          { type: AuthenticationBloc, value: session },
         ]}
       >
         <AppTabletShellSlots>
@@ -60,6 +62,12 @@ describe('the tablet shell slots of the app', () => {
       await Promise.resolve();
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('stored=true eu=true');
+    // Signed out with the account still stored: no screen presents it as signed in.
+    await act(async () => {
+      session.set({ account: '2100417' });
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('stored=false');
     await accounts.close();
   });
 });

@@ -11,7 +11,9 @@ import {
   TabletShellSlotsContext,
 } from '@/features/home/guest_home/tablet/tablet_shell_slots';
 import { useBlocState } from '@/platform/bloc';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
+import { presentsSignedInAccount } from '@/state/multiaccount/bloc/signed_in_presence';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 
 /** The tablet's pushes; links reach the phone shell only. */
@@ -49,9 +51,10 @@ function MultibalancePanel(props: MultibalancePanelSlotProps) {
 
 /** The stored accounts as the shell reads them; one value while none of its parts changes. */
 function useStoredAccounts(): TabletShellAccounts {
-  const hasStoredAccount = useBlocState(MultiAccountBloc, {
-    select: (state) => !state.isMultiAccountObjectEmpty,
-  });
+  const entries = useBlocState(MultiAccountBloc, { select: (state) => state.entries });
+  const session = useBlocState(AuthenticationBloc, { select: (state) => state });
+  // Signed out (a dismissed re-login, a refused sign-in), the stored account is no one's session.
+  const showsAccount = presentsSignedInAccount(entries, session);
   const currentAccountIsEu = useBlocState(MultiAccountBloc, {
     select: (state) => state.getCurrentUserInformation.isEu,
   });
@@ -59,8 +62,8 @@ function useStoredAccounts(): TabletShellAccounts {
     select: (state) => state.getCurrentUserInformation.isBs,
   });
   return useMemo(
-    () => ({ hasStoredAccount, currentAccountIsEu, isBs }),
-    [hasStoredAccount, currentAccountIsEu, isBs],
+    () => ({ showsAccount, currentAccountIsEu, isBs }),
+    [showsAccount, currentAccountIsEu, isBs],
   );
 }
 

@@ -14,7 +14,7 @@ export interface AccountDataFailure {
  * The account header's failure: a signed-in client whose account data did not come is neither a
  * guest nor an account still loading.
  */
-export function useAccountDataFailure(hasStoredAccount: boolean): AccountDataFailure {
+export function useAccountDataFailure(showsAccount: boolean): AccountDataFailure {
   const user = useBloc(UserBloc);
   const signedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
   // The stored flag outlives a restart; a guest's header has no account data to ask for.
@@ -22,7 +22,7 @@ export function useAccountDataFailure(hasStoredAccount: boolean): AccountDataFai
     select: (state) => state.isError && !state.isPending,
   });
   return {
-    failed: signedIn && loadFailed && !hasStoredAccount,
+    failed: signedIn && loadFailed && !showsAccount,
     retry: () => user.add(UserEvent.fetchUserData(false)),
   };
 }

@@ -190,15 +190,15 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
   const highlightTop = useRef(0);
 
   const accounts = slots.accounts ?? {
-    hasStoredAccount: isLoggedIn,
+    showsAccount: isLoggedIn,
     currentAccountIsEu: false,
     isBs: userInformation?.isBs ?? false,
   };
   const isEu = isEuDevice || (userInformation?.isEu ?? accounts.currentAccountIsEu);
   // A sign-out from the panel takes its account away; the dimming must not outlive it.
   useEffect(
-    () => panel.followStoredAccount(accounts.hasStoredAccount),
-    [panel, accounts.hasStoredAccount],
+    () => panel.followStoredAccount(accounts.showsAccount),
+    [panel, accounts.showsAccount],
   );
 
   const highlight = highlightPlacement(
@@ -253,7 +253,7 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
     [watchlistTabletLayout, rail, railState.isSearchClosed],
   );
 
-  const accountData = useAccountDataFailure(accounts.hasStoredAccount);
+  const accountData = useAccountDataFailure(accounts.showsAccount);
   const shellBarrier = useShellBarrierHost();
   const items = railItemsOf(mode.isVeskTurnedOn);
   const page = tabletPageOf(selection.currentIndex, mode.isVeskTurnedOn, isLoggedIn);
@@ -266,7 +266,7 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
     slots;
   const header = accountData.failed ? (
     <AccountDataFailureFoot height={headerProps.height} retry={accountData.retry} />
-  ) : accounts.hasStoredAccount ? (
+  ) : accounts.showsAccount ? (
     AccountHeader && (
       <AccountHeader
         {...headerProps}
@@ -339,7 +339,7 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
           </main>
           <TabletProfilePanels
             panel={panelState}
-            hasStoredAccount={accounts.hasStoredAccount}
+            showsAccount={accounts.showsAccount}
             isBs={accounts.isBs}
             barItemWidth={railState.barItemWidth}
             screenHeight={metrics.size.height}

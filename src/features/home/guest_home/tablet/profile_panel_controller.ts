@@ -25,7 +25,9 @@ const CLOSED_PROFILE_PANEL: ProfilePanelState = {
 /**
  * The profile panel beside the rail. Each sequence sets its moving state at once and the toggle
  * ignores the moving states, so a second tap on the account header while the panel moves does
- * nothing. A close from a rail tap, the dimming layer or the back button runs in every state.
+ * nothing. A close from a rail tap, the dimming layer or the back button runs in every state
+ * but the closed one: a closed panel has nothing to close, and moving it would mount its content,
+ * whose opening reads the account again.
  */
 export class ProfilePanelController extends ListenableState<ProfilePanelState> {
   #timer: ReturnType<typeof setTimeout> | null = null;
@@ -50,6 +52,7 @@ export class ProfilePanelController extends ListenableState<ProfilePanelState> {
   }
 
   closeProfile(): void {
+    if (this.state.profileOpenedState === 'isClosed') return;
     this.emit({
       profileOpenedState: 'isProfileBeingClosed',
       profileOffset: PANEL_CLOSED_OFFSET,
@@ -59,9 +62,9 @@ export class ProfilePanelController extends ListenableState<ProfilePanelState> {
   }
 
   /** The panel shows a stored account: once none is left, an open or opening panel closes. */
-  followStoredAccount(hasStoredAccount: boolean): void {
+  followStoredAccount(showsAccount: boolean): void {
     const state = this.state.profileOpenedState;
-    if (hasStoredAccount || state === 'isClosed' || state === 'isProfileBeingClosed') return;
+    if (showsAccount || state === 'isClosed' || state === 'isProfileBeingClosed') return;
     this.closeProfile();
   }
 

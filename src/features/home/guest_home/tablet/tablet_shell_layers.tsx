@@ -24,7 +24,7 @@ const HIDDEN_LEFT = -500;
 
 export interface TabletProfilePanelsProps {
   readonly panel: ProfilePanelState;
-  readonly hasStoredAccount: boolean;
+  readonly showsAccount: boolean;
   readonly isBs: boolean;
   readonly barItemWidth: number;
   readonly screenHeight: number;
@@ -37,11 +37,11 @@ export interface TabletProfilePanelsProps {
 
 /** The dimming layer, the multi-balance panel and the profile panel, below the rail. */
 export function TabletProfilePanels(props: TabletProfilePanelsProps) {
-  const { panel, theme, isDark, barItemWidth, screenHeight, hasStoredAccount } = props;
+  const { panel, theme, isDark, barItemWidth, screenHeight, showsAccount } = props;
   const l10n = useAppLocalizations();
   const base = barItemWidth + 24 + 16;
-  const profileLeft = hasStoredAccount ? base + panel.profileOffset : HIDDEN_LEFT;
-  const multibalanceLeft = !hasStoredAccount
+  const profileLeft = showsAccount ? base + panel.profileOffset : HIDDEN_LEFT;
+  const multibalanceLeft = !showsAccount
     ? HIDDEN_LEFT
     : base + (props.isBs ? panel.multibalanceOffset : panel.profileOffset);
   const box = {
@@ -54,7 +54,7 @@ export function TabletProfilePanels(props: TabletProfilePanelsProps) {
   } as const;
   const dimmed = panel.profileOpenedState !== 'isClosed';
   // The panels' content lives while they are shown or moving, so it asks for fresh data on opening.
-  const shown = hasStoredAccount && dimmed;
+  const shown = showsAccount && dimmed;
   return (
     <>
       {dimmed && (

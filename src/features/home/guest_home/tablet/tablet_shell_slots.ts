@@ -51,7 +51,8 @@ export interface ModeSwitchSlotProps {
 
 /** The stored accounts as the shell sees them. */
 export interface TabletShellAccounts {
-  readonly hasStoredAccount: boolean;
+  /** A stored account is presented as signed in: the account header and its panels. */
+  readonly showsAccount: boolean;
   readonly currentAccountIsEu: boolean;
   /** The current account is a BS account: its multi-balance panel slides out. */
   readonly isBs: boolean;
