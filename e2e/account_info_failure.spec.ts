@@ -11,21 +11,24 @@ const ACCOUNT_INFO = '/api/account/info';
 
 const TRADES_FAILURE = 'trades-account-failure';
 
-async function signInWithoutAccountInfo(
+async function signInWithReadsFailing(
   page: Page,
   testInfo: TestInfo,
   controls: SandboxControlsClient,
   clientTag: string,
+  paths: readonly string[] = [ACCOUNT_INFO],
 ) {
   await openApp(page, testInfo);
-  await controls.inject({
-    role: 'webTrader',
-    method: 'GET',
-    path: ACCOUNT_INFO,
-    status: 500,
-    body: { error: 'Internal server error' },
-    client: clientTag,
-  });
+  for (const path of paths) {
+    await controls.inject({
+      role: 'webTrader',
+      method: 'GET',
+      path,
+      status: 500,
+      body: { error: 'Internal server error' },
+      client: clientTag,
+    });
+  }
   await logInFromSignInPrompt(page, controls, clientTag, {
     login: REAL_ACCOUNT.login,
     password: REAL_ACCOUNT.password,
@@ -50,7 +53,7 @@ test("with the account information failing, the balance sheet's money lines wait
   test.skip(isTablet(testInfo), 'the phone trades header');
   test.setTimeout(120_000);
   const controls = new SandboxControlsClient(baseURL ?? '');
-  await signInWithoutAccountInfo(page, testInfo, controls, clientTag);
+  await signInWithReadsFailing(page, testInfo, controls, clientTag);
   await page.getByTestId('bottom-bar-button-1').tap();
   // The Trades tab tells it too, and its bar leaves with the sheet's retry.
   const onTrades = page.getByTestId(TRADES_FAILURE);
@@ -84,7 +87,7 @@ test("with the account information failing, an order's margin waits and Trades t
 }, testInfo) => {
   test.setTimeout(120_000);
   const controls = new SandboxControlsClient(baseURL ?? '');
-  await signInWithoutAccountInfo(page, testInfo, controls, clientTag);
+  await signInWithReadsFailing(page, testInfo, controls, clientTag);
   await acceptQuotesNoticeWhenShown(page);
   await page.getByTestId('quote-row-EURUSD').first().tap();
   // Neither the leverage nor the currency is known: no margin or pip value is guessed.
@@ -118,4 +121,44 @@ test("with the account information failing, an order's margin waits and Trades t
   await onTrades.getByTestId('load-failure-retry').tap();
   await expect(onTrades).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('profit-5001001')).toContainText('$');
+});
+
+test('with the balance failing, the free margin reads "—" and the order raises no margin warning', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  // The balance reads fail, and no push of the service's brings the figures either.
+  const muted = await page.request.post('/__sandbox/trading/balance-pushes', {
+    data: { client: clientTag, muted: true },
+  });
+  expect(muted.ok()).toBe(true);
+  await signInWithReadsFailing(page, testInfo, controls, clientTag, [
+    '/api/account/balance',
+    '/api/account/balance/bs',
+  ]);
+  await acceptQuotesNoticeWhenShown(page);
+  await page.getByTestId('quote-row-EURUSD').first().tap();
+  if (isTablet(testInfo)) {
+    const panel = page.getByTestId('trade-panel-tablet');
+    // The margin is known (the account information came); the free margin is not.
+    await expect(panel.getByTestId('panel-margin-box')).toContainText(/Margin: \$\d/, {
+      timeout: 15_000,
+    });
+    await expect(panel.getByTestId('panel-margin-box')).toContainText('Free margin: —');
+    await expect(page.getByTestId('margin-warning')).toHaveAttribute('data-shown', 'false');
+  } else {
+    await page.getByTestId('volume-button').tap();
+    await expect(page.getByTestId('margin-chip-text')).toHaveText(/Margin: \$\d/, {
+      timeout: 15_000,
+    });
+    const chip = page.getByTestId('margin-chip');
+    await expect(chip.locator('[data-warning]')).toHaveAttribute('data-warning', 'false');
+    await chip.tap();
+    await expect(page.getByTestId('volume-tool-tip-extra')).toHaveText('Free margin: —');
+    await expect(page.getByTestId('volume-tool-tip-warning')).toHaveCount(0);
+  }
+  await page.screenshot({ path: testInfo.outputPath('order-without-balance.png') });
 });

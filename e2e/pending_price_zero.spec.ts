@@ -34,10 +34,10 @@ test('a pending price of 0, or one leaving its stop no room, asks for a greater 
     await field.tap();
     const keypad = page.getByTestId('edit-section').getByTestId('custom-keyboard');
     // A price of one point leaves the stop loss of 1.24500 no room under it (10 points of stop
-    // distance): the price is what is wrong, never a bound under 0.
+    // distance): the price is what is wrong, and the bound named is one that stop allows.
     for (const [price, text] of [
       ['0', 'The value of the price must be greater than or equal to 0.00001'],
-      ['0.00001', 'The value of the price must be greater than or equal to 0.00011'],
+      ['0.00001', 'The value of the price must be greater than or equal to 1.24510'],
     ] as const) {
       await typeOnKeypad(keypad, field, price);
       // The phone's sheet words the error in its banner; the tablet's card marks the field.

@@ -133,3 +133,48 @@ for (const { country, symbol, signedIn, opens } of LINKS) {
     await expectReadableByAssistiveTechnology(page);
   });
 }
+
+for (const [country, offered] of [
+  ['SG', true],
+  ['CN', false],
+] as const) {
+  test(`in ${country} with the device answer held, no coin is offered before it; after it ${offered ? 'they are' : 'none is'}`, async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    await answerAsNonEuDevice(new SandboxControlsClient(baseURL ?? ''), clientTag, country);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/api\/auth\/device/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await openApp(page, testInfo);
+    await page.getByTestId('watchlist-tab-Popular').tap();
+    const popular = page.locator('[data-testid^="instruments-list-"]').filter({ visible: true });
+    const coin = popular.getByTestId('quote-row-BTCUSD');
+    await expect(popular.getByTestId('quote-row-EURUSD')).toBeVisible(SLOW);
+    // Until the device tells its region, a region that hides them may be the one.
+    await expectThroughout(1_500, async () => {
+      await expect(coin).toHaveCount(0, { timeout: 0 });
+      await expect(page.getByTestId('watchlist-tab-Crypto')).toHaveCount(0, { timeout: 0 });
+    });
+    await page.screenshot({ path: testInfo.outputPath(`before-answer-${country}.png`) });
+    const answered = page.waitForResponse(/\/api\/auth\/device/);
+    release();
+    await answered;
+    if (offered) {
+      await expect(coin).toHaveCount(1, SLOW);
+      await expect(page.getByTestId('watchlist-tab-Crypto')).toHaveCount(1);
+    } else {
+      await expectThroughout(1_500, async () => {
+        await expect(coin).toHaveCount(0, { timeout: 0 });
+        await expect(page.getByTestId('watchlist-tab-Crypto')).toHaveCount(0, { timeout: 0 });
+      });
+    }
+    await page.screenshot({ path: testInfo.outputPath(`after-answer-${country}.png`) });
+  });
+}

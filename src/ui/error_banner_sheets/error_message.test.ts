@@ -85,6 +85,17 @@ describe('errorMessage', () => {
       'The value of the price must be greater than or equal to 0.00011',
     ],
     [
+      'the same with its stop typed: the least price that stop allows',
+      {
+        slHasError: true,
+        pendingOrderType: 'BuyLimit',
+        pendingOrderPrice: '0.00001',
+        slLimit: -0.00009,
+        sl: '1.24500',
+      },
+      'The value of the price must be greater than or equal to 1.24510',
+    ],
+    [
       'a sell limit whose take profit would have to be 0',
       { tpHasError: true, pendingOrderType: 'SellLimit', pendingOrderPrice: '0.0001', tpLimit: 0 },
       'The value of the price must be greater than or equal to 0.00011',

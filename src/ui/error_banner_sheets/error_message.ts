@@ -88,11 +88,12 @@ function pendingStopMessage(
   texts: BannerTexts,
   draft: OrderErrorDraft,
   digits: number,
-): (field: string, bound: Bound | null, limit: number) => string {
+): (field: string, bound: Bound | null, limit: number, stop: string) => string {
   const write = limitWriter(texts, digits);
-  return (field, bound, limit) =>
-    (bound === 'atMost' ? stopRoomMessage(draft.pendingOrderPrice, limit, digits, texts) : null) ??
-    write(field, bound, limit);
+  return (field, bound, limit, stop) =>
+    (bound === 'atMost'
+      ? stopRoomMessage(draft.pendingOrderPrice, limit, digits, texts, stop)
+      : null) ?? write(field, bound, limit);
 }
 
 /**
@@ -111,7 +112,8 @@ export function nonPositivePriceMessage(
 
 /**
  * A stop bound "at most `limit`" under one point leaves no stop to choose: the typed price it
- * is measured from is at fault, and the message asks for the least price that leaves one point.
+ * is measured from is at fault, and the message asks for the least price that leaves one point,
+ * or, with a stop typed, the least price that stop allows (the stop plus the same distance).
  * Null while a stop fits, or without a typed price.
  */
 export function stopRoomMessage(
@@ -119,13 +121,17 @@ export function stopRoomMessage(
   limit: number,
   digits: number,
   texts: Pick<BannerTexts, 'ofPrice' | 'valueToBeGreaterOrEqual'>,
+  stopText = '',
 ): string | null {
   const price = Number(priceText.trim());
   const multiplier = 10 ** digits;
   if (priceText.trim() === '' || !Number.isFinite(price) || Math.round(limit * multiplier) >= 1) {
     return null;
   }
-  const least = price + 1 / multiplier - limit;
+  // The limit is the price less the stop distance: a typed stop needs that distance above it.
+  const stop = stopText.trim() === '' ? Number.NaN : Number(stopText);
+  const forStop = Number.isFinite(stop) && stop > 0 ? stop + (price - limit) : 0;
+  const least = Math.max(price + 1 / multiplier - limit, forStop);
   return `${texts.valueToBeGreaterOrEqual(texts.ofPrice)} ${fixed(least, digits)}`;
 }
 
@@ -156,13 +162,13 @@ export function orderInputError(
   if (draft.slHasError) {
     return {
       input: 'sl',
-      text: pendingStop(texts.stopLoss, sideBound(orderType, 'atLeast'), draft.slLimit),
+      text: pendingStop(texts.stopLoss, sideBound(orderType, 'atLeast'), draft.slLimit, draft.sl),
     };
   }
   if (draft.tpHasError) {
     return {
       input: 'tp',
-      text: pendingStop(texts.takeProfit, sideBound(orderType, 'atMost'), draft.tpLimit),
+      text: pendingStop(texts.takeProfit, sideBound(orderType, 'atMost'), draft.tpLimit, draft.tp),
     };
   }
   const trade = draft.instantTradeType;

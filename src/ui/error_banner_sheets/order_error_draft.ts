@@ -6,6 +6,9 @@ import type { SheetShownFlag, SheetShownState } from '@/ui/movable_bottom_sheet/
 export interface OrderErrorDraft extends SheetShownState {
   readonly volume: string;
   readonly pendingOrderPrice: string;
+  /** The typed stop loss and take profit, "" when none. */
+  readonly sl: string;
+  readonly tp: string;
   /** "Buy", "Sell", "BuyStop", "BuyLimit", "SellStop" or "SellLimit". */
   readonly pendingOrderType: string;
   /** "Buy" or "Sell". */

@@ -5,6 +5,8 @@ export const CLEAN_ORDER_DRAFT: OrderErrorDraft = {
   bottomSheetShown: false,
   volume: '0.01',
   pendingOrderPrice: '',
+  sl: '',
+  tp: '',
   pendingOrderType: 'Buy',
   instantTradeType: 'Buy',
   slLimit: 0,

@@ -248,7 +248,11 @@ export function createMarketContainers(
   const favourites = demoFavourites(preferences, options.deviceId);
   const tabs = new WatchlistTabsBloc(
     {
-      state: { canUseCryptocurrencies: options.canUseCryptocurrencies ?? true, isAnswered: true },
+      state: {
+        canUseCryptocurrencies: options.canUseCryptocurrencies ?? true,
+        isAnswered: true,
+        isError: false,
+      },
       // The demo's region is fixed: it never changes.
       stream: { listen: () => ({ cancel: () => {} }) },
     },

@@ -1,6 +1,7 @@
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useQuotePrice } from '@/state/quotes/use_quote_price';
 import type { AccountCurrency } from '@/state/user/account_currency';
+import { StaleMark } from '@/ui/market_gate/stale_mark';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { type ProfitTrade, profitText, shownProfitOf } from '@/ui/trades_list/trade_profit';
@@ -39,12 +40,14 @@ export function ComputedProfit({
   if (currency.kind === 'unknown') return <CurrencyWait testId={id} width={60} />;
   const shown = profitText(profit.value, currency.sign, inBrackets);
   return (
-    <TextMedium
-      testId={id}
-      text={shown.text}
-      fontSize={16}
-      color={theme[shown.color]}
-      maxLines={1}
-    />
+    <StaleMark symbol={trade.symbol}>
+      <TextMedium
+        testId={id}
+        text={shown.text}
+        fontSize={16}
+        color={theme[shown.color]}
+        maxLines={1}
+      />
+    </StaleMark>
   );
 }

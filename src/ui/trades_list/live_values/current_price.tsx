@@ -2,6 +2,7 @@ import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { type PriceField, useQuotePrice } from '@/state/quotes/use_quote_price';
+import { StaleMark } from '@/ui/market_gate/stale_mark';
 import { TextSemiBold } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { livePriceText } from '@/ui/trades_list/price_text';
@@ -47,13 +48,15 @@ function CurrentPrice({
   }
   return (
     <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', minWidth: 0 }}>
-      <TextSemiBold
-        testId={`current-${field}-${symbol}`}
-        text={livePriceText(price, digits)}
-        fontSize={16}
-        color={theme.basic}
-        maxLines={1}
-      />
+      <StaleMark symbol={symbol}>
+        <TextSemiBold
+          testId={`current-${field}-${symbol}`}
+          text={livePriceText(price, digits)}
+          fontSize={16}
+          color={theme.basic}
+          maxLines={1}
+        />
+      </StaleMark>
     </span>
   );
 }

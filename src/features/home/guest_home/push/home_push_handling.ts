@@ -3,6 +3,7 @@ import { createLogger } from '@/platform/logger/logger';
 import type { LocalNotifications } from '@/platform/push/local_notifications';
 import type { PushMessage, PushService } from '@/platform/push/push';
 import type { PreferencesStore } from '@/platform/storage/storage';
+import type { RegionOffer } from '@/state/instruments/region_offer';
 import { INSTRUMENT_SCREEN_ROUTE } from '@/state/navigation/instrument_screen_route';
 import { LOGIN_SCREEN_ROUTE } from '@/state/navigation/login_screen_route';
 import {
@@ -27,7 +28,6 @@ import {
   openedPushRequest,
   PUSH_CHANNEL,
   PUSH_SMALL_ICON,
-  type RegionOffer,
 } from './push_routing';
 
 const log = createLogger('HOME_PUSH');

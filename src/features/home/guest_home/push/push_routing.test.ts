@@ -1,11 +1,11 @@
 import { defaultInstrument, type Instrument } from '@/state/instruments/instrument';
+import { offeredSymbol } from '@/state/instruments/region_offer';
 import { emptyCategoriesValue } from '@/state/instruments_categories/categories_object';
 import {
   appLinkTarget,
   notificationIdAt,
   notificationPayload,
   notificationTapRequest,
-  offeredSymbol,
   offeredTarget,
   openedPushRequest,
 } from './push_routing';

@@ -1,7 +1,5 @@
 import { defaultInstrument } from '@/state/instruments/instrument';
-import { offeredCatalogue } from '@/state/instruments/instruments_filtering';
-import type { InstrumentMap } from '@/state/instruments/instruments_state';
-import type { CategoriesObject } from '@/state/instruments_categories/categories_object';
+import { offeredSymbol, type RegionOffer } from '@/state/instruments/region_offer';
 import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
 import type { PushData } from '@/state/notifications_quote/price_alert_fire';
 
@@ -77,27 +75,6 @@ export function appLinkTarget(link: URL): AppLinkTarget | null {
   }
   const symbol = query.get('symbol') ?? '';
   return symbol === '' ? null : { kind: 'instrument', symbol };
-}
-
-/** What decides whether the region offers a symbol, read when a link comes. */
-export interface RegionOffer {
-  readonly catalogue: InstrumentMap;
-  readonly canUseCryptocurrencies: boolean;
-  /** The server whose categories name the crypto-currencies. */
-  readonly server: string;
-  readonly categories: CategoriesObject;
-}
-
-/**
- * The symbol as the region's lists show it: the catalogue's own spelling of the one asked for
- * ("eurusd" is EURUSD), or null when the region offers none of that name.
- */
-export function offeredSymbol(symbol: string, offer: RegionOffer): string | null {
-  const { catalogue, canUseCryptocurrencies, server, categories } = offer;
-  const offered = offeredCatalogue(catalogue, canUseCryptocurrencies, server, categories);
-  if (offered.has(symbol)) return symbol;
-  const wanted = symbol.toUpperCase();
-  return [...offered.keys()].find((known) => known.toUpperCase() === wanted) ?? null;
 }
 
 /** The instrument screen a request opens once the region is known; null for nothing. */

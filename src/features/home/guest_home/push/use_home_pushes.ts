@@ -6,14 +6,12 @@ import { useNavigator } from '@/platform/navigator/use_navigator';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
-import { categoryServerName } from '@/state/instruments/instruments_filtering';
+import { knownRegionOffer } from '@/state/instruments/region_offer';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
-import { hasServerEntry } from '@/state/instruments_categories/categories_object';
 import { NotificationsQuoteBloc } from '@/state/notifications_quote/notifications_quote_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { HomePushHandling } from './home_push_handling';
 import type { HomePushServices } from './home_push_services';
-import type { RegionOffer } from './push_routing';
 
 export interface HomePushesOptions {
   readonly isTablet: boolean;
@@ -22,37 +20,6 @@ export interface HomePushesOptions {
   readonly onShortRegistration?: () => void;
   /** The start-up flag "enableFireBase" by default. */
   readonly enabled?: boolean;
-}
-
-interface RegionSources {
-  readonly instruments: InstrumentsBloc;
-  readonly authDevice: AuthDeviceBloc;
-  readonly categories: CategoriesBloc;
-  readonly authentication: AuthenticationBloc;
-  readonly user: UserBloc;
-}
-
-/**
- * What the region offers, or null until it can be told: the catalogue has come, the device
- * lookup has answered (or failed), a signed-in account's server is known and its category lists
- * have come (or failed with none kept).
- */
-function knownRegionOffer(sources: RegionSources): RegionOffer | null {
-  const { instruments, authDevice, categories, authentication, user } = sources;
-  const catalogue = instruments.state.instruments;
-  const device = authDevice.state;
-  if (catalogue.size === 0 || !(device.isAnswered || device.isError)) return null;
-  if (authentication.state.isLoggedIn && user.state.user === null) return null;
-  const server = categoryServerName({ authentication, user });
-  const lists = categories.state;
-  if (!hasServerEntry(lists.categoriesObject, server) && !lists.failedWithoutLists(server))
-    return null;
-  return {
-    catalogue,
-    canUseCryptocurrencies: device.canUseCryptocurrencies,
-    server,
-    categories: lists.categoriesObject,
-  };
 }
 
 /**

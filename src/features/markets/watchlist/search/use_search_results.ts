@@ -3,6 +3,7 @@ import { useBlocState } from '@/platform/bloc';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { offersCryptocurrencies } from '@/state/instruments/region_offer';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import {
@@ -22,7 +23,7 @@ export function useSearchResults(query: string): SearchOutcome {
     select: (state) => state.user?.userInformation.serverName,
   });
   const canUseCryptocurrencies = useBlocState(AuthDeviceBloc, {
-    select: (state) => state.canUseCryptocurrencies,
+    select: offersCryptocurrencies,
   });
   const server = searchCategoryServer(isLoggedIn, serverName);
   const groups = useMemo(

@@ -5,6 +5,7 @@ import { WatchlistTabsBloc } from '@/features/markets/watchlist/bloc/watchlist_t
 import { useBloc } from '@/platform/bloc';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { offersCryptocurrencies } from '@/state/instruments/region_offer';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import type { WatchlistSession } from '@/state/session/watchlist_session';
 import { symbolsOfTab } from './watchlist_symbols';
@@ -23,7 +24,7 @@ export function useCurrentWatchlistTabSymbols(session: WatchlistSession): () => 
       categories: categories.state.categoriesObject,
       server: session.server,
       favourites: favourites.state.favourites,
-      canUseCryptocurrencies: device.state.canUseCryptocurrencies,
+      canUseCryptocurrencies: offersCryptocurrencies(device.state),
     });
   }, [instruments, categories, favourites, tabs, device, session]);
 }

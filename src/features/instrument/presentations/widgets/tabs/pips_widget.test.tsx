@@ -50,7 +50,8 @@ describe('PipsWidget', () => {
 
   it.each([
     [120.5, 100, 'true', 'Required margin exceeds the free margin available in the account.'],
-    [120.5, null, 'true', 'Required margin exceeds the free margin available in the account.'],
+    // Without the balance (its read failing) there is no free margin to exceed.
+    [120.5, null, 'false', null],
     [80, 100, 'false', null],
   ])('a margin of %s over a free margin of %s warns: %s', async (margin, free, warns, warning) => {
     await renderPips(margin, free);
@@ -64,7 +65,7 @@ describe('PipsWidget', () => {
     await advance(0);
     expect(screen.queryByTestId('volume-tool-tip-warning')?.textContent ?? null).toBe(warning);
     expect(screen.getByTestId('volume-tool-tip-extra').textContent).toBe(
-      `Free margin: $${(free ?? 0).toFixed(2)}`,
+      free === null ? 'Free margin: —' : `Free margin: $${free.toFixed(2)}`,
     );
   });
 

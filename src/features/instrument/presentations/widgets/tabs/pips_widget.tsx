@@ -38,12 +38,13 @@ export function usePipFigures() {
   });
   const pending = useBlocState(forexCalculatorBlocKey, { select: (state) => state.isPending });
   const balanceFree = useBlocState(balanceSourceKey, {
-    select: (state) => state.balance?.freeMargin ?? 0,
+    select: (state) => state.balance?.freeMargin ?? null,
   });
   const sign = useBlocState(UserBloc, { select: (state) => state.currencyChar });
   const currency = useAccountCurrency();
   const shown = !failed && !unknownAccount;
-  // Money without its currency is not shown: the line waits as the margin does.
+  // Money without its currency, or without the balance (its read failing), is not shown: the line
+  // reads "—" and warns of nothing.
   const free = currency.kind === 'known' ? balanceFree : null;
   return {
     pip: shown ? pip : null,

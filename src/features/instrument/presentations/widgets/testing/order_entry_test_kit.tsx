@@ -16,12 +16,16 @@ import { NavigatorState } from '@/platform/navigator/navigator_state';
 import { PageRoute } from '@/platform/navigator/route';
 import { Overlay } from '@/platform/overlay/overlay';
 import { OverlayProvider } from '@/platform/overlay/overlay_host';
+import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { type BalanceOnDemand, balanceSourceKey } from '@/state/balance/balance_on_demand';
 import { StaleQuotesCubit } from '@/state/connection/stale_quotes_cubit';
 import type { TickConnectionState } from '@/state/connection/tick_connection_cubit';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
+import { emptyCategoriesValue } from '@/state/instruments_categories/categories_object';
+import { CategoriesState } from '@/state/instruments_categories/categories_state';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import type { AcceptedOrder } from '@/state/order_draft/instrument_event';
@@ -43,6 +47,10 @@ class FakeQuotes extends Cubit<{ readonly quotes: ReadonlyMap<string, Quote> }> 
   tick(symbol: string, bid: number, ask: number): void {
     const quote: Quote = { symbol, bid, ask, digits: 5 };
     this.emit({ quotes: new Map([...this.state.quotes, [symbol, quote]]) });
+  }
+
+  setListenerForInstruments(): () => void {
+    return () => {};
   }
 }
 
@@ -163,6 +171,18 @@ export function renderOrderEntry(
       value: new StaleQuotesCubit(new FakeState<TickConnectionState>('live'), quotes),
     },
     { type: InstrumentsBloc, value: instruments as unknown as InstrumentsBloc },
+    {
+      type: AuthDeviceBloc,
+      value: new FakeState({ isAnswered: true, isError: false, canUseCryptocurrencies: true }),
+    },
+    {
+      type: CategoriesBloc,
+      value: new FakeState(
+        new CategoriesState({
+          data: [{ serverName: 'Usa2', time: '', values: emptyCategoriesValue() }],
+        }),
+      ),
+    },
     { type: forexCalculatorBlocKey, value: calculator as unknown as ForexCalculatorBloc },
     { type: UserBloc, value: user as unknown as UserBloc },
     { type: balanceSourceKey, value: balance as unknown as BalanceOnDemand },

@@ -18,9 +18,10 @@ export function MarginWarningTablet({ top, isShown }: { top: number; isShown: bo
     select: (state) => state.forexCalculatorData?.margin ?? 0,
   });
   const free = useBlocState(balanceSourceKey, {
-    select: (state) => state.balance?.freeMargin ?? 0,
+    select: (state) => state.balance?.freeMargin ?? null,
   });
-  const open = isShown && required > free;
+  // No balance (its read failing) is no free margin to exceed.
+  const open = isShown && free !== null && required > free;
   return (
     <div
       data-testid="margin-warning"

@@ -17,6 +17,7 @@ import { useLiveQuote } from '@/state/quotes/use_live_quote';
 import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation';
 import { Sk } from '@/ui/controls/sk';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { StaleMark } from '@/ui/market_gate/stale_mark';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
@@ -191,12 +192,14 @@ export function InstrumentTopInfo({ instrument, pushInfo, onLoginReturn }: Instr
         }}
       >
         {showsPrice && bid !== 0 ? (
-          <TextSemiBold
-            text={bid.toFixed(topInfoDecimals(digits))}
-            fontSize={28}
-            color={theme.basic}
-            testId="top-info-bid"
-          />
+          <StaleMark symbol={symbol}>
+            <TextSemiBold
+              text={bid.toFixed(topInfoDecimals(digits))}
+              fontSize={28}
+              color={theme.basic}
+              testId="top-info-bid"
+            />
+          </StaleMark>
         ) : (
           <Skeleton width={160} height={28} radius={12} />
         )}

@@ -4,9 +4,8 @@ import { SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useOverlay } from '@/platform/overlay/use_overlay';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
-import { isQuoteStale } from '@/state/connection/stale_quotes';
-import { StaleQuotesCubit } from '@/state/connection/stale_quotes_cubit';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { isPriceWait } from '@/state/market_gate/market_gate';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import {
   InstrumentUpdateMultiplyEvent,
@@ -30,6 +29,7 @@ import { CustomSkeletonAnimation } from '@/ui/controls/custom_skeleton_animation
 import { PriceSkeleton } from '@/ui/controls/price_skeleton';
 import { ToastService, toast } from '@/ui/helpers/toast';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { useMarketGate } from '@/ui/market_gate/use_market_gate';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
@@ -72,7 +72,7 @@ export function MarketOrderButton({
   const isPending = useBlocState(TradesBloc, { select: (state) => state.isPending });
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const quote = useLiveQuote(symbol);
-  const stale = useBlocState(StaleQuotesCubit, { select: (state) => isQuoteStale(state, symbol) });
+  const gate = useMarketGate(symbol, 'open');
   const overlay = useOverlay();
   const [toasts] = useState(() => new ToastService(overlay));
   // Every redraw leaves the multiplier at "1"; one already there is not sent again, since each
@@ -115,10 +115,7 @@ export function MarketOrderButton({
       return;
     }
     // The confirmation waits for a fresh price itself; a one-click order would go at this one.
-    if (stale) {
-      tell(l10n.staleQuoteOrderNotSent);
-      return;
-    }
+    if (!gate.pass()) return;
     const checks = checkStops(side, current, quote, d);
     draftBloc.add(stopChecksEvent(side, checks));
     if (!checks.slPassed || !checks.tpPassed) return;
@@ -128,6 +125,8 @@ export function MarketOrderButton({
     trades.add(new CreateInstantOrderEvent(order));
   };
 
+  // A price older than the outage is not offered: the button shows the wait in its place.
+  const stale = isPriceWait(gate.reason);
   const label = side === 'Buy' ? l10n.buy : l10n.sell;
   const price = quote === null ? null : (side === 'Buy' ? quote.ask : quote.bid).toFixed(digits);
   const column = (
@@ -139,8 +138,18 @@ export function MarketOrderButton({
         flex: 1,
       }}
     >
-      <TextRegular text={label} fontSize={12} color={theme.textButton} />
-      {price === null ? (
+      {stale ? (
+        <TextRegular
+          testId={`${side.toLowerCase()}-wait`}
+          text={l10n.waitingForFreshPrice}
+          fontSize={12}
+          color={theme.textButton}
+          maxLines={2}
+        />
+      ) : (
+        <TextRegular text={label} fontSize={12} color={theme.textButton} />
+      )}
+      {stale ? null : price === null ? (
         <div data-testid={`${side.toLowerCase()}-price-placeholder`}>
           <PriceSkeleton width={56} height={16} />
         </div>
@@ -160,12 +169,14 @@ export function MarketOrderButton({
       data-testid={`${side.toLowerCase()}-button`}
       data-busy={busy}
       data-stale={stale}
+      data-gate={gate.reason ?? 'open'}
       data-inert={(isPending && !busy) || quote === null}
       style={{
         width: buttonWidth,
         height: HEIGHT,
         borderRadius: 12,
         background: cssColor(busy ? withOpacity(color, 0.16) : color),
+        opacity: gate.reason === null ? 1 : 0.5,
       }}
     >
       <Pressable

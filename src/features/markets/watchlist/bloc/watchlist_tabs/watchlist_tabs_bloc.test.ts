@@ -21,12 +21,16 @@ class FavouritesStand extends Cubit<number> {
 }
 
 /** Stands in for the device's region: `answer` is the lookup's answer coming in. */
-class RegionStand extends Cubit<{ canUseCryptocurrencies: boolean; isAnswered: boolean }> {
+class RegionStand extends Cubit<{
+  canUseCryptocurrencies: boolean;
+  isAnswered: boolean;
+  isError: boolean;
+}> {
   constructor(canUseCryptocurrencies: boolean, isAnswered = false) {
-    super({ canUseCryptocurrencies, isAnswered });
+    super({ canUseCryptocurrencies, isAnswered, isError: false });
   }
   answer(canUseCryptocurrencies: boolean): void {
-    this.emit({ canUseCryptocurrencies, isAnswered: true });
+    this.emit({ canUseCryptocurrencies, isAnswered: true, isError: false });
   }
 }
 
@@ -45,8 +49,12 @@ afterEach(async () => {
   closables = [];
 });
 
-function setup(seed: Record<string, string> = {}, canUseCryptocurrencies = false) {
-  const authDevice = new RegionStand(canUseCryptocurrencies);
+function setup(
+  seed: Record<string, string> = {},
+  canUseCryptocurrencies = false,
+  answered = false,
+) {
+  const authDevice = new RegionStand(canUseCryptocurrencies, answered);
   const favourites = new FavouritesStand();
   const storage = new CountingStorage(seed);
   const bloc = new WatchlistTabsBloc(authDevice, favourites, { storage });
@@ -62,7 +70,7 @@ describe('WatchlistTabsBloc', () => {
     [false, ['Favourite', 'Popular', 'Forex', 'Stocks', 'Metals', 'Indices', 'Futures']],
     [true, ['Favourite', 'Popular', 'Forex', 'Stocks', 'Crypto', 'Metals', 'Indices', 'Futures']],
   ])('with crypto allowed %s builds the tabs %j on a favourites change', async (crypto, list) => {
-    const { favourites, bloc, storage } = setup({}, crypto);
+    const { favourites, bloc, storage } = setup({}, crypto, true);
     favourites.change();
     await settle();
     expect(tags(bloc)).toEqual(list);
@@ -76,9 +84,13 @@ describe('WatchlistTabsBloc', () => {
       tabs: watchlistTabs(true).map(({ tag }) => ({ tag, title: tag })),
       hasFavourites: false,
     };
-    // The device answers late, after the favourites: the stored Crypto tab goes all the same.
+    // The device answers late, after the favourites: the stored Crypto tab goes all the same, and
+    // none is offered before the answer, the defaults allowing it or not.
     const { authDevice, favourites, bloc } = setup({ [KEY]: JSON.stringify(stored) }, true);
     favourites.change();
+    await settle();
+    expect(tags(bloc)).not.toContain('Crypto');
+    authDevice.answer(true);
     await settle();
     expect(tags(bloc)).toContain('Crypto');
     authDevice.answer(false);

@@ -5,16 +5,13 @@ import {
   type StateStream,
   sequential,
 } from '@/platform/bloc';
+import { type DeviceRegion, offersCryptocurrencies } from '@/state/instruments/region_offer';
 import { sharedPreferencesMixin } from '@/state/stored/shared_preferences_mixin';
 import { WachlistTabHeaderItem } from './wachlist_tab_header_item';
 import { isWatchlistTabsEvent, WatchlistTabsEvent } from './watchlist_tabs_event';
 import { WatchlistTabsState } from './watchlist_tabs_state';
 
-interface RegionFlags {
-  readonly canUseCryptocurrencies: boolean;
-  /** The device lookup has answered: the flag is the region's, not the default. */
-  readonly isAnswered: boolean;
-}
+type RegionFlags = DeviceRegion;
 
 /** What the tab list reads of the device's region flags, and follows. */
 export interface AuthDeviceSource {
@@ -24,7 +21,7 @@ export interface AuthDeviceSource {
 
 /** Whether a new device state may change the tabs: the answer came, or the flag moved. */
 const regionMoved = (previous: RegionFlags, current: RegionFlags) =>
-  previous.canUseCryptocurrencies !== current.canUseCryptocurrencies ||
+  offersCryptocurrencies(previous) !== offersCryptocurrencies(current) ||
   (current.isAnswered && !previous.isAnswered);
 
 /** The favourites container, followed only for the fact that its state changed. */
@@ -87,7 +84,7 @@ export class WatchlistTabsBloc extends Bloc<WatchlistTabsEvent, WatchlistTabsSta
     event: WatchlistTabsEvent,
     emit: Emitter<WatchlistTabsState>,
   ): void {
-    const tabs = watchlistTabs(this.authDevice.state.canUseCryptocurrencies);
+    const tabs = watchlistTabs(offersCryptocurrencies(this.authDevice.state));
     // The region's change touches the list only; the favourites' flags stay as they were.
     if (event.type === 'followRegion') emit(this.state.copyWith({ tabs }));
     else emit(this.state.copyWith({ isLoading: false, isError: false, hasFavourites: true, tabs }));

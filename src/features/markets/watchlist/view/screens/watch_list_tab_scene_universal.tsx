@@ -6,6 +6,7 @@ import { FavouritesFailureBar } from '@/features/markets/watchlist/view/widgets/
 import { useBlocState } from '@/platform/bloc';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { offersCryptocurrencies } from '@/state/instruments/region_offer';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { categoryServerOf, useWatchlistSession } from '@/state/session/watchlist_session';
 import { FavouriteListCasual } from './favourite_list_casual';
@@ -51,7 +52,7 @@ export const WatchListTabSceneUniversal = memo(function WatchListTabSceneUnivers
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const categories = useBlocState(CategoriesBloc, { select: (state) => state.categoriesObject });
   const canUseCryptocurrencies = useBlocState(AuthDeviceBloc, {
-    select: (state) => state.canUseCryptocurrencies,
+    select: offersCryptocurrencies,
   });
   if (!KNOWN_TAGS.has(tab.tag)) return <div data-testid="empty-tab-scene" />;
   const bottom = failureBarBottom(tablet !== undefined, props.navBarHeight);

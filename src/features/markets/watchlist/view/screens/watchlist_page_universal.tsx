@@ -24,6 +24,7 @@ import { PageView } from '@/platform/page_view/page_view';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { offersCryptocurrencies } from '@/state/instruments/region_offer';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { NotificationsQuoteBloc } from '@/state/notifications_quote/notifications_quote_bloc';
 import { categoryServerOf, useWatchlistSession } from '@/state/session/watchlist_session';
@@ -90,7 +91,7 @@ function useTabSymbols() {
         categories: categories.state.categoriesObject,
         server: categoryServerOf(session),
         favourites: favourites.state.favourites,
-        canUseCryptocurrencies: device.state.canUseCryptocurrencies,
+        canUseCryptocurrencies: offersCryptocurrencies(device.state),
       }),
     [instruments, categories, favourites, tabs, device, session],
   );

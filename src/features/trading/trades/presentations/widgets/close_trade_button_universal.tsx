@@ -5,6 +5,7 @@ import { SettingsScreenBloc } from '@/features/settings';
 import { useBloc, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
+import { isPriceWait } from '@/state/market_gate/market_gate';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentClearStateEvent } from '@/state/order_draft/instrument_event';
 import { QuotesBloc } from '@/state/quotes/quotes_bloc';
@@ -15,6 +16,7 @@ import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { SetIsBottomSheetShownEvent } from '@/state/trades/trades_event';
 import { SizedButton } from '@/ui/buttons/sized_button';
+import { useMarketGate } from '@/ui/market_gate/use_market_gate';
 import { CustomMovableBottomSheet } from '@/ui/movable_bottom_sheet/custom_movable_bottom_sheet';
 import { BottomSheetCustomOverlay } from '@/ui/routes/bottom_sheet_custom_overlay';
 import { withOpacity } from '@/ui/theme/state/theme_color';
@@ -60,6 +62,9 @@ export function CloseTradeButtonUniversal({
   const isOpen = tradeStatus === TradesType.OPENED;
   // An open trade closes at the live price: before its first quote the button takes no tap.
   const quoted = useLiveQuote(trade.symbol) !== null || !isOpen;
+  const gate = useMarketGate(trade.symbol, 'close');
+  // Shown while the price is older than the outage: the button says it waits for a fresh one.
+  const waits = isOpen && isPriceWait(gate.reason);
 
   const closeAtOnce = () => {
     // A second command for the ticket would fail after the first succeeded and report an error.
@@ -70,6 +75,7 @@ export function CloseTradeButtonUniversal({
   const onTap = () => {
     processHapticOrVibration(1);
     if (oneClick) {
+      if (isOpen && !gate.pass()) return;
       closeAtOnce();
       onClosed?.();
       return;
@@ -119,13 +125,18 @@ export function CloseTradeButtonUniversal({
       data-testid="close-trade-button"
       data-closing={isTradeClosing}
       data-quoted={quoted}
+      data-stale={waits}
       style={{ display: 'flex', justifyContent: 'center' }}
     >
       <SizedButton
         testId="close-trade-press"
         title={isOpen ? l10n.closeDeal : l10n.deleteOrder}
-        subtitle={showsHint ? l10n.holdToPartiallyClose : undefined}
-        color={isTradeClosing ? withOpacity(theme.accent1, 0.16) : theme.accent1}
+        subtitle={
+          waits ? l10n.waitingForFreshPrice : showsHint ? l10n.holdToPartiallyClose : undefined
+        }
+        color={
+          isTradeClosing || waits ? withOpacity(theme.accent1, waits ? 0.5 : 0.16) : theme.accent1
+        }
         contentColor={theme.textButton}
         width={(isTablet ? 360 : size.width) - 32}
         height={48}

@@ -8,6 +8,7 @@ import { useRoute } from '@/platform/navigator/use_route';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { useTextMeasurer } from '@/platform/text/use_text_measurer';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { isPriceWait } from '@/state/market_gate/market_gate';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentUpdateVolumeEvent } from '@/state/order_draft/instrument_event';
 import { closingPriceOf } from '@/state/order_draft/trade_row_actions';
@@ -18,6 +19,7 @@ import { PartiallyCloseInstantOrderEvent } from '@/state/trades/trades_event';
 import { SizedButton } from '@/ui/buttons/sized_button';
 import { FocusNode } from '@/ui/inputs/focus_node';
 import { FocusingInputToCustomKeyboardUniversal } from '@/ui/inputs/focusing_input_to_custom_keyboard_universal';
+import { useMarketGate } from '@/ui/market_gate/use_market_gate';
 import { CustomNumericKeyBoardUniversal } from '@/ui/numeric_keyboard/custom_numeric_key_board_universal';
 import { TextEditingController } from '@/ui/numeric_keyboard/text_editing_controller';
 import { closeRoute } from '@/ui/routes/close_route';
@@ -64,6 +66,7 @@ export function TradePartiallyCloseUniversal({
   const [isFocused, setFocused] = useState(false);
   const volumeText = useListenable(controller, (model) => model.text);
   const quote = useLiveQuote(trade.symbol);
+  const gate = useMarketGate(trade.symbol, 'close');
 
   useEffect(() => {
     const onText = () => {
@@ -90,12 +93,15 @@ export function TradePartiallyCloseUniversal({
 
   const w = width ?? size.width;
   const check = checkPartialClose(volumeText, trade.volume);
-  const enabled = canConfirmPartialClose(check) && quote !== null;
+  // A part closes at the live price: the confirm waits for a fresh one.
+  const enabled = canConfirmPartialClose(check) && quote !== null && gate.reason === null;
   const showsError = check.tooLarge || check.notMultiple;
   const lots = GetWordEndings.getEnding({ localizations: l10n, locale }, check.maxVolume);
-  const message = check.notMultiple
-    ? `${l10n.valueMustBeMultipleOf} 0.01`
-    : `${l10n.availableVolumeForPartialClosing} ${check.maxVolume.toFixed(2)} ${lots}`;
+  const message = isPriceWait(gate.reason)
+    ? l10n.waitingForFreshPrice
+    : check.notMultiple
+      ? `${l10n.valueMustBeMultipleOf} 0.01`
+      : `${l10n.availableVolumeForPartialClosing} ${check.maxVolume.toFixed(2)} ${lots}`;
   const messageWidth = ready ? measurer.measureText(message, MESSAGE_STYLE, w - 48, 2).width : 0;
 
   const onFocus = () => {
@@ -108,7 +114,7 @@ export function TradePartiallyCloseUniversal({
   };
   const onSubmit = () => {
     // One request per close: a second one for the same ticket would be refused after the first.
-    if (trades.state.isTradeClosing) return;
+    if (trades.state.isTradeClosing || !gate.pass()) return;
     // The price on screen at the tap, as a full close sends: the list's price is an old one.
     const price = closingPriceOf(trade, quote);
     if (price === null) return;

@@ -10,6 +10,7 @@ import { liveQuoteIn } from '@/state/quotes/use_live_quote';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CloseInstantOrderEvent, DeletePendingOrderEvent } from '@/state/trades/trades_event';
+import { useMarketGate } from '@/ui/market_gate/use_market_gate';
 import { PartlySlidable } from '@/ui/partly_slidable/view/partly_slidable';
 import { Pressable } from '@/ui/pressable/pressable';
 import { rowPlaceOf } from '@/ui/trades_list/trade_row_geometry';
@@ -38,12 +39,14 @@ export const TradeItemCasual = memo(function TradeItemCasual(props: TradeItemCas
   const trades = useBloc(TradesBloc);
   const quotes = useBloc(QuotesBloc);
   const openDetails = useOpenTradeDetailsSheet();
+  const gate = useMarketGate(trade.symbol, 'close');
   const place = rowPlaceOf(dayTrades, index);
 
   const onDeleteClose = () => {
     const command = swipeCommandOf(trade, liveQuoteIn(quotes.state.quotes, trade.symbol));
     // No quote yet: the pane's tap waits for a price to close at.
     if (command === null) return;
+    if (command.kind === 'close' && !gate.pass()) return;
     trades.add(
       command.kind === 'close'
         ? new CloseInstantOrderEvent(trade, command.price)

@@ -9,6 +9,7 @@ import { TradesBloc } from '@/state/trades/trades_bloc';
 import { PriceSkeleton } from '@/ui/controls/price_skeleton';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Flag } from '@/ui/instrument_flag/flag';
+import { StaleMark } from '@/ui/market_gate/stale_mark';
 import { TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -54,14 +55,16 @@ export function Bid({
   onBid?.(bid);
   if (bid === 0) return <PriceSkeleton width={width * 0.15} height={16} />;
   return (
-    <TextSemiBold
-      text={formatPrice(bid, digits)}
-      fontSize={16}
-      color={color ?? theme.basic}
-      maxLines={1}
-      overflow="clip"
-      testId={`bid-${symbol}`}
-    />
+    <StaleMark symbol={symbol}>
+      <TextSemiBold
+        text={formatPrice(bid, digits)}
+        fontSize={16}
+        color={color ?? theme.basic}
+        maxLines={1}
+        overflow="clip"
+        testId={`bid-${symbol}`}
+      />
+    </StaleMark>
   );
 }
 
@@ -71,14 +74,16 @@ export function Ask({ symbol, width }: PriceCellProps) {
   const digits = useInstrumentDigits(symbol);
   if (ask === 0) return <PriceSkeleton width={width * 0.111} height={14} />;
   return (
-    <TextRegular
-      text={formatPrice(ask, digits)}
-      fontSize={14}
-      color={theme.secondary}
-      maxLines={1}
-      overflow="clip"
-      testId={`ask-${symbol}`}
-    />
+    <StaleMark symbol={symbol}>
+      <TextRegular
+        text={formatPrice(ask, digits)}
+        fontSize={14}
+        color={theme.secondary}
+        maxLines={1}
+        overflow="clip"
+        testId={`ask-${symbol}`}
+      />
+    </StaleMark>
   );
 }
 

@@ -12,6 +12,9 @@ import { useLiveQuote } from '@/state/quotes/use_live_quote';
 import type { Trade } from '@/state/trades/models/trade';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { useAccountCurrency } from '@/state/user/use_account_currency';
+import { PriceSkeleton } from '@/ui/controls/price_skeleton';
+import { useMarketGate } from '@/ui/market_gate/use_market_gate';
+import { useQuoteStale } from '@/ui/market_gate/use_quote_stale';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { ComputedProfit } from '@/ui/trades_list/live_values/computed_profit';
@@ -38,17 +41,29 @@ function TradeRow({ trade, lots }: { readonly trade: Trade; readonly lots: strin
   const l10n = useAppLocalizations();
   const currency = useAccountCurrency();
   const pending = isPendingOrder(trade);
+  // A price older than the outage is not offered to close at: it waits, as the confirm does.
+  const waits = useQuoteStale(trade.symbol) && !pending;
   return (
     <div style={spread}>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={spread}>
           <TextSemiBold text={trade.symbol} fontSize={16} color={theme.basic} maxLines={1} />
           <div style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
-            <TradeCurrentPrice
-              trade={trade}
-              tradesType={pending ? TradesType.PENDING : TradesType.OPENED}
-            />
-            {!pending && (
+            {waits ? (
+              <div
+                data-testid="confirm-close-price-wait"
+                role="img"
+                aria-label={l10n.waitingForFreshPrice}
+              >
+                <PriceSkeleton width={120} height={16} />
+              </div>
+            ) : (
+              <TradeCurrentPrice
+                trade={trade}
+                tradesType={pending ? TradesType.PENDING : TradesType.OPENED}
+              />
+            )}
+            {!pending && !waits && (
               <ComputedProfit
                 trade={trade}
                 currency={currency}
@@ -91,6 +106,8 @@ export function ConfirmCloseTradeModalContent({
   const isTradeClosing = useBlocState(TradesBloc, { select: (state) => state.isTradeClosing });
   // A trade closes at the live price: before its first quote the confirm waits for one.
   const quote = useLiveQuote(trade.symbol);
+  const gate = useMarketGate(trade.symbol, 'close');
+  const pending = isPendingOrder(trade);
   const texts = {
     title: l10n.confirmClosingTrade,
     note: l10n.closeConfirmationsCanDisabledInSettings,
@@ -111,8 +128,12 @@ export function ConfirmCloseTradeModalContent({
         title: isPendingOrder(trade) ? l10n.deleteOrder : l10n.closeDeal,
         color: isTradeClosing ? theme.accent1_16 : theme.accent1,
         isPending: isTradeClosing,
-        enabled: isPendingOrder(trade) || quote !== null,
-        onTap: onCloseTrade,
+        // A close goes at the live price: greyed until a fresh one is there.
+        enabled: pending || (quote !== null && gate.reason === null),
+        onTap: () => {
+          if (!pending && !gate.pass()) return;
+          onCloseTrade();
+        },
       }}
     />
   );

@@ -5,9 +5,8 @@ import { spread } from '@/features/trading/trades/presentations/widgets/draggabl
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useHeightOf } from '@/platform/screen/use_width_of';
 import { useTextMeasurer } from '@/platform/text/use_text_measurer';
-import { isQuoteStale } from '@/state/connection/stale_quotes';
-import { StaleQuotesCubit } from '@/state/connection/stale_quotes_cubit';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { isPriceWait } from '@/state/market_gate/market_gate';
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { InstrumentUpdateTypeOfOrderPressedEvent } from '@/state/order_draft/instrument_event';
 import { stopChecksEvent } from '@/state/order_draft/market_order_rules';
@@ -18,6 +17,7 @@ import { TradeActionsConfirmEvent } from '@/state/trade_confirm/trade_actions_co
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { CreateInstantOrderEvent } from '@/state/trades/trades_event';
 import { PriceSkeleton } from '@/ui/controls/price_skeleton';
+import { useMarketGate } from '@/ui/market_gate/use_market_gate';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { ConfirmDialogFrame } from './confirm_dialog_frame';
@@ -67,9 +67,9 @@ export function ConfirmOpenModalContent({
     select: (state) => state.instruments.get(symbol) ?? null,
   });
   const live = useLiveQuote(symbol);
-  const stale = useBlocState(StaleQuotesCubit, { select: (state) => isQuoteStale(state, symbol) });
+  const gate = useMarketGate(symbol, 'open');
   // A price older than the last outage is not offered: the dialog waits for a fresh one.
-  const quote = stale ? null : live;
+  const quote = isPriceWait(gate.reason) ? null : live;
   useOnceEffect(() => {
     const pulse = setTimeout(() => processHapticOrVibration(1), 100);
     return () => clearTimeout(pulse);
@@ -95,7 +95,7 @@ export function ConfirmOpenModalContent({
 
   const onOpen = () => {
     // Without a fresh price (its placeholder shows) nothing can be sent.
-    if (quote === null) return;
+    if (quote === null || !gate.pass()) return;
     close();
     const d = stopDistance({ digits, stopsLevel: instrument?.stopsLevel ?? 0 });
     const { checks, order } = confirmedOpen(symbol, command, draftBloc.state, quote, d);
@@ -162,7 +162,13 @@ export function ConfirmOpenModalContent({
         close();
         onCancel();
       }}
-      confirm={{ title: l10n.openTrade, color: theme.primary, onTap: onOpen }}
+      confirm={{
+        title: l10n.openTrade,
+        color: theme.primary,
+        // Greyed until a fresh price comes, and for a symbol the region does not offer.
+        enabled: quote !== null && gate.reason === null,
+        onTap: onOpen,
+      }}
     />
   );
 }

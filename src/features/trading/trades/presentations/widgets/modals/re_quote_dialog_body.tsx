@@ -3,6 +3,7 @@ import type { TextMeasurer } from '@/platform/text/text';
 import { useLiveQuote } from '@/state/quotes/use_live_quote';
 import { SizedButton } from '@/ui/buttons/sized_button';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
+import { useMarketGate } from '@/ui/market_gate/use_market_gate';
 import { CustomDivider } from '@/ui/separators/custom_divider';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
@@ -77,6 +78,10 @@ export function ReQuoteDialogBody({
   const l10n = useAppLocalizations();
   const close = useCloseOwnRoute();
   const quote = useLiveQuote(view.symbol);
+  // An accepted open or close trades at the market: it passes the gate every such command does.
+  const gated = view.kind !== 'modify';
+  const gate = useMarketGate(view.symbol, 'reQuote');
+  const acceptable = !gated || gate.reason === null;
   const inner = width - 2 * PADDING;
   const titleHeight =
     measurer?.measureText(texts.title, TITLE_STYLE, inner - FLAG_ROOM, titleLines).height ?? null;
@@ -165,7 +170,9 @@ export function ReQuoteDialogBody({
           width={buttonWidth}
           height={36}
           fontSize={14}
+          enabled={acceptable}
           onTap={() => {
+            if (gated && !gate.pass()) return;
             close();
             onAccept();
           }}

@@ -12,6 +12,8 @@ const draft = (fields: Partial<TradeEditDraft>): TradeEditDraft => ({
   tpHasError: false,
   priceHasError: false,
   pendingOrderPrice: '',
+  sl: '',
+  tp: '',
   pendingOrderType: 'BuyLimit',
   command: 'BuyLimit',
   pendingPriceLimit: 0,
@@ -31,6 +33,12 @@ describe('the trade details banner of a pending order', () => {
       'BuyLimit',
       { slHasError: true, pendingOrderPrice: '0.00001' },
       'The value of the price must be greater than or equal to 0.00011',
+    ],
+    [
+      'the same with its stop typed: the least price that stop allows',
+      'BuyLimit',
+      { slHasError: true, pendingOrderPrice: '0.00001', sl: '1.24500' },
+      'The value of the price must be greater than or equal to 1.24510',
     ],
     [
       'a sell limit whose take profit cannot fit',

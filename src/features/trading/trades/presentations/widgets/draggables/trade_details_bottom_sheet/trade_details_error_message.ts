@@ -13,6 +13,9 @@ export interface TradeEditDraft {
   readonly tpHasError: boolean;
   readonly priceHasError: boolean;
   readonly pendingOrderPrice: string;
+  /** The typed stop loss and take profit, "" when none. */
+  readonly sl: string;
+  readonly tp: string;
   readonly pendingOrderType: string;
   readonly command: string;
   readonly pendingPriceLimit: number;
@@ -112,13 +115,15 @@ export function tradeDetailsErrorMessage(
     );
   }
   const limits = stopLimits(draft, instrument, quote);
-  const writeStop = (field: string, bound: Bound, limit: number) =>
+  const writeStop = (field: string, bound: Bound, limit: number, stop: string) =>
     (bound === 'atMost'
-      ? stopRoomMessage(draft.pendingOrderPrice, limit, instrument.digits, texts)
+      ? stopRoomMessage(draft.pendingOrderPrice, limit, instrument.digits, texts, stop)
       : null) ?? write(field, bound, limit);
-  if (draft.slHasError) return writeStop(texts.stopLoss, stopBound(strType, 'atMost'), limits.sl);
+  if (draft.slHasError) {
+    return writeStop(texts.stopLoss, stopBound(strType, 'atMost'), limits.sl, draft.sl);
+  }
   if (draft.tpHasError) {
-    return writeStop(texts.takeProfit, stopBound(strType, 'atLeast'), limits.tp);
+    return writeStop(texts.takeProfit, stopBound(strType, 'atLeast'), limits.tp, draft.tp);
   }
   return '';
 }
