@@ -503,6 +503,74 @@ test.describe('chart loading pictures', () => {
     await expect(failure).toHaveCount(0);
   });
 
+  test('a period whose bars fail is told in place, and Retry draws the period chosen', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page, testInfo);
+    const frame = isTablet(testInfo)
+      ? await openTabletEurusdChart(page)
+      : await openEurusdChart(page);
+    let failing = true;
+    await page.route('**/api/bars**', (route) =>
+      failing
+        ? route.fulfill({ status: 503, contentType: 'application/json', body: '{}' })
+        : route.continue(),
+    );
+    if (isTablet(testInfo)) {
+      // The page's own picker.
+      await frame.getByRole('button', { name: 'Timeframe' }).click();
+      await frame.getByRole('button', { name: '4H', exact: true }).click();
+    } else {
+      await page.getByTestId('chart-menu-time-frame').tap();
+      await page.getByTestId('time-frame-sheet').getByRole('button', { name: '4 Hours' }).tap();
+    }
+    const failure = page.getByTestId('chart-no-connection');
+    await expect(failure).toContainText('Failed to load chart', SLOW);
+    await expect(page.getByTestId('chart-page-frame')).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath('chart-period-failed.png') });
+    failing = false;
+    await failure.getByTestId('chart-retry').tap();
+    await expect(page.getByTestId('chart-page-frame')).toBeVisible(SLOW);
+    // The page drawn again asks the period the app shows.
+    const shown = await chartFrame(page);
+    await expect.poll(() => shown.url(), SLOW).toContain('&timeframe=240&');
+    await expect(failure).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('while the bars are held the chart waits, and their time-out is told in place', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await page.route('**/api/bars**', () => undefined);
+    await openApp(page, testInfo);
+    await tapIntoEurusd(page);
+    const area = isTablet(testInfo)
+      ? page.getByTestId('instrument-chart-tablet')
+      : page.getByTestId('instrument-screen');
+    const waiting = area.getByTestId('chart-loading');
+    const failure = area.getByTestId('chart-no-connection');
+    await expect(waiting).toBeVisible(SLOW);
+    // Every sample shows the wait or the failure, never a blank area, until the failure comes.
+    const blank: number[] = [];
+    const started = Date.now();
+    await expect
+      .poll(
+        async () => {
+          if (await failure.isVisible()) return true;
+          if (!(await waiting.isVisible())) blank.push(Date.now() - started);
+          return false;
+        },
+        { timeout: 40_000, intervals: [250] },
+      )
+      .toBe(true);
+    expect(blank).toEqual([]);
+    await expect(failure).toContainText('Failed to load chart');
+  });
+
   test('an unreachable chart page never shows the browser error page, and the app tells the failure', async ({
     page,
   }, testInfo) => {
@@ -514,18 +582,24 @@ test.describe('chart loading pictures', () => {
     const frame = page.getByTestId('chart-page-frame');
     const failure = page.getByTestId('chart-no-connection');
     await expect(frame).toHaveCount(1, SLOW);
-    // Until the app's failure stands in its place, the frame (holding the error page) stays unseen.
+    // Until the app's failure stands in its place, the frame (holding the error page) stays
+    // unseen, and the wait stands there instead.
+    const waiting = page.getByTestId('chart-loading');
     let errorPageSeen = false;
+    let blankSeen = false;
     await expect
       .poll(
         async () => {
           if (await frame.isVisible()) errorPageSeen = true;
-          return failure.isVisible();
+          if (await failure.isVisible()) return true;
+          if (!(await waiting.isVisible())) blankSeen = true;
+          return false;
         },
         { timeout: 30_000, intervals: [100] },
       )
       .toBe(true);
     expect(errorPageSeen).toBe(false);
+    expect(blankSeen).toBe(false);
     await expect(failure).toContainText('Failed to load chart');
     await page.screenshot({ path: testInfo.outputPath('chart-page-unreachable.png') });
     await page.unroute(chartPage);

@@ -1,4 +1,4 @@
-import { barAfterTick, heikinAshi } from './bars';
+import { barAfterTick, heikinAshi, historyOf } from './bars';
 
 const bar = { time: 1800, open: 1.1, high: 1.2, low: 1.0, close: 1.15 };
 
@@ -39,5 +39,21 @@ describe('heikinAshi', () => {
     const [first, second] = heikinAshi([bar, { ...bar, time: 3600 }]);
     expect(first?.close).toBeCloseTo((1.1 + 1.2 + 1.0 + 1.15) / 4);
     expect(second?.open).toBeCloseTo(((first?.open ?? 0) + (first?.close ?? 0)) / 2);
+  });
+});
+
+describe('a bars reply', () => {
+  const bar = { time: 60, open: 1, high: 2, low: 0.5, close: 1.5 };
+  const whole = { digits: 5, period: 60, bars: [bar], tickOrigin: 'http://x', tickPath: '/t' };
+  it.each<[string, unknown, boolean]>([
+    ['whole', whole, true],
+    ['without bars', { ...whole, bars: [] }, true],
+    ['cut to nothing', null, false],
+    ['a bare list', [bar], false],
+    ['without digits', { ...whole, digits: undefined }, false],
+    ['with a bar missing its close', { ...whole, bars: [{ ...bar, close: null }] }, false],
+    ['without its tick address', { ...whole, tickPath: undefined }, false],
+  ])('%s reads as a history: %s', (_name, json, reads) => {
+    expect(historyOf(json) !== null).toBe(reads);
   });
 });

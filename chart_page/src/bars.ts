@@ -15,16 +15,56 @@ export interface History {
   readonly tickPath: string;
 }
 
+/** How long the page waits for its bars, as the app waits for its own reads. */
+const HISTORY_TIMEOUT_MS = 20_000;
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** A reply that reads as a history: digits, a period, bars of numbers and its tick address; else null. */
+export function historyOf(json: unknown): History | null {
+  if (typeof json !== 'object' || json === null) return null;
+  const { digits, period, bars, tickOrigin, tickPath } = json as Record<string, unknown>;
+  if (!isFiniteNumber(digits) || !isFiniteNumber(period) || !Array.isArray(bars)) return null;
+  if (typeof tickOrigin !== 'string' || typeof tickPath !== 'string') return null;
+  const whole = bars.every(
+    (bar: unknown) =>
+      typeof bar === 'object' &&
+      bar !== null &&
+      ['time', 'open', 'high', 'low', 'close'].every((key) =>
+        isFiniteNumber((bar as Record<string, unknown>)[key]),
+      ),
+  );
+  if (!whole) return null;
+  return {
+    digits,
+    period,
+    bars: bars as Bar[],
+    tickOrigin,
+    tickPath,
+  };
+}
+
+/** The bars of a timeframe; rejects on a failed, cut or unreadable reply and after the time-out. */
 export async function loadHistory(
   symbol: string,
   server: string,
   timeframe: string,
   count: number,
+  timeoutMs = HISTORY_TIMEOUT_MS,
 ): Promise<History> {
   const query = new URLSearchParams({ symbol, server, timeframe, count: String(count) });
-  const response = await fetch(`./api/bars?${query}`);
-  if (!response.ok) throw new Error(`history: HTTP ${response.status}`);
-  return (await response.json()) as History;
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), timeoutMs);
+  try {
+    const response = await fetch(`./api/bars?${query}`, { signal: abort.signal });
+    if (!response.ok) throw new Error(`history: HTTP ${response.status}`);
+    const history = historyOf(await response.json());
+    if (history === null) throw new Error('history: the reply is no history');
+    return history;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The last bar after a tick at `price`: the last one moves, or a new one opens for a new period. */

@@ -29,7 +29,7 @@ export interface ChartApiDeps {
   readonly surface: ChartSurface;
   readonly lines: PriceLines;
   readonly hooks: PageHooks;
-  readonly changeTimeFrame: (timeframe: string) => Promise<void>;
+  readonly changeTimeFrame: (timeframe: string) => Promise<boolean>;
   readonly resize: (width?: number, height?: number) => void;
   readonly showMessage: (text: string) => void;
 }

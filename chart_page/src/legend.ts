@@ -13,7 +13,8 @@ export interface LegendOptions {
 export interface LegendDeps {
   readonly surface: ChartSurface;
   readonly timeframe: () => string;
-  readonly changeTimeFrame: (id: string) => Promise<void>;
+  /** True once the period's bars are drawn; a failure the page has told the app itself. */
+  readonly changeTimeFrame: (id: string) => Promise<boolean>;
   /** Tells the app the page's timeframe and type after the user changed one. */
   readonly report: () => void;
   readonly log: (text: string) => void;
@@ -51,7 +52,10 @@ export class Legend {
       () => timeframeLabel(deps.timeframe()),
       TIMEFRAMES,
       deps.timeframe,
-      (id) => void deps.changeTimeFrame(id).then(deps.report),
+      (id) =>
+        void deps.changeTimeFrame(id).then((drawn) => {
+          if (drawn) deps.report();
+        }),
     );
     this.#addChoice(
       'Chart type',

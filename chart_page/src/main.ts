@@ -67,11 +67,28 @@ async function start(): Promise<void> {
 
   // The page's own timeframe and type buttons tell the app what they changed.
   const report = () => log(JSON.stringify({ timeframe, type: Number(surface.type) }));
-  const changeTimeFrame = async (id: string) => {
-    history = await loadHistory(query.symbol, query.server, id, barCount);
-    timeframe = id;
-    surface.setBars(history.bars);
-    legend.refresh();
+  // A period whose bars fail keeps the bars and period drawn, and the app tells the failure
+  // with its retry in the chart's place; an answer for a period asked before the latest is dropped.
+  // The app keeps the period asked, so its retry draws that one.
+  let asked = 0;
+  const changeTimeFrame = async (id: string): Promise<boolean> => {
+    asked += 1;
+    const ask = asked;
+    try {
+      const next = await loadHistory(query.symbol, query.server, id, barCount);
+      if (ask !== asked) return false;
+      history = next;
+      timeframe = id;
+      surface.setBars(history.bars);
+      legend.refresh();
+      return true;
+    } catch (error) {
+      if (ask !== asked) return false;
+      console.error(`chart failed: ${error instanceof Error ? error.message : String(error)}`);
+      log(JSON.stringify({ timeframe: id, type: Number(surface.type) }));
+      console.log(CHART_FAILED);
+      return false;
+    }
   };
   const legend = new Legend(
     container,

@@ -43,13 +43,21 @@ export function buildControls(
   root: HTMLElement,
   surface: ChartSurface,
   timeframe: () => string,
-  changeTimeFrame: (id: string) => Promise<void>,
+  changeTimeFrame: (id: string) => Promise<boolean>,
   tell: () => void,
   words: PageWords,
 ): void {
   root.hidden = false;
   root.append(
-    select('Timeframe', TIMEFRAMES, timeframe(), (id) => void changeTimeFrame(id).then(tell)),
+    select(
+      'Timeframe',
+      TIMEFRAMES,
+      timeframe(),
+      (id) =>
+        void changeTimeFrame(id).then((drawn) => {
+          if (drawn) tell();
+        }),
+    ),
     select(
       'Chart type',
       words.chartTypes.map((name, index) => [String(index + 1), name]),

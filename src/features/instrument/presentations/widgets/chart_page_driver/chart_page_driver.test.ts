@@ -161,14 +161,26 @@ describe('ChartPageDriver load sequence', () => {
     expect(sink.records.some((entry) => entry.message.includes('object-EURUSD'))).toBe(true);
   });
 
-  it('ends loading 10 s after load stop for a page that never gets ready', async () => {
+  it('waits while the page reads its bars, and tells a page that never answers failed at 25 s', async () => {
     vi.useFakeTimers();
     const { webView, deps } = setUp();
     webView.emit({ type: 'loaded' });
-    await vi.advanceTimersByTimeAsync(9999);
+    await vi.advanceTimersByTimeAsync(24_999);
     expect(deps.endLoading).not.toHaveBeenCalled();
+    expect(deps.showNoConnection).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
+    expect(deps.showNoConnection).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(20);
     expect(deps.endLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells nothing failed of a page that got ready', async () => {
+    vi.useFakeTimers();
+    const { webView, deps } = setUp();
+    webView.emit({ type: 'loaded' });
+    webView.emit({ type: 'console', level: 'log', text: 'chart_ready' });
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(deps.showNoConnection).not.toHaveBeenCalled();
   });
 });
 

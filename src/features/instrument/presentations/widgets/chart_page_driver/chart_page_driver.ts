@@ -70,8 +70,11 @@ const FULL_VIEW_CHAIN: LoadChainWaits = {
   afterPatterns: 400,
 };
 
-/** The waits of the loading state, in milliseconds. */
-const CHART_WAITS = { loadingAfterLoadStop: 10_000 } as const;
+/**
+ * The waits of the loading state, in milliseconds: a page that has neither drawn nor told a
+ * failure this long after it loaded is failed (its bars' own time-out is 20 s).
+ */
+const CHART_WAITS = { failedAfterLoadStop: 25_000 } as const;
 
 const PENDING_TYPES = ['BuyLimit', 'SellLimit', 'BuyStop', 'SellStop'];
 
@@ -212,16 +215,29 @@ export class ChartPageDriver {
 
   dispose(): void {
     this.#disposed = true;
-    if (this.#loadStopTimer !== null) clearTimeout(this.#loadStopTimer);
+    this.#stopWatchdog();
   }
 
-  /** A page that never gets ready still stops showing its skeleton 10 s after it loaded. */
-  #endLoadingLater(): void {
+  /** The page has loaded and is still reading its bars: neither drawn nor failed yet. */
+  get isAwaitingPage(): boolean {
+    return this.#loadStopTimer !== null;
+  }
+
+  #stopWatchdog(): void {
     if (this.#loadStopTimer !== null) clearTimeout(this.#loadStopTimer);
+    this.#loadStopTimer = null;
+  }
+
+  /**
+   * While the page reads its bars the view waits; a page that never tells "chart_ready" or its
+   * failure is told failed, with the retry, rather than left blank.
+   */
+  #endLoadingLater(): void {
+    this.#stopWatchdog();
     this.#loadStopTimer = setTimeout(() => {
       this.#loadStopTimer = null;
-      if (!this.#disposed) this.deps.endLoading();
-    }, CHART_WAITS.loadingAfterLoadStop);
+      if (!this.#disposed) this.#showFailure();
+    }, CHART_WAITS.failedAfterLoadStop);
   }
 
   onConsole(text: string, level: ConsoleLevel): void {
@@ -229,6 +245,7 @@ export class ChartPageDriver {
     const tests = { panel: view.kind === 'preview', settings: showsPageTypeButton(view.kind) };
     let message = readChartPageMessage(text, wrapper, tests);
     if (message.kind === 'ready') {
+      this.#stopWatchdog();
       void this.runLoadSequence();
       // "chart_ready" does not end the handling: the other tests run on the same text.
       message = readChartPageMessage(text, wrapper, { ...tests, ready: false });
@@ -277,6 +294,7 @@ export class ChartPageDriver {
 
   /** The failure with its retry takes the page's place. */
   #showFailure(): void {
+    this.#stopWatchdog();
     requestAnimationFrame(() => {
       if (!this.#disposed) this.deps.endLoading();
     });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { appSettings } from '@/core/settings/settings';
 import { CoreDataBaseBloc } from '@/data/local_database/presentation/bloc/core_data_base_bloc';
 import { routeUrl } from '@/data/network/route';
@@ -42,6 +42,11 @@ export interface ChartPageOptions {
   readonly isLoading: () => boolean;
   /** The ids of the drawn draft lines changed. */
   readonly onIdsChanged: () => void;
+  /**
+   * The view's web view, counted: a new one (the failure's retry) opens the address of the
+   * chart state then, so it draws the period and type the view shows.
+   */
+  readonly generation: number;
   readonly hooks: Pick<
     ChartPageDriverDeps,
     'endLoading' | 'onPanel' | 'refresh' | 'showNoConnection'
@@ -49,8 +54,7 @@ export interface ChartPageOptions {
 }
 
 /**
- * One chart view's page: its first address (the frame keeps it; later loads reload the page
- * shown), its page connection, the driver of its texts and load sequence, and its draft lines.
+ * One chart view's page: its address for each new web view (a reload reloads the page shown), its page connection, the driver of its texts and load sequence, and its draft lines.
  * Created once per view; the hooks are read when they are called.
  */
 export function useChartPage(options: ChartPageOptions) {
@@ -74,19 +78,22 @@ export function useChartPage(options: ChartPageOptions) {
   const isLoggedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
   const { instrument } = options;
 
-  const [address] = useState(() =>
-    chartPageAddress(chartPagesBase(), {
-      symbol: instrument.symbol,
-      language,
-      timeFrame: chart.state.zeltTimeFrame,
-      chartType: chart.state.zeltChartType,
-      themeName,
-      userType: user?.type,
-      userServer: user?.serverName,
-      isLoggedIn,
-      server: options.server,
-      view: options.view,
-    }),
+  // biome-ignore lint/correctness/useExhaustiveDependencies: made for each new web view; a reload keeps its frame's address
+  const address = useMemo(
+    () =>
+      chartPageAddress(chartPagesBase(), {
+        symbol: instrument.symbol,
+        language,
+        timeFrame: chart.state.zeltTimeFrame,
+        chartType: chart.state.zeltChartType,
+        themeName,
+        userType: user?.type,
+        userServer: user?.serverName,
+        isLoggedIn,
+        server: options.server,
+        view: options.view,
+      }),
+    [options.generation],
   );
   const [chartLines] = useState(() => new ChartLinesWrapper(options.tag));
   const [driver] = useState(

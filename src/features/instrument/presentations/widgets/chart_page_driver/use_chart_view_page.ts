@@ -88,6 +88,7 @@ export function useChartViewPage({
     isShown: () => shown.current,
     isLoading: () => loading.current,
     onIdsChanged: rebuild,
+    generation,
     hooks: {
       endLoading: () => setIsLoading(false),
       refresh: () => onRefresh(),

@@ -107,6 +107,7 @@ export function WebTradingView({
     isShown: () => shown.current,
     isLoading: () => loadingAtBuild.current,
     onIdsChanged: rebuild,
+    generation,
     hooks: {
       endLoading: () => chart.add(new SetIsLoadingEvent(false)),
       onPanel: setIsPanelOpen,
@@ -163,7 +164,8 @@ export function WebTradingView({
     },
   });
 
-  // Every published "loading" starts its own wait; each one ends the loading state.
+  // Every published "loading" starts its own wait; each one ends the loading state, unless the
+  // page is still reading its bars: the driver ends that wait when they are drawn or failed.
   useBlocListener(
     FullScreenChartBloc,
     () => {
@@ -171,7 +173,7 @@ export function WebTradingView({
         if (!shown.current) return;
         void wait(PREVIEW_WAITS.loading).then(() =>
           requestAnimationFrame(() => {
-            if (shown.current) chart.add(new SetIsLoadingEvent(false));
+            if (shown.current && !driver.isAwaitingPage) chart.add(new SetIsLoadingEvent(false));
           }),
         );
       });
