@@ -57,6 +57,9 @@ test.describe('price alert views', () => {
   }, testInfo) => {
     test.setTimeout(60_000);
     const log = await openLoggedIn(page, testInfo, clientTag, baseURL ?? '');
+    // Drawn at scale 0 the bubble is not there for a reader either: only while it shows.
+    const read = () => page.locator('body').ariaSnapshot();
+    await expect.poll(read).not.toContain('New target added');
     await longPressUntil(popularRow(page, 'EURUSD'), page.getByTestId('alert-popup-create'));
     await page.getByTestId('alert-popup-create').tap();
     await expect(page.getByTestId('alert-editor')).toBeVisible();
@@ -69,12 +72,14 @@ test.describe('price alert views', () => {
       'true',
     );
     await expect.poll(() => pulsesIn(log) - before).toBe(2);
+    await expect(page.getByRole('status').filter({ hasText: 'New target added' })).toHaveCount(1);
     await page.screenshot({ path: testInfo.outputPath('bubble.png') });
     await expect(page.getByTestId('created-notification-bubble')).toHaveAttribute(
       'data-shown',
       'false',
       { timeout: 6000 },
     );
+    await expect.poll(read).not.toContain('New target added');
 
     await openHistory(page);
     const active = page.getByTestId('alert-history-active');

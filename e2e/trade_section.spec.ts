@@ -175,6 +175,31 @@ test.describe('trade section on phones', () => {
     }
   });
 
+  test('the section takes touches only on its drawn panel: the band above it is the chart', async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    await openEurusd(page, clientTag, testInfo);
+    const panel = await page.getByTestId('trade-section-panel').boundingBox();
+    const section = await page.getByTestId('trade-section').boundingBox();
+    if (panel === null || section === null) throw new Error('the section is not laid out');
+    // The chart's time axis lies between the section's box top and its panel's.
+    expect(panel.y - section.y).toBeGreaterThan(10);
+    const met = await page.evaluate(
+      ({ top, bottom, width }) =>
+        [0.1, 0.5, 0.9].flatMap((fx) =>
+          [top + 2, (top + bottom) / 2, bottom - 2].map(
+            (y) =>
+              document
+                .elementFromPoint(width * fx, y)
+                ?.closest('[data-testid="instrument-chart-preview"]') === null,
+          ),
+        ),
+      { top: section.y, bottom: panel.y, width: section.width },
+    );
+    expect(met).not.toContain(true);
+  });
+
   for (const scheme of ['light', 'dark'] as const) {
     test(`the volume sheet picks, steps and prices the volume (${scheme})`, async ({
       page,

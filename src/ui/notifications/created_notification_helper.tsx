@@ -12,7 +12,8 @@ const BUBBLE_SHOWN_MS = 3000;
 
 /**
  * "New target added" under the bell: it scales in from its top right corner whenever the alert
- * list grows, with the two-pulse feedback, and out again 3 seconds later.
+ * list grows, with the two-pulse feedback, and out again 3 seconds later. Readers are told it as
+ * it shows and find nothing of it while it is away.
  */
 export function CreatedNotificationHelper({ theme }: { readonly theme: CustomThemeData }) {
   const l10n = useAppLocalizations();
@@ -36,15 +37,18 @@ export function CreatedNotificationHelper({ theme }: { readonly theme: CustomThe
   );
   return (
     <div
+      role="status"
       data-testid="created-notification-bubble"
       data-shown={shown}
       style={{
+        // Scaled away it is gone for readers too, once the scale-out has ended.
+        visibility: shown ? 'visible' : 'hidden',
         background: cssColor(theme.accent2),
         borderRadius: '12px 0 12px 12px',
         padding: 12,
         transformOrigin: 'top right',
         transform: `scale(${shown ? 1 : 0})`,
-        transition: `transform ${BUBBLE_SCALE_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        transition: `transform ${BUBBLE_SCALE_MS}ms cubic-bezier(0.4, 0, 0.2, 1), visibility 0s linear ${shown ? 0 : BUBBLE_SCALE_MS}ms`,
         pointerEvents: 'none',
       }}
     >

@@ -47,6 +47,8 @@ export function TradeSectionAnimated({
           right: 0,
           bottom: bottom + tradeSectionLift(euRoom),
           transition: SLIDE,
+          // The section's own panel takes the touches; its box above that is the chart's.
+          pointerEvents: 'none',
         }}
       >
         <TradeSection

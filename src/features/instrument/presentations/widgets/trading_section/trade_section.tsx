@@ -80,7 +80,14 @@ export function TradeSection(props: TradeSectionProps) {
       data-testid="trade-section"
       data-symbol={instrument.symbol}
       data-shows-error={sizes.showsError}
-      style={{ position: 'relative', height: sizes.box + navBar, width: size.width }}
+      style={{
+        position: 'relative',
+        height: sizes.box + navBar,
+        width: size.width,
+        // The box reaches above the drawn panel, over the chart's time axis: only the panel and
+        // the handle take touches, the rest goes to the chart.
+        pointerEvents: 'none',
+      }}
     >
       {handleShown && (
         // Drawn before the panel so it lies behind it: the panel's controls under it take taps.
@@ -105,7 +112,7 @@ export function TradeSection(props: TradeSectionProps) {
         errorLineOnlyWithRoom={false}
       />
       {handleShown && (
-        <div style={{ position: 'absolute', top: 0, right: 16, zIndex: 1 }}>
+        <div style={{ position: 'absolute', top: 0, right: 16, zIndex: 1, pointerEvents: 'auto' }}>
           <ExpandLessWidget onTap={onBottomPanelHandler} withShadow />
         </div>
       )}

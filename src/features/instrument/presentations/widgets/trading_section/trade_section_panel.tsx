@@ -53,6 +53,7 @@ export function TradeSectionPanel(props: TradeSectionPanelProps) {
       data-testid="trade-section-panel"
       data-height={props.height}
       style={{
+        pointerEvents: 'auto',
         position: 'absolute',
         left: 0,
         right: 0,
