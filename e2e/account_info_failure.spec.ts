@@ -162,3 +162,21 @@ test('with the balance failing, the free margin reads "—" and the order raises
   }
   await page.screenshot({ path: testInfo.outputPath('order-without-balance.png') });
 });
+
+test('a fresh sign-in with the account information failing keeps the account within reach, beside the retry', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.skip(!isTablet(testInfo), "the tablet rail's account block");
+  test.setTimeout(90_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await signInWithoutAccountInfo(page, testInfo, controls, clientTag);
+  await expect(page.getByTestId('account-data-failure')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('account-header-number')).toHaveText(String(REAL_ACCOUNT.login));
+  await page.screenshot({ path: testInfo.outputPath('rail-without-account-info.png') });
+  await expectReadableByAssistiveTechnology(page);
+  // The profile, with its sign-out, opens from the account's block.
+  await page.getByTestId('account-header-tap').tap();
+  await expect(page.getByTestId('tablet-profile-panel')).toHaveAttribute('data-state', 'isOpened');
+});

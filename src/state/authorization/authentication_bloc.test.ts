@@ -343,7 +343,7 @@ describe('AuthenticationBloc silent re-login', () => {
     await leaving.close();
   });
 
-  it('runs once a minute per account, whatever token asks, and waits longer after a failure', async () => {
+  it('runs once a minute per account, whatever token asks, and waits longer after one that did not mend', async () => {
     const replies = [NEW_TOKEN, 'code: 401', 'tok-typed', 'tok-later'];
     const bloc = build({
       stored: OLD_SESSION.copyWith({ isLoggedIn: true }),
@@ -362,9 +362,12 @@ describe('AuthenticationBloc silent re-login', () => {
     await askAfter(RELOGIN_WINDOW_MS);
     expect(logins()).toBe(2);
     expect(bloc.state.isLoggedIn).toBe(false);
-    // Signed in again by hand: the failed re-login keeps the next one two minutes off.
+    // Signed in again by hand. The first re-login mended nothing (the next was asked for at
+    // once) and the second failed: each doubled the pause, so the next waits four minutes.
     bloc.add(AuthenticationEvent.login('7300025', 'old'));
     await askAfter(RELOGIN_WINDOW_MS);
+    expect(logins()).toBe(3);
+    await askAfter(2 * RELOGIN_WINDOW_MS);
     expect(logins()).toBe(3);
     await askAfter(RELOGIN_WINDOW_MS);
     expect(logins()).toBe(4);

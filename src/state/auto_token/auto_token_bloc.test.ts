@@ -86,6 +86,21 @@ describe('AutoTokenBloc following the session', () => {
     expect(bloc.state.token).toBe('');
   });
 
+  it("asks once for the new session's web token, however many parts ask as it is read", async () => {
+    let answer = () => {};
+    const bloc = build({ answerAfter: new Promise((resolve) => (answer = resolve)) });
+    session.setToken('login-2');
+    bloc.add(new AutoTokenRequestEvent());
+    bloc.add(new AutoTokenRequestEvent());
+    await vi.waitFor(() => expect(fetchedWith).toEqual(['login-2']));
+    answer();
+    await vi.waitFor(() => expect(bloc.state.token).toBe('web-1'));
+    // Asked once that read has answered, a part reads a fresh one.
+    bloc.add(new AutoTokenRequestEvent());
+    await vi.waitFor(() => expect(bloc.state.token).toBe('web-2'));
+    expect(fetchedWith).toEqual(['login-2', 'login-2']);
+  });
+
   blocTest('a new login token fetches a web token and is followed from then on', {
     build: () => build(),
     act: (bloc) => {

@@ -36,6 +36,8 @@ export class AutoTokenBloc extends Bloc<AutoTokenEvent, AutoTokenState> {
   readonly #isOnline: InternetCheck;
   /** Clears so far: a fetch that a clear overtook keeps nothing. */
   #clears = 0;
+  /** The web-token read out for keeping, with the login token it went with. */
+  #keptRead: { readonly loginToken: string; readonly answer: Promise<string> } | null = null;
 
   constructor(
     private readonly repository: AutoTokenRepository,
@@ -71,7 +73,7 @@ export class AutoTokenBloc extends Bloc<AutoTokenEvent, AutoTokenState> {
 
   private async onRequest(_event: AutoTokenRequestEvent, emit: Emitter<AutoTokenState>) {
     const clearsBefore = this.#clears;
-    const token = await this.fetchAutoToken();
+    const token = await this.fetchKeptToken();
     // A reply that lands after a sign-out cleared the tokens must not bring one back.
     if (this.#clears !== clearsBefore) return;
     emit(this.state.copyWith({ token }));
@@ -95,11 +97,26 @@ export class AutoTokenBloc extends Bloc<AutoTokenEvent, AutoTokenState> {
       const first = await this.fetchAutoToken();
       const cabinetToken = await this.repository.getCabinetToken(first);
       // The first web token was spent on the exchange.
-      const token = await this.fetchAutoToken();
+      const token = await this.fetchKeptToken();
       emit(this.state.copyWith({ token, cabinetToken }));
     } catch {
       log.warn('tray-catch fail on former rethrow');
     }
+  }
+
+  /**
+   * A web token to keep: parts that ask while one is being read for the same session (each
+   * follows a re-login) share its answer, so the session's new token is asked for once.
+   */
+  private fetchKeptToken(): Promise<string> {
+    const loginToken = this.session.state.token;
+    const out = this.#keptRead;
+    if (out !== null && out.loginToken === loginToken) return out.answer;
+    const answer = this.fetchAutoToken().finally(() => {
+      if (this.#keptRead?.answer === answer) this.#keptRead = null;
+    });
+    this.#keptRead = { loginToken, answer };
+    return answer;
   }
 
   /**

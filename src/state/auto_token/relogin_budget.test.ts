@@ -13,7 +13,7 @@ describe('ReloginBudget', () => {
     expect(budget.take(ACCOUNT, MINUTE)).toBe(true);
   });
 
-  it('doubles the pause after each failure, and a mended session brings the minute back', () => {
+  it('doubles the pause after each failure', () => {
     const budget = new ReloginBudget();
     budget.take(ACCOUNT, 0);
     budget.settle(ACCOUNT, false);
@@ -22,8 +22,24 @@ describe('ReloginBudget', () => {
     budget.settle(ACCOUNT, false);
     expect(budget.take(ACCOUNT, 6 * MINUTE - 1)).toBe(false);
     expect(budget.take(ACCOUNT, 6 * MINUTE)).toBe(true);
-    budget.settle(ACCOUNT, true);
-    expect(budget.take(ACCOUNT, 7 * MINUTE)).toBe(true);
+  });
+
+  it('makes the next wait longer after a re-login that mended nothing, until a quiet window', () => {
+    const budget = new ReloginBudget();
+    // Each signs in, and the next is asked for as soon as it may be.
+    const signedIn = (now: number) => {
+      const taken = budget.take(ACCOUNT, now);
+      if (taken) budget.settle(ACCOUNT, true);
+      return taken;
+    };
+    expect(signedIn(0)).toBe(true);
+    expect(signedIn(MINUTE)).toBe(true);
+    expect(signedIn(3 * MINUTE - 1)).toBe(false);
+    expect(signedIn(3 * MINUTE)).toBe(true);
+    expect(signedIn(7 * MINUTE - 1)).toBe(false);
+    // Nothing asked for a window past the pause: the session had mended.
+    expect(signedIn(12 * MINUTE)).toBe(true);
+    expect(signedIn(13 * MINUTE)).toBe(true);
   });
 
   it('lets the pause grow no longer than its cap', () => {

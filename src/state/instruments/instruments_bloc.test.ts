@@ -209,6 +209,24 @@ describe('InstrumentsBloc loads', () => {
     expect(bloc.state.instruments).toEqual(mapOf(EURUSD));
   });
 
+  it.each([
+    ['both asked before the first list came: one load', false, ['account:tok']],
+    ['the second asked after the first list came: two loads', true, ['account:tok', 'account:tok']],
+  ])('two requests of a signed-in start, %s', async (_name, afterFirst, expected) => {
+    const { bloc, calls } = build({ account: () => [EURUSD] }, undefined, {
+      isLoggedIn: true,
+      token: 'tok',
+    });
+    // The container's own guest request turns into the account's, as the wrapper's comes in.
+    bloc.add(InstrumentsEvent.requestUnauthorized(true));
+    if (afterFirst) await vi.waitFor(() => expect(calls).toHaveLength(1));
+    if (afterFirst) await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    bloc.add(InstrumentsEvent.requestAuthorized(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(calls).toEqual(expected);
+    expect(bloc.state.instruments).toEqual(mapOf(EURUSD));
+  });
+
   it('a guest request after a failed guest load loads again', async () => {
     let fail = true;
     const { bloc, calls } = build({

@@ -42,6 +42,10 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
   #holdsGuestList = false;
   /** The guest loads done when each guest request was added. */
   readonly #guestLoadsAtAdd = new WeakMap<InstrumentsEvent, number>();
+  /** Account lists loaded so far, and the token of the one the catalogue still holds. */
+  #accountLoads = 0;
+  #heldAccountToken: string | null = null;
+  readonly #accountLoadsAtAdd = new WeakMap<InstrumentsEvent, number>();
 
   constructor(
     private readonly repository: InstrumentsRepository,
@@ -62,6 +66,8 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
   override add(event: InstrumentsEvent): void {
     if (event instanceof RequestUnauthorizedEvent)
       this.#guestLoadsAtAdd.set(event, this.#guestLoads);
+    if (event instanceof RequestAuthorizedEvent)
+      this.#accountLoadsAtAdd.set(event, this.#accountLoads);
     super.add(event);
   }
 
@@ -75,9 +81,15 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
   private async onRequestAuthorized(event: RequestAuthorizedEvent, emit: Emit): Promise<void> {
     const { isLoggedIn, token } = this.session();
     if (!isLoggedIn) return;
-    await this.load(emit, event.toCleanList, () =>
+    // Asked while a load of this session's list was under way (a signed-in start asks from the
+    // container and from the session wrapper): that load's list answers it.
+    const loadsAtAdd = this.#accountLoadsAtAdd.get(event) ?? this.#accountLoads;
+    if (this.#heldAccountToken === token && this.#accountLoads > loadsAtAdd) return;
+    const loaded = await this.load(emit, event.toCleanList, () =>
       this.repository.fetchInstrumentsListAuthorized(token),
     );
+    if (loaded) this.#accountLoads++;
+    this.#heldAccountToken = loaded ? token : null;
   }
 
   private async onRequestUnauthorized(event: RequestUnauthorizedEvent, emit: Emit): Promise<void> {
@@ -103,8 +115,9 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
     toCleanList: boolean,
     fetch: () => Promise<Instrument[]>,
   ): Promise<boolean> {
-    // Whatever comes next, the catalogue is no longer the last guest list as it came.
+    // Whatever comes next, the catalogue is no longer the last list as it came.
     this.#holdsGuestList = false;
+    this.#heldAccountToken = null;
     let loaded = false;
     try {
       emit(this.state.copyWith({ isLoading: true, isError: false }));

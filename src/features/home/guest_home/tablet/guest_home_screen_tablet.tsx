@@ -140,6 +140,8 @@ function useShellInsets(): { readonly statusBarHeight: number; readonly navBarHe
 type WarningKind = 'shortRegistration' | 'long' | 'short';
 type WarningFlags = Readonly<Record<WarningKind, boolean>>;
 const NO_WARNINGS: WarningFlags = { shortRegistration: false, long: false, short: false };
+/** The account header's own block at the rail's foot (68 high, 14 off the edge) and a gap. */
+const ACCOUNT_BLOCK_ROOM = 90;
 
 /** The tablet home: the side rail on the left, the selected page to its right. */
 function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps) {
@@ -195,11 +197,11 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
     isBs: userInformation?.isBs ?? false,
   };
   const isEu = isEuDevice || (userInformation?.isEu ?? accounts.currentAccountIsEu);
+  // A signed-in client whose account data has not come is not stored yet, but is signed in: the
+  // account header and its panel (the profile, the switcher, the sign-out) stay in reach.
+  const showsAccount = accounts.showsAccount || isLoggedIn;
   // A sign-out from the panel takes its account away; the dimming must not outlive it.
-  useEffect(
-    () => panel.followStoredAccount(accounts.showsAccount),
-    [panel, accounts.showsAccount],
-  );
+  useEffect(() => panel.followStoredAccount(showsAccount), [panel, showsAccount]);
 
   const highlight = highlightPlacement(
     highlightTop.current,
@@ -264,17 +266,29 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
   };
   const { AccountHeader, GuestHeader, ProfilePanel, MultibalancePanel, ModeSwitch, PushHandling } =
     slots;
-  const header = accountData.failed ? (
-    <AccountDataFailureFoot height={headerProps.height} retry={accountData.retry} />
-  ) : accounts.showsAccount ? (
-    AccountHeader && (
-      <AccountHeader
-        {...headerProps}
-        barItemWidth={railState.barItemWidth}
-        isEu={userInformation?.isEu ?? accounts.currentAccountIsEu}
-        isDemo={userInformation?.isDemo ?? false}
-        onProfileToggle={() => panel.toggle()}
-      />
+  const accountHeader = AccountHeader && (
+    <AccountHeader
+      {...headerProps}
+      barItemWidth={railState.barItemWidth}
+      isEu={userInformation?.isEu ?? accounts.currentAccountIsEu}
+      isDemo={userInformation?.isDemo ?? false}
+      onProfileToggle={() => panel.toggle()}
+    />
+  );
+  // The failure and its retry stand over the figures, above the account's own block.
+  const header = showsAccount ? (
+    accountData.failed ? (
+      <div style={{ position: 'relative' }}>
+        {accountHeader}
+        <div style={{ position: 'absolute', left: 0, top: 0 }}>
+          <AccountDataFailureFoot
+            height={headerProps.height - ACCOUNT_BLOCK_ROOM}
+            retry={accountData.retry}
+          />
+        </div>
+      </div>
+    ) : (
+      accountHeader
     )
   ) : (
     GuestHeader && (
@@ -339,7 +353,7 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
           </main>
           <TabletProfilePanels
             panel={panelState}
-            showsAccount={accounts.showsAccount}
+            showsAccount={showsAccount}
             isBs={accounts.isBs}
             barItemWidth={railState.barItemWidth}
             screenHeight={metrics.size.height}
