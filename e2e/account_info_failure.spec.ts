@@ -171,7 +171,7 @@ test('a fresh sign-in with the account information failing keeps the account wit
   test.skip(!isTablet(testInfo), "the tablet rail's account block");
   test.setTimeout(90_000);
   const controls = new SandboxControlsClient(baseURL ?? '');
-  await signInWithoutAccountInfo(page, testInfo, controls, clientTag);
+  await signInWithReadsFailing(page, testInfo, controls, clientTag);
   await expect(page.getByTestId('account-data-failure')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('account-header-number')).toHaveText(String(REAL_ACCOUNT.login));
   await page.screenshot({ path: testInfo.outputPath('rail-without-account-info.png') });
