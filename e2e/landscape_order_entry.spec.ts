@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { type FixtureAccount, REAL_ACCOUNT, SECOND_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { TickScriptClient } from '../sandbox/tick_script_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   calls,
@@ -10,14 +11,16 @@ import {
   SLOW,
   turnOnItsSide,
 } from './support/chart_page';
-import { onFixtureOrders } from './support/fixture_orders';
+import { onFixtureOrders, startWithOneClickOpen } from './support/fixture_orders';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { pushUntilShown, withPushedPrices } from './support/pushed_prices';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 import { answerCommand, commandsOf, sentBodies } from './support/trading_commands';
 
 const PENDING_OPEN = 'trading:trade:pending:open';
+const INSTANT_OPEN = 'trading:trade:instant:open';
 
 const typeKeys = async (page: Page, keys: string) => {
   const keypad = page.getByTestId('landscape-keypad');
@@ -271,5 +274,52 @@ test.describe('order entry over the landscape chart (phone)', () => {
         openTrades: REAL_ACCOUNT.trades.open,
       });
     }
+  });
+  test('with no price since an outage, its Sell and Buy show the wait and a one-click Buy says why until one comes', async ({
+    page,
+    clientTag,
+    baseURL,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    const baseUrl = baseURL ?? '';
+    const controls = new SandboxControlsClient(baseUrl);
+    const scripts = new TickScriptClient(baseUrl);
+    const opened = () => commandsOf(baseUrl, REAL_ACCOUNT.login, INSTANT_OPEN, clientTag);
+    await onFixtureOrders(baseUrl, controls, () =>
+      withPushedPrices(baseUrl, 'EURUSD', async () => {
+        await startWithOneClickOpen(page);
+        const { section } = await openLandscapeChart(page, testInfo, 'light', clientTag, baseURL);
+        await pushUntilShown(baseUrl, 'EURUSD', 1.2, section.getByTestId('buy-price'), '1.20012');
+        try {
+          await controls.stopRole('datafeed');
+          await expect(page.getByTestId('tick-reconnecting')).toBeVisible(SLOW);
+          // The service comes back without a price of EURUSD to send at once.
+          await scripts.withhold('EURUSD');
+        } finally {
+          await controls.startRole('datafeed');
+        }
+        await expect(page.getByTestId('tick-reconnecting')).toHaveCount(0, { timeout: 30_000 });
+        for (const side of ['sell', 'buy']) {
+          await expect(section.getByTestId(`${side}-wait`)).toHaveText('Waiting for a fresh price');
+        }
+        await page.screenshot({ path: testInfo.outputPath('landscape-waiting.png') });
+        await section.getByTestId('buy-button-press').tap();
+        await expect(page.getByTestId('toast-text')).toHaveText(
+          'Waiting for a fresh price, so the order was not sent.',
+        );
+        await expectThroughout(1_500, async () => expect(await opened()).toHaveLength(0));
+        await pushUntilShown(
+          baseUrl,
+          'EURUSD',
+          1.20042,
+          section.getByTestId('buy-price'),
+          '1.20054',
+        );
+        await section.getByTestId('buy-button-press').tap();
+        await expect
+          .poll(async () => (await opened()).at(-1)?.raw ?? '', SLOW)
+          .toContain('"price":1.20054');
+      }),
+    );
   });
 });

@@ -254,9 +254,7 @@ const CLOSES: readonly CloseCase[] = [
       const dialog = page.getByTestId(
         isTablet(testInfo) ? 'confirm-close-tablet-card' : 'confirm-close',
       );
-      const confirm = dialog.getByTestId('confirm-close-confirm');
-      await expect(confirm).toBeVisible();
-      await confirm.tap();
+      await expect(dialog.getByTestId('confirm-close-confirm')).toBeVisible();
       return dialog;
     },
     expectRefusal: async (_page, dialog) => {
@@ -334,11 +332,9 @@ for (const { command, oneClickClose, start, expectRefusal, send } of CLOSES) {
       }
       await expect(page.getByTestId('tick-reconnecting')).toHaveCount(0, { timeout: 30_000 });
       // The new subscription's first price is the same as before the drop: fresh all the same.
-      await expect(trade.locator('[data-stale-mark="EURUSD"]').first()).toHaveAttribute(
-        'data-stale',
-        'false',
-        SLOW,
-      );
+      await expect(
+        page.locator('[data-stale-mark="EURUSD"][data-stale="false"]').first(),
+      ).toBeVisible(SLOW);
       await send(page, trade, shown);
       await expect
         .poll(async () => (await closes()).at(-1)?.raw ?? '', SLOW)

@@ -53,6 +53,8 @@ describe('the market gate', () => {
     ['BTCUSD', 'close', { stale: NO_STALE_QUOTES, region: region(false) }, null],
     ['BTCUSD', 'open', { stale: NO_STALE_QUOTES, region: region(true) }, null],
     ['BTCUSD', 'open', { stale: heard, region: region(true) }, 'waitingForPrice'],
+    ['BTCUSD', 'reQuote', { stale: NO_STALE_QUOTES, region: null }, null],
+    ['EURUSD', 'reQuote', { stale: back, region: region(true) }, 'waitingForPrice'],
   ])('%s %s with %j: %s', (symbol, kind, inputs, reason) => {
     expect(marketGateReason(symbol, kind, inputs)).toBe(reason);
   });
