@@ -8,15 +8,12 @@ export interface WatchlistSession {
   readonly server: string;
   /** The user's account type, "Standard" without one. */
   readonly accountType: string;
-  /** "" for guests. */
-  readonly token: string;
 }
 
 export const GUEST_WATCHLIST_SESSION: WatchlistSession = {
   isLoggedIn: false,
   server: 'Usa2',
   accountType: 'Standard',
-  token: '',
 };
 
 export const WatchlistSessionContext = createContext<WatchlistSession>(GUEST_WATCHLIST_SESSION);

@@ -39,7 +39,6 @@ const SESSION: WatchlistSession = {
   isLoggedIn: true,
   server: 'Usa2',
   accountType: 'Standard',
-  token: '',
 };
 
 /** The pulses the alert views asked for, shown on the page so tests can read them. */

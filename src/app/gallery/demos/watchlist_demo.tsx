@@ -76,7 +76,6 @@ const LOGGED_IN_SESSION: WatchlistSession = {
   isLoggedIn: true,
   server: 'Usa2',
   accountType: 'Standard',
-  token: '',
 };
 
 async function createWatchlistDemoState(): Promise<WatchlistDemoState> {

@@ -8,7 +8,6 @@ import { UserBloc } from '@/state/user/user_bloc';
 /** The session as the watchlist and the tick payloads read it, in both home shells. */
 export function useWatchlistSessionOfUser(): WatchlistSession {
   const isLoggedIn = useBlocState(AuthenticationBloc, { select: (state) => state.isLoggedIn });
-  const token = useBlocState(AuthenticationBloc, { select: (state) => state.token });
   const serverName = useBlocState(UserBloc, {
     select: (state) => state.user?.userInformation.serverName ?? '',
   });
@@ -17,6 +16,6 @@ export function useWatchlistSessionOfUser(): WatchlistSession {
   });
   return useMemo(() => {
     const { server, accountType } = tickAccountOf(isLoggedIn, { serverName, type });
-    return { isLoggedIn, server, accountType, token: isLoggedIn ? token : '' };
-  }, [isLoggedIn, serverName, type, token]);
+    return { isLoggedIn, server, accountType };
+  }, [isLoggedIn, serverName, type]);
 }
