@@ -216,7 +216,7 @@ test('a screen whose entrance stands still holds taps only for a moment', async 
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await instantTap(row);
   const card = page.locator('[data-route-status="forward"]');
-  const shield = page.getByTestId('navigator-tap-shield');
+  const shield = page.getByTestId('tap-hold');
   // Drawn for the entrance, it lets taps through all the same once its moment is over.
   await expect(shield).toBeAttached();
   await expect(shield).toBeHidden();

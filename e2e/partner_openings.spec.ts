@@ -2,9 +2,9 @@ import type { BrowserContext, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { isTablet, openApp, type Scheme } from './support/home_app';
+import { isTablet, type Scheme } from './support/home_app';
 import { openMorePage, openPromotionFromBanner } from './support/kalvo_promo';
-import { expandScreen } from './support/partner_screen';
+import { openAffiliateForm } from './support/partner_screen';
 import { inRegion } from './support/region';
 import { expect, test } from './support/tagged_client';
 
@@ -53,28 +53,6 @@ const emailOf = (testInfo: TestInfo, flow: string) =>
 async function expectRefusal(page: Page, text: string) {
   await expect(toastSubtitle(page)).toHaveText(text, SLOW);
   await expect(toastSubtitle(page)).toHaveCount(0, SLOW);
-}
-
-/** From `/` as a visitor in Singapore: More → partner programme → "Become a partner". */
-async function openAffiliateForm(page: Page, testInfo: TestInfo, baseURL: string, scheme: Scheme) {
-  let log: string[] = [];
-  await inRegion(baseURL, 'SG', async () => {
-    log = await openApp(page, testInfo, scheme);
-    if (isTablet(testInfo)) await page.getByTestId('tablet-rail-item-4').tap();
-    else await page.getByTestId('bottom-bar-button-4').tap();
-    await page.getByTestId('more-row-affiliate').tap({ timeout: 15_000 });
-    const screen = page.getByTestId('partner-commision-screen');
-    await expect(screen).toBeVisible(SLOW);
-    await expandScreen(page, screen);
-    await page.getByTestId('partner-share-app').scrollIntoViewIfNeeded();
-    await page.getByTestId('partner-share-app').tap();
-    await page.getByTestId('partner-option-professional').tap(SLOW);
-    await page.getByTestId('partners-open-account').tap();
-    await expect(page.getByTestId(`affiliate-form-${layoutOf(testInfo)}`)).toBeVisible(SLOW);
-    await expect(page.getByTestId('open-account-country-input')).toHaveValue('Singapore', SLOW);
-    await expect(page.getByTestId('open-account-phone-code')).toHaveValue('+65');
-  });
-  return log;
 }
 
 const posts = async (client: string, path: string) =>

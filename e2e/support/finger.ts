@@ -73,3 +73,33 @@ export class Finger {
     this.stampedAt = at;
   }
 }
+
+/**
+ * A burst of quick taps by a real finger at the target's centre, `gapMs` from one tap's start
+ * to the next: each lands on whatever the page shows there at its moment, as a hurried user's
+ * would. The first waits until the page takes taps; the rest do not wait for anything.
+ */
+export async function tapBurst(
+  page: Page,
+  point: Point,
+  taps: number,
+  gapMs: number,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await untilTapsTaken(page);
+    const started = Date.now();
+    for (let tap = 0; tap < taps; tap += 1) {
+      const due = started + tap * gapMs - Date.now();
+      if (due > 0) await new Promise((resolve) => setTimeout(resolve, due));
+      const { x, y } = point;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y, id: 1 }],
+      });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,5 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { Finger } from './finger';
+import { isTablet, openApp, type Scheme } from './home_app';
+import { inRegion } from './region';
 
 /** A finger's swipe up over the partner screen's drag layer. */
 export async function swipeUp(page: Page, distance: number) {
@@ -20,4 +22,35 @@ export async function expandScreen(page: Page, screen: Locator) {
     await swipeUp(page, 160);
     await expect(screen).toHaveAttribute('data-expanded', 'true', { timeout: 3_000 });
   }).toPass({ timeout: 30_000 });
+}
+
+/** From `/` as a visitor in Singapore: More → partner programme → "Become a partner". */
+export async function openAffiliateForm(
+  page: Page,
+  testInfo: TestInfo,
+  baseURL: string,
+  scheme: Scheme,
+) {
+  let log: string[] = [];
+  await inRegion(baseURL, 'SG', async () => {
+    log = await openApp(page, testInfo, scheme);
+    if (isTablet(testInfo)) await page.getByTestId('tablet-rail-item-4').tap();
+    else await page.getByTestId('bottom-bar-button-4').tap();
+    await page.getByTestId('more-row-affiliate').tap({ timeout: 15_000 });
+    const screen = page.getByTestId('partner-commision-screen');
+    await expect(screen).toBeVisible({ timeout: 20_000 });
+    await expandScreen(page, screen);
+    await page.getByTestId('partner-share-app').scrollIntoViewIfNeeded();
+    await page.getByTestId('partner-share-app').tap();
+    await page.getByTestId('partner-option-professional').tap({ timeout: 20_000 });
+    await page.getByTestId('partners-open-account').tap();
+    await expect(
+      page.getByTestId(`affiliate-form-${isTablet(testInfo) ? 'tablet' : 'phone'}`),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('open-account-country-input')).toHaveValue('Singapore', {
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('open-account-phone-code')).toHaveValue('+65');
+  });
+  return log;
 }

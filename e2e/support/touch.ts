@@ -170,6 +170,8 @@ const doublePressInPage = async (
  */
 export async function doubleTap(target: Locator, gapMs = 40, through = false): Promise<void> {
   await settledBox(target);
+  // The first tap is a new gesture: it comes once the last change has shown.
+  await untilTapsTaken(target.page());
   await expect(async () => {
     const landed = await target.evaluate(doublePressInPage, { gapMs, through });
     expect(landed, 'the target is covered at its centre').toBe(true);

@@ -189,12 +189,15 @@ describe('NavigatorStack', () => {
     expect(screen.getByTestId('dialog')).toHaveTextContent('completed current');
   });
 
-  it('shields the stack while the top route comes in', () => {
+  it('shields the stack from a push until its clocks ran out after the entrance', () => {
     const { navigator, advance } = renderStack();
-    const shield = () => screen.queryByTestId('navigator-tap-shield');
+    const shield = () => screen.queryByTestId('tap-hold');
     act(() => void navigator.pushNamed('/dialog'));
     expect(shield()).toBeInTheDocument();
     advance(300);
+    expect(shield()).toBeInTheDocument();
+    // The styles run the clocks; here each one is ended by hand.
+    for (const clock of Array.from(shield()?.children ?? [])) fireEvent.animationEnd(clock);
     expect(shield()).not.toBeInTheDocument();
   });
 

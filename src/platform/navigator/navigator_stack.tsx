@@ -1,8 +1,10 @@
 import {
+  type AnimationEvent,
   createContext,
   memo,
   type ReactNode,
   useContext,
+  useEffect,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -10,10 +12,11 @@ import { HeroControllerContext, HeroFlights } from './hero';
 import { HeroController } from './hero_controller';
 import { RouteContext } from './navigator_context';
 import styles from './navigator_stack.module.css';
-import type { StackEntry } from './navigator_state';
+import type { NavigatorState, StackEntry } from './navigator_state';
 import type { ModalAlignment, ModalRoute, Route } from './route';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { transitionStyle } from './route_transition';
+import type { TapHoldClock } from './tap_hold';
 import { useNavigator } from './use_navigator';
 
 const ALIGNMENT_CLASS: Readonly<Record<ModalAlignment, string | undefined>> = {
@@ -39,10 +42,7 @@ const RouteFailureContext = createContext<ReactNode | undefined>(undefined);
  */
 export function NavigatorStack({ routeFailure }: NavigatorStackProps = {}) {
   const navigator = useNavigator();
-  const { entries, entering, tapHolds } = useSyncExternalStore(
-    navigator.subscribe,
-    navigator.getSnapshot,
-  );
+  const { entries } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const [heroes] = useState(() => new HeroController());
   return (
     <HeroControllerContext value={heroes}>
@@ -52,37 +52,64 @@ export function NavigatorStack({ routeFailure }: NavigatorStackProps = {}) {
             <RouteLayer key={route.id} route={route} hidden={hidden} leaving={leaving} />
           ))}
           <HeroFlights navigator={navigator} controller={heroes} entries={entries} />
-          {entering && (
-            // Keyed by the entering route, so each push holds taps for its own moment. A press on
-            // it keeps the focus where the entering page put it.
-            // biome-ignore lint/a11y/noStaticElementInteractions: a pointer catcher, never a control.
-            <div
-              key={entries.at(-1)?.route.id}
-              className={styles.tapShield}
-              data-testid="navigator-tap-shield"
-              onMouseDown={(event) => event.preventDefault()}
-            />
-          )}
-          {tapHolds > 0 && (
-            // Keyed by the hold, so each closed layer holds taps for its own moment.
-            <TapHold key={`hold-${tapHolds}`} />
-          )}
+          <TapHoldShield navigator={navigator} />
         </div>
       </RouteFailureContext>
     </HeroControllerContext>
   );
 }
 
-/** Holds taps for its moment, then goes: a spent hold left in place would stay an animation. */
-function TapHold() {
-  const [held, setHeld] = useState(true);
-  if (!held) return null;
+const CLOCK_CLASS: Readonly<Record<TapHoldClock, string | undefined>> = {
+  quiet: styles.quietClock,
+  shown: styles.shownClock,
+  cap: styles.capClock,
+};
+
+/**
+ * Over every route while the navigator holds taps: a tap then reaches nothing, and a finger's
+ * tap (or a test's hit check) meets it where it is drawn, so a tap is never swallowed unseen.
+ * Its clocks are CSS animations, which keep to the display's time; each one's end goes back to
+ * the hold. A press on it keeps the focus where the new page put it.
+ */
+function TapHoldShield({ navigator }: { readonly navigator: NavigatorState }) {
+  const { taps } = navigator;
+  const hold = useSyncExternalStore(taps.subscribe, taps.getSnapshot);
+  useEffect(() => {
+    const pressed = (event: PointerEvent) => taps.pressed(event.pointerId, event.timeStamp);
+    const lifted = (event: PointerEvent) => taps.lifted(event.pointerId, event.timeStamp);
+    const options = { capture: true, passive: true };
+    window.addEventListener('pointerdown', pressed, options);
+    window.addEventListener('pointerup', lifted, options);
+    window.addEventListener('pointercancel', lifted, options);
+    return () => {
+      window.removeEventListener('pointerdown', pressed, options);
+      window.removeEventListener('pointerup', lifted, options);
+      window.removeEventListener('pointercancel', lifted, options);
+    };
+  }, [taps]);
+  if (!hold.held) return null;
+  const clock = (kind: TapHoldClock, key: string | null) =>
+    key === null ? null : (
+      <span
+        key={key}
+        className={[styles.clock, CLOCK_CLASS[kind]].join(' ')}
+        onAnimationEnd={(event: AnimationEvent) => {
+          event.stopPropagation();
+          taps.clockEnded(kind, key, event.timeStamp);
+        }}
+      />
+    );
   return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer catcher, never a control.
     <div
       className={styles.tapShield}
       data-testid="tap-hold"
-      onAnimationEnd={() => setHeld(false)}
-    />
+      onMouseDown={(event) => event.preventDefault()}
+    >
+      {clock('quiet', hold.quietKey)}
+      {clock('shown', hold.shownKey)}
+      {clock('cap', hold.capKey)}
+    </div>
   );
 }
 

@@ -367,18 +367,63 @@ describe('transitions', () => {
     expect(entering()).toBe(false);
   });
 
-  it('holds taps on each pop, whatever closed the route, and never on the only route', () => {
+  it('holds taps on each push and pop until its clocks ran out, never on the only route', () => {
     const { navigator } = setup();
-    const holds = () => navigator.getSnapshot().tapHolds;
+    const { taps } = navigator;
+    /** Runs out every clock the hold draws now, as the stack's styles would. */
+    const runOut = () => {
+      const { quietKey, shownKey, capKey } = taps.getSnapshot();
+      if (quietKey !== null) taps.clockEnded('quiet', quietKey, 0);
+      if (shownKey !== null) taps.clockEnded('shown', shownKey, 0);
+      taps.clockEnded('cap', capKey, 0);
+    };
     void navigator.push(new ModalRoute({ page: null }));
-    void navigator.pushNamed('/details');
-    expect(holds()).toBe(0);
+    expect(taps.isHeld).toBe(true);
+    // Still coming in: the shown clock waits for the entrance, the cap alone lets go.
+    expect(taps.getSnapshot().shownKey).toBeNull();
+    vi.advanceTimersByTime(400);
+    expect(taps.getSnapshot().shownKey).not.toBeNull();
+    runOut();
+    expect(taps.isHeld).toBe(false);
     navigator.pop();
-    expect(holds()).toBe(1);
-    navigator.popUntil((route) => route.isFirst);
-    expect(holds()).toBe(2);
+    expect(taps.isHeld).toBe(true);
+    vi.advanceTimersByTime(400);
+    runOut();
+    expect(taps.isHeld).toBe(false);
     navigator.pop();
-    expect(holds()).toBe(2);
+    expect(taps.isHeld).toBe(false);
+  });
+
+  it('keeps a hold while a finger is down and for a quiet moment after each lift', () => {
+    const { navigator } = setup();
+    const { taps } = navigator;
+    navigator.holdTaps();
+    taps.pressed(1, 10);
+    expect(taps.getSnapshot().quietKey).toBeNull();
+    const shown = taps.getSnapshot().shownKey as string;
+    taps.clockEnded('shown', shown, 20);
+    expect(taps.isHeld).toBe(true);
+    taps.lifted(1, 30);
+    const quiet = taps.getSnapshot().quietKey as string;
+    taps.clockEnded('quiet', quiet, 500);
+    expect(taps.isHeld).toBe(false);
+    // A press that came down before the hold let go and lifts after it is not taken.
+    taps.pressed(2, 499);
+    taps.lifted(2, 501);
+    expect(taps.takesTap()).toBe(false);
+    taps.pressed(3, 600);
+    taps.lifted(3, 610);
+    expect(taps.takesTap()).toBe(true);
+  });
+
+  it('waits for a motion inside the page before its shown clock starts', async () => {
+    const { navigator } = setup();
+    let end = () => {};
+    navigator.holdTaps(new Promise<void>((resolve) => (end = resolve)));
+    expect(navigator.taps.getSnapshot().shownKey).toBeNull();
+    end();
+    await Promise.resolve();
+    expect(navigator.taps.getSnapshot().shownKey).not.toBeNull();
   });
 
   it.each<[string, (navigator: NavigatorState) => void, readonly (string | undefined)[]]>([

@@ -4,6 +4,7 @@ import { createLogger } from '../logger/logger';
 import type { Route, RouteBase, RouteHost, RouteSettings } from './route';
 import { orientationsForRoute, type ScreenOrientationLock } from './screen_orientation_lock';
 import type { BackTarget, PopDisposition } from './system_back';
+import { TapHold } from './tap_hold';
 
 const log = createLogger('NAVIGATOR');
 
@@ -46,17 +47,8 @@ export interface StackEntry {
 
 export interface NavigatorSnapshot {
   readonly entries: readonly StackEntry[];
-  /**
-   * The top route is still coming in: the stack holds taps (for a moment at most), so the rest of
-   * a gesture that pushed it neither lands on it (a barrier that would close it) nor pushes a
-   * second screen.
-   */
+  /** The top route is still coming in; taps stay held (`taps`) until it is in and shown. */
   readonly entering: boolean;
-  /**
-   * Counts the pops and the layers closed by a tap (0: none yet): each one holds taps for the
-   * same moment, so the rest of the gesture does not land on what the closing uncovered.
-   */
-  readonly tapHolds: number;
 }
 
 type Lifecycle = 'active' | 'popping' | 'removed';
@@ -77,7 +69,14 @@ export class NavigatorState implements RouteHost, BackTarget {
   private readonly records: StackRecord[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers: readonly NavigatorObserver[];
-  private snapshot: NavigatorSnapshot = { entries: [], entering: false, tapHolds: 0 };
+  private snapshot: NavigatorSnapshot = { entries: [], entering: false };
+  /** Motions a hold waits for besides the routes' own (a page moved inside a flow). */
+  private motions = 0;
+  /**
+   * The one hold of taps every change under the finger goes through: each push, pop or removal
+   * of the top route here, and `holdTaps` for the changes inside a page.
+   */
+  readonly taps = new TapHold();
 
   constructor(private readonly options: NavigatorOptions) {
     this.observers = options.observers ?? [];
@@ -135,12 +134,22 @@ export class NavigatorState implements RouteHost, BackTarget {
   getSnapshot = (): NavigatorSnapshot => this.snapshot;
 
   /**
-   * Holds taps for a moment, as a push or a pop does: for a layer that closes on a tap without
-   * being a route (a route's own pop or push is held already).
+   * Holds taps until what changed under the finger has settled and shown, as a push or a pop
+   * does: for a layer opened or closed inside a page, or a page moved inside a flow (a route's
+   * own push or pop is held already). `motion` is the change's movement, when it has one: the
+   * hold waits for it to end.
    */
-  holdTaps(): void {
-    this.countHold();
-    this.notify();
+  holdTaps(motion?: PromiseLike<unknown>): void {
+    if (motion !== undefined) {
+      this.motions += 1;
+      const ended = () => {
+        this.motions -= 1;
+        this.refresh();
+      };
+      motion.then(ended, ended);
+    }
+    this.taps.hold();
+    this.refresh();
   }
 
   // ---- pushing
@@ -246,7 +255,7 @@ export class NavigatorState implements RouteHost, BackTarget {
     record.lifecycle = 'popping';
     route.didComplete(result);
     // The page beneath takes taps at once, while the rest of the tap that closed this is due.
-    this.countHold();
+    this.taps.hold();
     this.refresh();
     this.tell((observer) => observer.didPop?.(route, this.currentRoute));
     void route.animation.reverse();
@@ -282,6 +291,7 @@ export class NavigatorState implements RouteHost, BackTarget {
     }
     const active = this.activeRecords();
     const previous = active[active.indexOf(record) - 1]?.route ?? null;
+    if (route === this.currentRoute) this.taps.hold();
     route.didComplete(result);
     this.drop(record);
     this.tell((observer) => observer.didRemove?.(route, previous));
@@ -322,7 +332,9 @@ export class NavigatorState implements RouteHost, BackTarget {
   }
 
   // The run starts only after its status went out, so the snapshot is built again once it runs.
+  // The rest of the gesture that pushed it is held until it is in and shown.
   private enter(route: Route): void {
+    this.taps.hold();
     void route.animation.forward();
     this.refresh();
   }
@@ -417,16 +429,12 @@ export class NavigatorState implements RouteHost, BackTarget {
       }
     }
     const top = this.currentRoute;
-    this.snapshot = {
-      entries,
-      entering: top !== null && isComingIn(top),
-      tapHolds: this.snapshot.tapHolds,
-    };
+    const entering = top !== null && isComingIn(top);
+    this.snapshot = { entries, entering };
+    this.taps.setSettled(
+      !entering && this.motions === 0 && entries.every((entry) => !entry.leaving),
+    );
     this.notify();
-  }
-
-  private countHold(): void {
-    this.snapshot = { ...this.snapshot, tapHolds: this.snapshot.tapHolds + 1 };
   }
 
   private notify(): void {

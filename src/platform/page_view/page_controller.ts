@@ -16,7 +16,14 @@ export class PageController {
   private readonly listeners = new Set<Listener>();
   private readonly pageListeners = new Set<(index: number) => void>();
 
-  constructor(initialPage = 0) {
+  /**
+   * `onMove` hears of every move made by a call (a jump or an animation, never a drag), with the
+   * move's motion: a flow's pages hold taps through it while they change under the finger.
+   */
+  constructor(
+    initialPage = 0,
+    private readonly onMove?: (motion: Promise<void>) => void,
+  ) {
     this.value = initialPage;
     this.reportedPage = initialPage;
   }
@@ -43,7 +50,9 @@ export class PageController {
 
   jumpToPage(index: number): void {
     this.stop();
-    this.setPage(this.clamp(index));
+    const to = this.clamp(index);
+    if (to !== this.value) this.onMove?.(Promise.resolve());
+    this.setPage(to);
   }
 
   /** Moves to `index` over `duration` ms; resolves when it arrives or is interrupted. */
@@ -55,9 +64,11 @@ export class PageController {
     const animation = new AnimationController({ duration, curve });
     this.animation = animation;
     animation.addListener(() => this.setPage(from + (to - from) * animation.value));
-    return animation.forward().then(() => {
+    const motion = animation.forward().then(() => {
       if (this.animation === animation) this.animation = null;
     });
+    this.onMove?.(motion);
+    return motion;
   }
 
   nextPage(duration: number, curve?: Curve): Promise<void> {

@@ -3,7 +3,7 @@ import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { appSettings } from '@/core/settings/settings';
 import { useBlocState, useOnceEffect } from '@/platform/bloc';
-import { useClosingTap } from '@/platform/navigator/use_closing_tap';
+import { useHoldingTap } from '@/platform/navigator/use_holding_tap';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useRoute } from '@/platform/navigator/use_route';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
@@ -37,7 +37,7 @@ export function DraggableBottomBalanceSheet() {
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const navigator = useNavigator();
-  const closing = useClosingTap();
+  const closing = useHoldingTap();
   const { route } = useRoute();
   const { size } = useScreenMetrics();
   const clientArea = useClientArea();

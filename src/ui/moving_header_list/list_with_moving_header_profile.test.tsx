@@ -59,7 +59,7 @@ describe('ListWithMovingHeaderProfile', () => {
     tap('logout-cancel');
     expect(screen.queryByTestId('logout-confirmation')).toBeNull();
     // Each answer closes the layer holding taps, so the rest of the tap lands nowhere.
-    expect(navigator.getSnapshot().tapHolds).toBe(1);
+    expect(navigator.taps.isHeld).toBe(true);
 
     tap('profile-heading-logout');
     await act(async () => {

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useClosingTap } from '@/platform/navigator/use_closing_tap';
+import { useHoldingTap } from '@/platform/navigator/use_holding_tap';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextBold, TextMedium, TextSemiBold } from '@/ui/text/text_styles';
 import { cssColor, withOpacity } from '@/ui/theme/state/theme_color';
@@ -17,7 +17,7 @@ export interface LogoutConfirmationProps {
 export function LogoutConfirmation({ onCancel, onContinue }: LogoutConfirmationProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const closing = useClosingTap();
+  const closing = useHoldingTap();
   const button = (label: string, onTap: () => void, primary: boolean, testId: string) => (
     <Pressable radius={12} onTap={closing(onTap)} testId={testId}>
       <div

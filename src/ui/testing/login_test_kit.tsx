@@ -17,6 +17,7 @@ import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VerificationBloc } from '@/state/verification/verification_bloc';
 import { renderWithTheme } from './render_with_theme';
+import { runOutTapHold } from './tap_hold_clocks';
 
 /** Stands in for a container: keeps its state and records every event added. */
 export class Recording<S> extends Cubit<S> {
@@ -91,6 +92,7 @@ export function mountLoginPage({
   });
   act(() => void navigator.pushNamed('/login'));
   act(() => vi.advanceTimersByTime(1000));
+  runOutTapHold();
   return {
     authentication,
     user,

@@ -3,7 +3,8 @@ import { logScreens } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { CalendarItem } from '@/data/models/calendar/calendar_item';
 import { useOnceEffect } from '@/platform/bloc';
-import { useClosingTap } from '@/platform/navigator/use_closing_tap';
+import { useHoldingTap } from '@/platform/navigator/use_holding_tap';
+import { useNavigator } from '@/platform/navigator/use_navigator';
 import { TextMedium, TextRegular } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -33,6 +34,9 @@ export function ForexCalendarViewSelectedItem({
   const dark = useIsDarkTheme();
   const [opened, setOpened] = useState(false);
   useOnceEffect(() => logScreens('ForexCalendarViewItemBottomSheet'));
+  const navigator = useNavigator();
+  // The pane opens under the finger: the rest of the tap waits until it has shown.
+  useEffect(() => navigator.holdTaps(), [navigator]);
   useEffect(() => {
     // After the first frame, so the growth starts from its first values.
     const frame = requestAnimationFrame(() => setOpened(true));
@@ -49,7 +53,7 @@ export function ForexCalendarViewSelectedItem({
   // Only a press that began on the pane counts: the tap that opened it may end on it too.
   const pressed = useRef(false);
   // The pane is no route: the rest of its closing tap must not open the event beneath.
-  const closeByTap = useClosingTap()(onClose);
+  const closeByTap = useHoldingTap()(onClose);
   const closeUnlessLink = (target: EventTarget) => {
     if (!pressed.current) return;
     pressed.current = false;

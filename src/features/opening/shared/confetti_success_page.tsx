@@ -3,6 +3,7 @@ import { logEvents } from '@/core/analytics/analytics_service';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
 import { useBackGuard } from '@/platform/navigator/use_back_guard';
+import { useShownTap } from '@/platform/navigator/use_holding_tap';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
@@ -75,6 +76,7 @@ export function ConfettiSuccessPage({
   useBackGuard(() => !isDialog);
 
   const busy = session.isPending;
+  const shownTap = useShownTap();
   const logIn = () => {
     if (busy || login === 0) return;
     multiAccount.add(new MultiAccountStartTimeoutEvent());
@@ -155,7 +157,7 @@ export function ConfettiSuccessPage({
           height={50}
           width={isDialog ? 328 : size.width - 32}
           text={l10n.continueTitle}
-          onTap={logIn}
+          onTap={shownTap(logIn)}
           testId={`${testId}-success-continue`}
         />
       </div>

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '@/core/l10n/arb/app_localizations';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { DialogListenerBloc } from '@/features/alerts';
 import { type ProvidedType, useBloc, useBlocState } from '@/platform/bloc';
+import { useShownTap } from '@/platform/navigator/use_holding_tap';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { Scrollable } from '@/platform/scroll/scrollable';
@@ -170,8 +171,10 @@ export function ContactOpeningForm<F extends ContactFields, E>({
     return () => subscription.cancel();
   }, [bloc, member, dialogs, themeBloc]);
   useTabletSuccessDialog(member, isTablet);
+  const shownTap = useShownTap();
 
-  const open = () => {
+  // Opens an account: only for a tap made on the form the user saw.
+  const open = shownTap(() => {
     if (!isTablet) fieldSet.setOpenList(null);
     const current = bloc.state;
     if (!current.isFirstScreenCompleted) return;
@@ -188,7 +191,7 @@ export function ContactOpeningForm<F extends ContactFields, E>({
         current,
       ),
     );
-  };
+  });
 
   const agreementContext: AgreementContext = {
     l10n,

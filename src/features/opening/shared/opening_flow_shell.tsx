@@ -80,7 +80,10 @@ function ShellPages<S, E>({ member, pages, frame, follow, stepBack }: OpeningFlo
   const state = useBlocState(member.container) as S;
   const navigator = useNavigator();
   const { route } = useRoute();
-  const [controller] = useState(() => new PageController(0));
+  // A step's page moving in changes what lies under the finger: taps wait until it has shown.
+  const [controller] = useState(
+    () => new PageController(0, (motion) => navigator.holdTaps(motion)),
+  );
   const [isLeaveShown, setLeaveShown] = useState(false);
   const closed = useRef(false);
   const isKeyboardOpen = useScreenMetrics().keyboardHeight > 0;

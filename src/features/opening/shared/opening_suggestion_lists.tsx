@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { useClosingTap } from '@/platform/navigator/use_closing_tap';
+import { useHoldingTap } from '@/platform/navigator/use_holding_tap';
 import type { CountryItem } from '@/state/on_start_metadata/repository/countries/country_item';
 import { TextRegular } from '@/ui/text/text_styles';
 import type { CustomThemeData } from '@/ui/theme/state/custom_theme_data';
@@ -63,7 +63,7 @@ function SuggestionOption({
   readonly onPick: () => void;
   readonly children: ReactNode;
 }) {
-  const closing = useClosingTap();
+  const closing = useHoldingTap();
   return (
     <button
       type="button"

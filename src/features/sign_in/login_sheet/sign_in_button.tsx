@@ -1,3 +1,4 @@
+import { useShownTap } from '@/platform/navigator/use_holding_tap';
 import { PendingProgressButton } from '@/ui/buttons/pending_progress_button';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import type { CompactLogin } from './use_compact_login';
@@ -13,6 +14,7 @@ export function SignInButton({
   readonly showsProgress?: boolean;
 }) {
   const theme = useTheme();
+  const shownTap = useShownTap();
   return (
     <PendingProgressButton
       testId="login-submit"
@@ -23,7 +25,7 @@ export function SignInButton({
       height={48}
       width={width}
       text={login.buttonLabel}
-      onTap={login.onSubmit}
+      onTap={login.onSubmit && shownTap(login.onSubmit)}
     />
   );
 }

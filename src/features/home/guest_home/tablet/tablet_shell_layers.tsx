@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useClosingTap } from '@/platform/navigator/use_closing_tap';
+import { useHoldingTap } from '@/platform/navigator/use_holding_tap';
 import { useOutsideTap } from '@/ui/movable_bottom_sheet/use_outside_tap';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextBold, TextMedium, TextRegular } from '@/ui/text/text_styles';
@@ -53,6 +53,7 @@ export function TabletProfilePanels(props: TabletProfilePanelsProps) {
     overflow: 'hidden',
   } as const;
   const dimmed = panel.profileOpenedState !== 'isClosed';
+  const closeByTap = useHoldingTap()(props.onClose);
   // The panels' content lives while they are shown or moving, so it asks for fresh data on opening.
   const shown = showsAccount && dimmed;
   return (
@@ -62,7 +63,7 @@ export function TabletProfilePanels(props: TabletProfilePanelsProps) {
           type="button"
           data-testid="tablet-profile-dimming"
           aria-label={l10n.cancel}
-          onClick={props.onClose}
+          onClick={closeByTap}
           style={{
             ...BARRIER,
             background: cssColor(theme.overlay_32),
@@ -149,7 +150,7 @@ function ShellModal({
   readonly onClose?: () => void;
   readonly children: ReactNode;
 }) {
-  const closing = useClosingTap();
+  const closing = useHoldingTap();
   // The click of the tap that opened the modal lands on the barrier too and must not close it.
   // The modal is no route: its closing tap holds taps, as it uncovers the home's rows.
   const barrierTap = useOutsideTap(onClose === undefined ? () => undefined : closing(onClose));
@@ -201,7 +202,7 @@ function ModalButton(props: {
 }) {
   const { theme, primary = false } = props;
   // Each answer closes the modal.
-  const onTap = useClosingTap()(props.onTap);
+  const onTap = useHoldingTap()(props.onTap);
   return (
     <div style={{ flex: 1 }}>
       <Pressable testId={props.testId} radius={12} onTap={onTap}>

@@ -10,6 +10,7 @@ import {
   useRefusedNewAccountLogIn,
 } from '@/features/opening/shared/new_account_session';
 import { useBloc, useBlocState, useOnceEffect } from '@/platform/bloc';
+import { useShownTap } from '@/platform/navigator/use_holding_tap';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
@@ -73,6 +74,7 @@ function SuccessPage({ fromOnboarding, close, isTablet }: SuccessLayoutProps) {
   }, login);
 
   const armRefusalNotice = useRefusedNewAccountLogIn();
+  const shownTap = useShownTap();
   useNewAccountSignedIn(login, () => {
     close();
     if (fromOnboarding) void navigator.pushReplacementNamed('/guest_casual');
@@ -119,7 +121,7 @@ function SuccessPage({ fromOnboarding, close, isTablet }: SuccessLayoutProps) {
       height={50}
       width={isTablet ? 328 : size.width - 32}
       text={l10n.logIn}
-      onTap={logIn}
+      onTap={shownTap(logIn)}
       testId="eu-demo-success-log-in"
     />
   );

@@ -102,7 +102,10 @@ function OpeningFlow({ layout, flags, pageAt, pageCount }: OpeningScreenProps) {
   const state = useBlocState(OpenAccountBloc);
   const navigator = useNavigator();
   const { route } = useRoute();
-  const [controller] = useState(() => new PageController(0));
+  // A step's page moving in changes what lies under the finger: taps wait until it has shown.
+  const [controller] = useState(
+    () => new PageController(0, (motion) => navigator.holdTaps(motion)),
+  );
   const [moves] = useState(() => openingPageMoves(opening, controller));
   const [isConfirmShown, setConfirmShown] = useState(false);
   const bonusAsked = useRef(new Set<number>());

@@ -11,7 +11,7 @@ import {
   useAnimationValue,
 } from '@/platform/animation/use_animation_controller';
 import { useOnceEffect } from '@/platform/bloc';
-import { useClosingTap } from '@/platform/navigator/use_closing_tap';
+import { useHoldingTap } from '@/platform/navigator/use_holding_tap';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import type { Instrument } from '@/state/instruments/instrument';
 import type { InstrumentScreenRouteArguments } from '@/state/navigation/instrument_screen_route';
@@ -73,7 +73,7 @@ export function SignalViewSelectedItemTablet(props: SignalViewSelectedItemTablet
   latestClose.current = props.onClose;
   const onClose = () => latestClose.current();
   // The pane is no route: the rest of its closing tap must not open the signal beneath.
-  const closeByTap = useClosingTap()(onClose);
+  const closeByTap = useHoldingTap()(onClose);
 
   const button = usePendingButton(instrument, pendingOrderButtonTablet);
   const onPlacePendingOrder = usePlacePendingOrder(signal, instrument, () => {
@@ -85,9 +85,10 @@ export function SignalViewSelectedItemTablet(props: SignalViewSelectedItemTablet
   const glide = useAnimationController({ duration: 200, curve: Curves.easeInOut });
   const shown = useAnimationValue(opening);
   const glideProgress = useAnimationValue(glide);
+  // The pane opens under the finger: the rest of the tap waits until it is in and shown.
   useEffect(() => {
-    void opening.forward(0);
-  }, [opening]);
+    navigator.holdTaps(opening.forward(0));
+  }, [opening, navigator]);
 
   const rest = restTop(screenHeight);
   const [pull, setPull] = useState<Pull>({ kind: 'rest' });

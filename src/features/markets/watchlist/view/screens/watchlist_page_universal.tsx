@@ -198,7 +198,11 @@ export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
     sequence.run(controller.index);
   }, [catalogueReady, sequence, controller]);
 
-  const showPrompt = useCallback(() => setPrompt(true), []);
+  // The prompt opens over what the tap landed on: the rest of the burst is held, not its barrier's.
+  const showPrompt = useCallback(() => {
+    navigator.holdTaps();
+    setPrompt(true);
+  }, [navigator]);
   const sortFavourites = props.sortFavourites ?? storedSort;
   const isEuClient = props.isEuClient ?? deviceEu;
   const navBarHeight = appDataGetDouble('navBarHeight', 0);

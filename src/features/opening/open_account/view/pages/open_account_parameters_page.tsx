@@ -14,6 +14,7 @@ import { swapFreeAgreementUrl } from '@/features/opening/open_account/view/openi
 import type { OpeningLayout } from '@/features/opening/open_account/view/opening_flow_rules';
 import { globalPaintBounds } from '@/features/opening/shared/global_paint_bounds';
 import { useBloc, useBlocState } from '@/platform/bloc';
+import { useHoldingTap, useShownTap } from '@/platform/navigator/use_holding_tap';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { Scrollable } from '@/platform/scroll/scrollable';
 import { useScrollController } from '@/platform/scroll/use_scroll_controller';
@@ -120,8 +121,11 @@ export function OpenAccountParametersPage({ layout, moves, back }: OpenAccountPa
   const pending = isRequestPending(state);
   const enabled = state.accountType !== 'ndb' || isNoticeAccepted;
   const label = state.accountType === 'demo' ? l10n.demoAccountOpen : l10n.realAccountOpen;
+  const holding = useHoldingTap();
+  const shownTap = useShownTap();
+  // The tablet's list opens and closes over the rows; the phone's is a page of the flow.
   const tapRow = (row: SelectorPage) => {
-    if (isTablet) setPanel(panel === row ? null : row);
+    if (isTablet) holding(() => setPanel(panel === row ? null : row))();
     else moves.moveTo(row, 3);
   };
   const panelRow = panel !== null && parameterRows(state).includes(panel) ? panel : null;
@@ -262,7 +266,7 @@ export function OpenAccountParametersPage({ layout, moves, back }: OpenAccountPa
             zIndex: 5,
           }}
         >
-          <AccountParameterSelector row={panelRow} onClose={() => setPanel(null)} />
+          <AccountParameterSelector row={panelRow} onClose={holding(() => setPanel(null))} />
         </div>
       )}
       {isRedirectShown && (
@@ -339,9 +343,9 @@ export function OpenAccountParametersPage({ layout, moves, back }: OpenAccountPa
             height={48}
             width={isTablet ? 328 : size.width - 32}
             text={label}
-            onTap={() => {
+            onTap={shownTap(() => {
               if (enabled && !pending) open();
-            }}
+            })}
             testId="open-account-open"
           />
         </div>

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { useTimers } from '@/core/helpers/use_timers';
+import { useHoldingTap } from '@/platform/navigator/use_holding_tap';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 
@@ -70,12 +71,13 @@ export function PortfolioSidePanel({
 }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
+  const closeByTap = useHoldingTap()(onClose);
   return (
     <>
       <div
         data-testid="portfolio-panel-layer"
         aria-hidden
-        onClick={onClose}
+        onClick={closeByTap}
         style={{ position: 'fixed', inset: 0, zIndex: 20, background: 'transparent' }}
       />
       <div

@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { LoginScreenArguments } from '@/features/sign_in';
 import { useBloc } from '@/platform/bloc';
+import { useHoldingTap } from '@/platform/navigator/use_holding_tap';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
@@ -54,6 +55,7 @@ export function SignInPrompt({
   const metadata = useBloc(OnStartMetadataBloc);
   const device = useBloc(AuthDeviceBloc);
   const { size } = useScreenMetrics();
+  const closing = useHoldingTap()(onClose);
   // A start-up sheet waits while the visitor reads the prompt.
   useStartupBlock(true);
   const onAuthorizePressed = () => {
@@ -109,7 +111,8 @@ export function SignInPrompt({
         alignItems: 'center',
         justifyContent: 'center',
       }}
-      onPointerDown={(event) => event.target === event.currentTarget && onClose()}
+      // On the touch's start, holding taps, so the same touch's click lands on the hold.
+      onPointerDown={(event) => event.target === event.currentTarget && closing()}
     >
       <div
         style={{

@@ -12,7 +12,7 @@ import {
   useAnimationValue,
 } from '@/platform/animation/use_animation_controller';
 import { useBloc, useBlocState } from '@/platform/bloc';
-import { useClosingTap } from '@/platform/navigator/use_closing_tap';
+import { useHoldingTap } from '@/platform/navigator/use_holding_tap';
 import { useNavigator } from '@/platform/navigator/use_navigator';
 import { defaultInstrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
@@ -90,7 +90,7 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
   latestClose.current = props.onClose;
   const onClose = () => latestClose.current();
   // The card is no route: a tap that closes it must not go on to the row or rail item beneath.
-  const closeByTap = useClosingTap()(onClose);
+  const closeByTap = useHoldingTap()(onClose);
   // A tap on the shell around the page lies outside the card, as a tap on the tint does.
   useShellBarrier(closeByTap);
 
@@ -120,9 +120,10 @@ export function TradeViewSelectedItemTablet(props: TradeViewSelectedItemTabletPr
   const panelRef = useRef<HTMLDivElement>(null);
   const tintRef = useRef<HTMLDivElement>(null);
 
+  // The card opens under the finger: the rest of the tap waits until it is in and shown.
   useEffect(() => {
-    void appearance.forward(0);
-  }, [appearance]);
+    navigator.holdTaps(appearance.forward(0));
+  }, [appearance, navigator]);
 
   const currentTop =
     swipe.kind === 'dragging'
