@@ -6,6 +6,7 @@ import { Finger } from './support/finger';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { expandScreen, swipeUp } from './support/partner_screen';
 import { inRegion } from './support/region';
+import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
 import { settledBox } from './support/touch';
 import { workerSandboxUrl } from './support/worker_sandbox';
@@ -522,11 +523,17 @@ test.describe('Partner programme screen', () => {
         })
         .toBe(true);
     }
+    // The card scrolls to its whole call to action and keeps its close button on the screen.
+    await expect(page.getByTestId('profit-ready')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId('more-about-profit-close')).toBeInViewport({ ratio: 1 });
     const shown = await boxOf(message);
     expect(shown.x).toBeGreaterThan(panel.x);
     expect(shown.x + shown.width).toBeLessThan(panel.x + panel.width);
     await expect(page.getByTestId('toast')).toHaveCount(0);
     await expectReadableByAssistiveTechnology(page);
+    // Once the card has come to rest, the button is still there.
+    await waitUntilStill(page.getByTestId('profit-ready'));
+    await expect(page.getByTestId('more-about-profit-close')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: testInfo.outputPath('partner-calculator-failed.png') });
 
     // The next calculation clears it, and brings its figures.

@@ -38,6 +38,13 @@ import { useMounted } from './widgets/use_mounted';
 const ROLL_MS = 800;
 const ROOM_HEIGHT = 200;
 const CTA_DELAY_MS = 300;
+/**
+ * How far the card scrolls with its close button staying at the page's top: while the button
+ * stands over the card's gap, its title and the instrument's label, which hold no control. The
+ * instrument's field starts about 205 down (28 + 48 + two title lines + 24 + the label + 8);
+ * the button takes 8 + 32 of it.
+ */
+const CLOSE_STAYS_FOR = 150;
 
 function Placeholder({ width, height }: { readonly width: number; readonly height: number }) {
   return (
@@ -137,13 +144,26 @@ export function MoreAboutProfitScreen() {
   const statusBar = partnerStatusBarHeight();
   const navBar = partnerNavBarHeight();
 
-  // The failure's lines push the call to action down: on a short screen it would leave the
-  // screen with nothing telling that the card scrolls, so the card follows it.
+  // While the call to action shows, the card keeps its end in view as it grows: the room
+  // still opening, or a failure's lines, would push the button off a short screen with nothing
+  // telling that the card scrolls (a scroll clamps to the length the card has as it starts).
+  const [content, setContent] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
-    if (failureShown && callShownNow.current) {
-      void scroll.animateTo(scroll.maxScrollExtent, 300, Curves.easeOutQuad);
-    }
-  }, [failureShown, scroll]);
+    if (content === null || typeof ResizeObserver === 'undefined') return;
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        if (callShownNow.current && scroll.offset < scroll.maxScrollExtent - 0.5)
+          void scroll.animateTo(scroll.maxScrollExtent, 300, Curves.easeOutQuad);
+      });
+    });
+    observer.observe(content);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
+  }, [content, scroll]);
 
   const showCall = (shown: boolean) => {
     callShownNow.current = shown;
@@ -195,7 +215,12 @@ export function MoreAboutProfitScreen() {
   const cardBottom = navBar + 8;
 
   return (
-    <SlidingPageFrame page={page} testId="more-about-profit" closeScroll={scroll}>
+    <SlidingPageFrame
+      page={page}
+      testId="more-about-profit"
+      closeScroll={scroll}
+      closeStaysFor={CLOSE_STAYS_FOR}
+    >
       <div
         style={{
           position: 'absolute',
@@ -204,7 +229,7 @@ export function MoreAboutProfitScreen() {
         }}
       >
         <Scrollable controller={scroll} style={{ height: '100%' }} testId="profit-scroll">
-          <div style={{ padding: `${statusBar + 28}px 0 ${cardBottom}px` }}>
+          <div ref={setContent} style={{ padding: `${statusBar + 28}px 0 ${cardBottom}px` }}>
             <div style={{ ...panel, position: 'relative', overflow: 'hidden' }}>
               <PanelContent shown={page.contentShown}>
                 <Gap height={48} />

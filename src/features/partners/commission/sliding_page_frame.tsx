@@ -69,7 +69,12 @@ export interface SlidingPageFrameProps {
   readonly closeTop?: number;
   /** The panel's scroller, when the close button belongs to the panel and scrolls with it. */
   readonly closeScroll?: ScrollController;
+  /** How far the panel may scroll with the button staying at the page's top; none by default. */
+  readonly closeStaysFor?: number;
 }
+
+/** The least room over the close button once it stays at the page's top. */
+const CLOSE_MARGIN = 8;
 
 /** The stack every sliding partner page builds: panel layer, close button, bottom strip. */
 export function SlidingPageFrame({
@@ -78,11 +83,19 @@ export function SlidingPageFrame({
   children,
   closeTop,
   closeScroll,
+  closeStaysFor = 0,
 }: SlidingPageFrameProps) {
   const theme = useTheme();
   const navBar = partnerNavBarHeight();
-  // Scrolled with its panel, it never stands over the panel's own controls.
-  const scrolled = Math.max(useScrollOffset(closeScroll), 0);
+  // Scrolled with its panel it stands over none of the panel's controls. Within `closeStaysFor`
+  // it stays at the page's top instead, over the panel's title, so a card scrolled a little (to
+  // its call to action) can still be closed.
+  const top = closeTop ?? partnerStatusBarHeight() + 40;
+  const offset = Math.max(useScrollOffset(closeScroll), 0);
+  const scrolled =
+    offset <= closeStaysFor
+      ? Math.min(offset, Math.max(top - partnerStatusBarHeight() - CLOSE_MARGIN, 0))
+      : offset;
   return (
     <div
       data-testid={testId}
@@ -96,7 +109,7 @@ export function SlidingPageFrame({
           style={{
             position: 'absolute',
             right: 28,
-            top: closeTop ?? partnerStatusBarHeight() + 40,
+            top,
             transform: scrolled === 0 ? undefined : `translateY(${-scrolled}px)`,
             transition: `top ${SLIDE}`,
           }}
