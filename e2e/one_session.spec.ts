@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT, SECOND_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
+import { typeOnKeypad } from './support/keypad';
 import {
   FIXTURE_ACCOUNT,
   FIXTURE_PASSWORD,
@@ -23,7 +24,7 @@ import {
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
-import { answerCommand, commandsOf } from './support/trading_commands';
+import { answerCommand, bookedOpen, commandsOf } from './support/trading_commands';
 import {
   accountCard,
   addAccountFromStrip,
@@ -281,20 +282,18 @@ test('moving between the sections reads the account no more', async ({
 });
 
 const CLOSE = 'trading:trade:instant:close';
+const MODIFY = 'trading:trade:instant:modify';
 const EURUSD_TRADE = 5001001;
 const XAUUSD_TRADE = 5001002;
 
-test('a close still waiting for its answer when the account is switched ends without a word there, and is told once back on its account', async ({
-  page,
-  baseURL,
-  clientTag,
-}, testInfo) => {
-  test.setTimeout(300_000);
-  const baseUrl = baseURL ?? '';
-  const controls = new SandboxControlsClient(baseUrl);
+/** The steps of a walk between the two accounts' trades. */
+function accountSteps(
+  page: Page,
+  testInfo: TestInfo,
+  controls: SandboxControlsClient,
+  clientTag: string,
+) {
   const tablet = isTablet(testInfo);
-  const row = (ticket: number) =>
-    page.getByTestId(tablet ? `trade-row-tablet-${ticket}` : `trade-face-${ticket}`);
   const openTrades = async () => {
     if (!tablet) await page.getByTestId('bottom-bar-button-1').tap();
     else await page.getByTestId('tablet-rail-item-2').tap();
@@ -316,6 +315,26 @@ test('a close still waiting for its answer when the account is switched ends wit
       { timeout: 40_000 },
     );
   };
+  return { openTrades, switchTo, awaitStripTaps };
+}
+
+test('a close still waiting for its answer when the account is switched ends without a word there, and is told once back on its account', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(300_000);
+  const baseUrl = baseURL ?? '';
+  const controls = new SandboxControlsClient(baseUrl);
+  const tablet = isTablet(testInfo);
+  const row = (ticket: number) =>
+    page.getByTestId(tablet ? `trade-row-tablet-${ticket}` : `trade-face-${ticket}`);
+  const { openTrades, switchTo, awaitStripTaps } = accountSteps(
+    page,
+    testInfo,
+    controls,
+    clientTag,
+  );
   await onFixtureOrders(baseUrl, controls, async () => {
     await startWithOneClickClose(page);
     await openApp(page, testInfo);
@@ -367,5 +386,79 @@ test('a close still waiting for its answer when the account is switched ends wit
       await expect(told).toHaveCount(0, { timeout: 0 });
       await expect(page.getByTestId('error-toast')).toHaveCount(0, { timeout: 0 });
     });
+  });
+});
+
+test('a stop-loss change answered while its account was left is told once back on it, its details long gone', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(300_000);
+  const baseUrl = baseURL ?? '';
+  const controls = new SandboxControlsClient(baseUrl);
+  const tablet = isTablet(testInfo);
+  const { openTrades, switchTo, awaitStripTaps } = accountSteps(
+    page,
+    testInfo,
+    controls,
+    clientTag,
+  );
+  const notice = page.getByTestId('toast-text');
+  await onFixtureOrders(baseUrl, controls, async () => {
+    await openApp(page, testInfo);
+    await signInTwoAccounts(page, testInfo, controls, clientTag);
+    await switchTo(REAL_ACCOUNT.login);
+    await awaitStripTaps();
+    const sent = async () =>
+      (await commandsOf(baseUrl, REAL_ACCOUNT.login, MODIFY, clientTag)).length;
+    const before = await sent();
+    try {
+      await answerCommand(baseUrl, REAL_ACCOUNT.login, MODIFY, {
+        kind: 'lateSuccess',
+        afterMs: 8000,
+      });
+      if (!tablet) await openTrades();
+      const details = tablet
+        ? await openTabletTradeCard(page, EURUSD_TRADE)
+        : await openTradeSheet(page, EURUSD_TRADE);
+      const field = details.getByTestId('edit-input-sl-field');
+      await field.tap();
+      await expect(details.getByTestId('trade-details-content')).toHaveAttribute(
+        'data-editing',
+        'true',
+      );
+      await typeOnKeypad(
+        page.getByTestId('edit-section').getByTestId('custom-keyboard'),
+        field,
+        '1.07',
+      );
+      await details.getByTestId('edit-apply').tap();
+      await expect.poll(sent).toBe(before + 1);
+      if (!tablet) await page.goBack();
+      await switchTo(SECOND_ACCOUNT.login);
+      // Past the change's answer and its 15-second wait: the other account hears of neither.
+      await expectThroughout(17_000, async () => {
+        await expect(page.getByTestId('error-toast')).toHaveCount(0, { timeout: 0 });
+        await expect(notice).toHaveCount(0, { timeout: 0 });
+      });
+    } finally {
+      await answerCommand(baseUrl, REAL_ACCOUNT.login, MODIFY, { kind: 'success' }, false);
+    }
+    expect(
+      (await bookedOpen(baseUrl, REAL_ACCOUNT.login)).find((t) => t.Ticket === EURUSD_TRADE),
+    ).toMatchObject({ SL: 1.07 });
+    await awaitStripTaps();
+    await switchTo(REAL_ACCOUNT.login);
+    // Its record waited for its account: told once, there, though no details are open.
+    await expect(notice).toHaveText('Trade modified successfully', { timeout: 20_000 });
+    await page.screenshot({ path: testInfo.outputPath('modify-told-back-on-the-account.png') });
+    await expectReadableByAssistiveTechnology(page);
+    await expect(notice).toHaveCount(0, { timeout: 20_000 });
+    await expectThroughout(5000, async () => {
+      await expect(notice).toHaveCount(0, { timeout: 0 });
+      await expect(page.getByTestId('error-toast')).toHaveCount(0, { timeout: 0 });
+    });
+    expect(await sent()).toBe(before + 1);
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
-import { openEurusdPanel } from './support/eurusd_panel';
+import { draftBuyLimit, openEurusdPanel } from './support/eurusd_panel';
 import { onFixtureOrders } from './support/fixture_orders';
 import { isTablet } from './support/home_app';
 import { lastSeq } from './support/request_record';
@@ -74,30 +74,6 @@ async function expectOneCommandOfTwoTaps(
   await expectThroughout(3000, async () => {
     expect((await commandsOf(baseUrl, LOGIN, name, clientTag)).length).toBe(before + 1);
   });
-}
-
-/** Types a buy limit at 1.08 into the panel's pending price, ready to place. */
-async function draftBuyLimit(page: Page, testInfo: TestInfo, panel: Locator) {
-  if (isTablet(testInfo)) {
-    await panel.getByTestId('pending-order-switch').tap();
-    await expect(panel).toHaveAttribute('data-pending-order', 'true');
-    await panel.getByTestId('pending-price-input').tap();
-    const keypad = page.getByTestId('pending-keypad-card');
-    for (const key of '1.08') await keypad.getByTestId(`keypad-key-${key}`).tap();
-    await keypad.tap({ position: { x: 6, y: 6 } });
-    await expect(keypad).toHaveCount(0);
-  } else {
-    await page.getByTestId('pending-order-button').tap();
-    const sheet = page.getByTestId('pending-order-sheet');
-    await page.getByTestId('pending-price-input').tap();
-    for (const key of '1.08') await sheet.getByTestId(`keypad-key-${key}`).tap();
-    await page.getByTestId('pending-apply').tap();
-    await expect(sheet).toHaveCount(0);
-  }
-  await expect(page.getByTestId('place-pending-order').locator('[data-enabled]')).toHaveAttribute(
-    'data-enabled',
-    'true',
-  );
 }
 
 const CASES = [

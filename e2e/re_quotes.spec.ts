@@ -2,14 +2,15 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { openEurusdPanel, typeStop } from './support/eurusd_panel';
+import { draftBuyLimit, openEurusdPanel, typeStop } from './support/eurusd_panel';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
 import { pushUntilShown, withPushedPrices } from './support/pushed_prices';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 import { instantTap, settledBox } from './support/touch';
-import { answerCommand, commandsOf } from './support/trading_commands';
+import { answerCommand, commandsOf, sentBodies } from './support/trading_commands';
 
 const LOGIN = REAL_ACCOUNT.login;
 const OPEN = 'trading:trade:instant:open';
@@ -310,5 +311,146 @@ test.describe('the tablet', () => {
         await answerCommand(baseUrl, LOGIN, CLOSE, { kind: 'success' }, false);
       }
     });
+  });
+});
+
+const PENDING_OPEN = 'trading:trade:pending:open';
+
+/** The icon between the two prices: it points up for a higher offer, down for a lower one. */
+const arrowOf = (dialog: Locator) =>
+  dialog.getByTestId('requote-arrow').getAttribute('data-icon-path');
+
+const OPENING_OFFERS = [
+  { offers: 'its bare price', offer: { price: 1.0861 }, refused: false },
+  { offers: 'another volume', offer: { ...offerAt(1.0861), volume: 0.05 }, refused: false },
+  { offers: 'another symbol', offer: { ...offerAt(1.0861), symbol: 'GBPUSD' }, refused: true },
+  { offers: 'another side', offer: { ...offerAt(1.0861), command: 'Sell' }, refused: true },
+] as const;
+
+for (const { offers, offer, refused } of OPENING_OFFERS) {
+  test(`an opening answered by an offer naming ${offers}: ${refused ? 'refused and told, nothing sent again' : 'the dialog shows the order on screen, which Accept sends'}`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    const sent = () => sentBodies(baseUrl, LOGIN, OPEN, clientTag);
+    await onFixtureOrders(baseUrl, controls, async () => {
+      try {
+        await page.clock.install();
+        const { panel } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+          oneClickOpen: true,
+        });
+        await answerCommand(baseUrl, LOGIN, OPEN, { kind: 'offer', offer });
+        const before = (await sent()).length;
+        await panel.getByTestId('buy-button').tap();
+        await expect.poll(async () => (await sent()).length).toBe(before + 1);
+        const dialog = page.getByTestId('requote-dialog');
+        if (refused) {
+          await expect(page.getByTestId('error-toast-title')).toHaveText('Error 1010', SLOW);
+          await expect(page.getByTestId('error-toast-text')).toHaveText('Invalid requote.');
+          await expectThroughout(3000, async () => {
+            await expect(dialog).toHaveCount(0);
+            expect(await sent()).toHaveLength(before + 1);
+          });
+          return;
+        }
+        const accepted = await acceptReQuote(
+          page,
+          testInfo,
+          { command: OPEN, clientTag, shot: 'opening-offer.png' },
+          async (shown) => {
+            await expect(shown.getByTestId('requote-volume')).toHaveText('0.01 lots');
+            await expect(shown.getByTestId('requote-new-price-value')).toHaveText('1.08610');
+            // Above the ask the order was sent at.
+            expect(await arrowOf(shown)).toContain('arrow-circle-up');
+          },
+        );
+        const [first] = (await sent()).slice(-2);
+        expect(accepted).toMatchObject({ ...first, price: 1.0861, volume: 0.01 });
+      } finally {
+        await answerCommand(baseUrl, LOGIN, OPEN, { kind: 'success' }, false);
+      }
+    });
+  });
+}
+
+test('a close answered by an offer of a bare price: the dialog shows the trade, and Accept closes it at the offered price', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  await onFixtureOrders(baseUrl, controls, async () => {
+    try {
+      await page.clock.install();
+      await startWithOneClickClose(page);
+      const details = await openTradeDetails(page, testInfo, clientTag);
+      await answerCommand(baseUrl, LOGIN, CLOSE, { kind: 'offer', offer: { price: 1.0801 } });
+      await details.getByTestId('close-trade-press').tap();
+      const shown = { command: CLOSE, clientTag, shot: 'bare-close-offer.png' };
+      const accepted = await acceptReQuote(page, testInfo, shown, async (dialog) => {
+        await expect(dialog.getByTestId('requote-volume')).toHaveText('1 lots');
+        await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08010');
+        // Below the price the close was sent at.
+        expect(await arrowOf(dialog)).toContain('arrow-circle-down');
+      });
+      expect(accepted).toEqual({
+        price: 1.0801,
+        ticket: 5001001,
+        symbol: 'EURUSD',
+        volume: 1,
+        expiration: '',
+        signature: '',
+      });
+      await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+        'Trade closed successfully',
+        SLOW,
+      );
+      await expect(page.getByTestId('error-toast')).toHaveCount(0);
+    } finally {
+      await answerCommand(baseUrl, LOGIN, CLOSE, { kind: 'success' }, false);
+    }
+  });
+});
+
+test('a Buy Limit answered by an offer places that pending order at the offered price', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const sent = () => sentBodies(baseUrl, LOGIN, PENDING_OPEN, clientTag);
+  await onFixtureOrders(baseUrl, controls, async () => {
+    try {
+      await page.clock.install();
+      const { panel } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+        oneClickOpen: true,
+      });
+      await draftBuyLimit(page, testInfo, panel);
+      await answerCommand(baseUrl, LOGIN, PENDING_OPEN, {
+        kind: 'offer',
+        offer: { price: 1.0795, expiration: 'e', signature: 's' },
+      });
+      await page.getByTestId('place-pending-order').tap();
+      await expect(page.getByTestId('requote-dialog')).toBeVisible(SLOW);
+      const shown = { command: PENDING_OPEN, clientTag, shot: 'pending-offer.png' };
+      const accepted = await acceptReQuote(page, testInfo, shown, async (dialog) => {
+        await expect(dialog.getByTestId('requote-volume')).toHaveText('0.01 lots');
+        await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.07950');
+      });
+      expect(accepted).toEqual({
+        symbol: 'EURUSD',
+        command: 'BuyLimit',
+        price: 1.0795,
+        volume: 0.01,
+        sl: null,
+        tp: null,
+        expiration: 'e',
+        signature: 's',
+      });
+      expect(await sent()).toHaveLength(2);
+      // No instant open went out for it.
+      expect(await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).toHaveLength(0);
+    } finally {
+      await answerCommand(baseUrl, LOGIN, PENDING_OPEN, { kind: 'success' }, false);
+    }
   });
 });

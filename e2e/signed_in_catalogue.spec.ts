@@ -84,6 +84,16 @@ test.describe('a signed-in catalogue that fails at sign-in leaves the account it
           : await openTradeSheet(page, EURUSD_TRADE);
         await trade.getByTestId('close-trade-press').tap();
         await expect.poll(closes, { timeout: 15_000 }).toBe(1);
+        // Its notice writes the trade's prices at the trade's own digits, as the rows do.
+        const notice = page.getByTestId('trade-toast');
+        await expect(notice.getByTestId('notice-title')).toHaveText('Trade closed successfully', {
+          timeout: 15_000,
+        });
+        await expect(notice.getByTestId('notice-open-price')).toHaveText('1.08150');
+        await expect(notice.getByTestId('notice-close-price')).toHaveText(/^1\.\d{5}$/);
+        await expect(notice).toContainText('1.07550');
+        await expect(notice).toContainText('1.09150');
+        await page.screenshot({ path: testInfo.outputPath('catalogue-failed-notice.png') });
         await expect(page.getByTestId(`trade-row-tablet-${EURUSD_TRADE}`)).toHaveCount(0, {
           timeout: 15_000,
         });

@@ -1,6 +1,10 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
-import { PROJECTS_INVESTOR_ACCOUNT, RETRY_INVESTOR_ACCOUNT } from '../sandbox/fixtures/accounts';
+import {
+  HELD_INVESTOR_ACCOUNT,
+  PROJECTS_INVESTOR_ACCOUNT,
+  RETRY_INVESTOR_ACCOUNT,
+} from '../sandbox/fixtures/accounts';
 import {
   acceptedSubscription,
   findTrader,
@@ -530,3 +534,81 @@ test('Invest leaves with the token of the session renewed during its pause', asy
   await expect(page.getByTestId('error-toast-title')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('invest-after-renewal.png') });
 });
+
+/** The service carries the call out only after the app's 20 s wait for it has ended. */
+const HELD_PAST_TIME_OUT_MS = 26_000;
+
+const HELD_CASES = [
+  {
+    what: 'Invest',
+    method: 'POST',
+    // Each layout subscribes to a project of its own.
+    target: (tablet: boolean) => ({ account: tablet ? 5100006 : 5100005, path: SUBSCRIPTIONS }),
+    act: async (page: Page, screen: ReturnType<Page['getByTestId']>) => {
+      const button = screen.getByTestId('subscribe-button');
+      await expect(button).toHaveText('Invest');
+      await button.tap();
+      return async () => {
+        // Subscribed, as the subscriptions read again say: never offered again.
+        await expect(button).toHaveText('In progress');
+        await expect(page.getByTestId('current-trades-link')).toBeVisible();
+      };
+    },
+  },
+  {
+    what: 'Complete',
+    method: 'DELETE',
+    // Each layout ends a live subscription of its own.
+    target: (tablet: boolean) =>
+      tablet
+        ? { account: 5100004, path: `${SUBSCRIPTIONS}/456` }
+        : { account: 5100002, path: `${SUBSCRIPTIONS}/455` },
+    act: async (page: Page, screen: ReturnType<Page['getByTestId']>) => {
+      await expect(screen.getByTestId('subscribe-button')).toHaveText(
+        'You are investing in this project',
+      );
+      await screen.getByTestId('subscription-explanation-link').tap();
+      const dialog = page.getByTestId('dialog-pending-popup');
+      await page.getByTestId('dialog-pending-continue').tap();
+      return async () => {
+        // Ended, as the subscriptions read again say: the project can be invested in again.
+        await expect(dialog).toHaveCount(0);
+        await expect(screen.getByTestId('subscribe-button')).toHaveText('Invest');
+      };
+    },
+  },
+] as const;
+
+for (const held of HELD_CASES) {
+  test(`${held.what} carried out after the app stopped waiting is not told as failed: the subscriptions are read again and shown`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    const { account, path } = held.target(isTablet(testInfo));
+    await controls.inject({
+      role: 'vesk',
+      method: held.method,
+      path,
+      status: 200,
+      delayMs: HELD_PAST_TIME_OUT_MS,
+      passThrough: true,
+      times: 1,
+      client: clientTag,
+    });
+    await logInAsInvestor(page, testInfo, controls, clientTag, 'light', HELD_INVESTOR_ACCOUNT);
+    await openProjectsTab(page, testInfo);
+    const { screen } = await openProject(page, clientTag, account);
+    const before = await lastSeq(controls, clientTag);
+    const expectDone = await held.act(page, screen);
+    // Well past the 20 s wait and the service's late work, nothing was told as failed.
+    await expectThroughout(HELD_PAST_TIME_OUT_MS + 4000, () =>
+      expect(page.getByTestId('error-toast-title')).toHaveCount(0),
+    );
+    await expect(async () => expectDone()).toPass({ timeout: 30_000 });
+    await page.screenshot({ path: testInfo.outputPath(`held-${held.what}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+    // Sent once: the read, not a second call, told what became of it.
+    expect(await copyTradingCalls(clientTag, before, held.method)).toHaveLength(1);
+  });
+}

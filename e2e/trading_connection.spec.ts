@@ -6,7 +6,7 @@ import { RELOGIN_WINDOW_MS } from '../src/state/auto_token/relogin_budget';
 import { recordAttribute } from './support/attribute_history';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { SLOW } from './support/chart_page';
-import { openEurusdPanel } from './support/eurusd_panel';
+import { draftBuyLimit, expectStop, openEurusdPanel, typeStop } from './support/eurusd_panel';
 import { countEveryFrame } from './support/every_frame';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
 import {
@@ -21,7 +21,7 @@ import { openPhoneProfile, signOutFromProfile } from './support/sign_out';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { openTabletTradeCard, openTradeSheet } from './support/trade_sheets';
-import { answerCommand, bookedOpen, commandsOf } from './support/trading_commands';
+import { answerCommand, bookedOpen, commandsOf, sentBodies } from './support/trading_commands';
 import { workerSandboxUrl } from './support/worker_sandbox';
 
 const LOGIN = REAL_ACCOUNT.login;
@@ -396,6 +396,94 @@ for (const back of LATE_ANSWER_CASES) {
     });
   });
 }
+
+const EARLY_RETURN_CASES = [
+  { what: 'a Buy', command: INSTANT_OPEN, told: 'Trade opened successfully', limit: false },
+  {
+    what: 'a Buy Limit',
+    command: 'trading:trade:pending:open',
+    told: 'Order placed successfully',
+    limit: true,
+  },
+] as const;
+
+for (const early of EARLY_RETURN_CASES) {
+  test(`${early.what} whose connection is back before the service carries it out: its trade event tells it once, and no "408" after it`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(180_000);
+    const baseUrl = workerSandboxUrl();
+    const controls = new SandboxControlsClient(baseUrl);
+    const sent = async () => (await commandsOf(baseUrl, LOGIN, early.command, clientTag)).length;
+    await onFixtureOrders(baseUrl, controls, async () => {
+      const { panel } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+        oneClickOpen: true,
+      });
+      if (early.limit) await draftBuyLimit(page, testInfo, panel);
+      const press = early.limit
+        ? page.getByTestId('place-pending-order')
+        : panel.getByTestId('buy-button');
+      const errors = await recordAttribute(page, 'error-toast', 'aria-label');
+      const before = await sent();
+      let sentAt = 0;
+      try {
+        // Carried out 4 s after receipt: by then the page holds a new connection, on which
+        // the trade's event comes; the answer went to the one that was cut.
+        await answerCommand(baseUrl, LOGIN, early.command, { kind: 'lateSuccess', afterMs: 4000 });
+        await press.tap();
+        await expect.poll(sent).toBe(before + 1);
+        sentAt = Date.now();
+        await controls.stopTradingConnection(clientTag);
+      } finally {
+        await controls.startTradingConnection(clientTag);
+      }
+      await expect(inTradeToast(page)).toHaveText(early.told, SLOW);
+      await expect(page.getByTestId('trade-toast')).toHaveCount(0, SLOW);
+      // Well past the command's 15 s wait: nothing more is said of it.
+      await expectThroughout(Math.max(0, sentAt + LATE_ANSWER_MS - Date.now()), async () => {
+        await expect(page.getByTestId('trade-toast')).toHaveCount(0);
+        expect((await errors()).filter((label) => label !== null)).toEqual([]);
+      });
+      expect(await sent()).toBe(before + 1);
+    });
+  });
+}
+
+test('a Buy answered after its "408" leaves the stop loss typed since for the next Buy', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(180_000);
+  const baseUrl = workerSandboxUrl();
+  const controls = new SandboxControlsClient(baseUrl);
+  const bodies = () => sentBodies(baseUrl, LOGIN, INSTANT_OPEN, clientTag);
+  await onFixtureOrders(baseUrl, controls, async () => {
+    const { panel } = await openEurusdPanel(page, testInfo, controls, clientTag, {
+      oneClickOpen: true,
+    });
+    const before = (await bodies()).length;
+    try {
+      await answerCommand(baseUrl, LOGIN, INSTANT_OPEN, {
+        kind: 'lateSuccess',
+        afterMs: LATE_ANSWER_MS,
+      });
+      await panel.getByTestId('buy-button').tap();
+      await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
+      // The next order's stop loss, typed while the first one's answer is still out.
+      await typeStop(page, testInfo, panel, 'sl', '1.07');
+      await expect(inTradeToast(page)).toHaveText('Trade opened successfully', SLOW);
+      await expect(page.getByTestId('trade-toast')).toHaveCount(0, SLOW);
+      await expectStop(page, testInfo, panel, 'sl', { text: '1.07' });
+      await page.screenshot({ path: testInfo.outputPath('late-success-draft-kept.png') });
+    } finally {
+      await answerCommand(baseUrl, LOGIN, INSTANT_OPEN, { kind: 'success' }, false);
+    }
+    await panel.getByTestId('buy-button').tap();
+    await expect.poll(async () => (await bodies()).length).toBe(before + 2);
+    expect((await bodies()).map((body) => body.sl)).toEqual([null, 1.07]);
+  });
+});
 
 /** Hidden (or shown again) as the page lifecycle the app follows tells it. */
 const setShown = (page: Page, shown: boolean) =>

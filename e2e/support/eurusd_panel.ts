@@ -88,3 +88,27 @@ export async function expectStop(
     look,
   );
 }
+
+/** Types a buy limit at 1.08 into the panel's pending price, ready to place. */
+export async function draftBuyLimit(page: Page, testInfo: TestInfo, panel: Locator) {
+  if (isTablet(testInfo)) {
+    await panel.getByTestId('pending-order-switch').tap();
+    await expect(panel).toHaveAttribute('data-pending-order', 'true');
+    await panel.getByTestId('pending-price-input').tap();
+    const keypad = page.getByTestId('pending-keypad-card');
+    for (const key of '1.08') await keypad.getByTestId(`keypad-key-${key}`).tap();
+    await keypad.tap({ position: { x: 6, y: 6 } });
+    await expect(keypad).toHaveCount(0);
+  } else {
+    await page.getByTestId('pending-order-button').tap();
+    const sheet = page.getByTestId('pending-order-sheet');
+    await page.getByTestId('pending-price-input').tap();
+    for (const key of '1.08') await sheet.getByTestId(`keypad-key-${key}`).tap();
+    await page.getByTestId('pending-apply').tap();
+    await expect(sheet).toHaveCount(0);
+  }
+  await expect(page.getByTestId('place-pending-order').locator('[data-enabled]')).toHaveAttribute(
+    'data-enabled',
+    'true',
+  );
+}

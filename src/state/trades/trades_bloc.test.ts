@@ -5,6 +5,7 @@ import { MemoryStateStorage, StreamController } from '@/platform/bloc';
 import { SubscribedInstruments } from '@/state/quotes/subscribed_instruments';
 import { Trade } from './models/trade';
 import type { TradesSource } from './repositories/trades_repository';
+import type { TradeEvent } from './trade_event_ledger';
 import { SYNC_EVENT, TradesBloc, type TradingSockets } from './trades_bloc';
 import {
   ClearReQuoteEvent,
@@ -74,6 +75,7 @@ function build(
   };
   const acceptedOrders = { add: vi.fn() };
   const missedTradeEvents = { add: vi.fn() };
+  const tradeEvents = new StreamController<TradeEvent>();
   const bloc = new TradesBloc({
     authentication,
     repository: { getOpenTrades, getTrades },
@@ -82,6 +84,7 @@ function build(
     storage,
     acceptedOrders,
     missedTradeEvents,
+    tradeEvents: tradeEvents.stream,
   });
   const seen: TradesState[] = [];
   bloc.stream.listen((_previous, current) => seen.push(current));
@@ -97,6 +100,7 @@ function build(
     connection,
     acceptedOrders,
     missedTradeEvents,
+    tradeEvents,
   };
 }
 
@@ -436,6 +440,28 @@ describe('TradesBloc watchdog and errors', () => {
     await bloc.close();
   });
 
+  it.each([
+    ['another symbol', offerReply(1.2, 'GBPUSD')],
+    [
+      'another side',
+      { error: { tradingError: { sequentialCode: 138, offer: { price: 1.2, command: 'Sell' } } } },
+    ],
+  ])('refuses an offer for %s and tells it, raising no dialog', async (_name, reply) => {
+    const { bloc, trading } = build();
+    bloc.add(new CreateInstantOrderEvent(DRAFT));
+    await vi.advanceTimersByTimeAsync(1);
+    trading.sent[0]?.ack(reply);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toMatchObject({
+      hasOpenTradeOffer: null,
+      isError: true,
+      errorMessage: '1010',
+    });
+    await vi.advanceTimersByTimeAsync(16_000);
+    expect(bloc.state.errorMessage).not.toBe('408');
+    await bloc.close();
+  });
+
   it('never raises "408" for offers accepted 5 s apart while each re-quote is up', async () => {
     const { bloc, trading } = build();
     bloc.add(new CreateInstantOrderEvent(DRAFT));
@@ -552,6 +578,42 @@ describe('TradesBloc watchdog and errors', () => {
     expect(bloc.state).toMatchObject({ isError: true, errorMessage: '3142', isPending: false });
     await bloc.close();
   });
+});
+
+describe('TradesBloc settled by trade events', () => {
+  const held = trade(7, 'EURUSD', { Volume: 1 });
+  it.each([
+    {
+      command: 'an opening',
+      send: (bloc: TradesBloc) => bloc.add(new CreateInstantOrderEvent(DRAFT)),
+      event: { kind: 'added', trade: trade(9, 'EURUSD') } as const,
+    },
+    {
+      command: 'a close',
+      send: (bloc: TradesBloc) => bloc.add(new CloseInstantOrderEvent(held, 1.1)),
+      event: { kind: 'closed', trade: held } as const,
+    },
+  ])(
+    '$command shown done by its trade event says no "408" and heeds no late answer',
+    async ({ send, event }) => {
+      const { bloc, trading, tradeEvents, missedTradeEvents, acceptedOrders } = build();
+      bloc.add(new EmitOpenTradesToStateEvent([held]));
+      send(bloc);
+      await vi.advanceTimersByTimeAsync(1);
+      // Another symbol's trade shows nothing of it.
+      tradeEvents.add({ kind: 'added', trade: trade(10, 'GBPUSD') });
+      tradeEvents.add(event);
+      await vi.advanceTimersByTimeAsync(16_000);
+      expect(bloc.state).toMatchObject({ isError: false, errorMessage: '' });
+      expect(bloc.state.isPending || bloc.state.isTradeClosing).toBe(false);
+      // The event was its word: nothing is told again for it.
+      trading.sent[0]?.ack({ msg: { Ticket: 9 } });
+      await vi.advanceTimersByTimeAsync(1);
+      expect(missedTradeEvents.add).not.toHaveBeenCalled();
+      expect(acceptedOrders.add).toHaveBeenCalledTimes(event.kind === 'added' ? 1 : 0);
+      await bloc.close();
+    },
+  );
 });
 
 describe('TradesBloc trade lists and the tick subscription', () => {

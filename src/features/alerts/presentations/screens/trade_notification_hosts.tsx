@@ -1,5 +1,5 @@
 import { appDataGetDouble } from '@/core/app_data/app_data';
-import { ReQuoteModal } from '@/features/trading';
+import { ModifiedNoticeHost, ReQuoteModal } from '@/features/trading';
 import { checkRatePrompt } from '@/state/rate_prompt/rate_app_media';
 import { SocketNotificationsUniversal } from './socket_notifications_universal';
 import { TradingNotificationsUniversal } from './trading_notifications_universal';
@@ -18,6 +18,7 @@ export function TradeNotificationHosts({ isTablet }: { readonly isTablet: boolea
         onRateApp={checkRatePrompt}
       />
       <TradingNotificationsUniversal statusBarHeight={statusBarHeight} isTablet={isTablet} />
+      <ModifiedNoticeHost />
       {/* The phone shell keeps its own re-quote host beside its close confirmation. */}
       {isTablet && <ReQuoteModal isTablet />}
     </>

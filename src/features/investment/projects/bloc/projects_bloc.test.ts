@@ -347,10 +347,11 @@ describe('subscribing', () => {
       const { bloc, calls } = kit({ subscribe: '', projectsForCurrentUser: list });
       bloc.add(new SubscribeToProjectEvent(5100002, 'en'));
       await vi.advanceTimersByTimeAsync(3000);
-      // Not known yet: still working, and the subscriptions are read again.
+      // Not known yet: still working while the subscriptions are read again, a few times.
       expect(bloc.state.currentProjectSubscribed).toBe('called');
-      await vi.advanceTimersByTimeAsync(2000);
-      expect(calls.filter((call) => call.startsWith('projectsForCurrentUser'))).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(2000 + 3 * 7000);
+      const reads = calls.filter((call) => call.startsWith('projectsForCurrentUser')).length;
+      expect(reads).toBe(told.currentProjectSubscribed === 'successfull' ? 1 : 4);
       expect(bloc.state).toMatchObject({ ...told, subscribeTarget: 5100002 });
     },
   );

@@ -49,6 +49,9 @@ const LIST_LOAD_DELAY_MS = 2000;
 const SEARCH_DELAY_MS = 500;
 const SUBSCRIBE_DELAY_MS = 3000;
 const UNSUBSCRIBE_DELAY_MS = 1000;
+/** How often, and how far apart, the subscriptions are read for a call left unanswered. */
+const OUTCOME_READS = 4;
+const OUTCOME_READ_GAP_MS = 5000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -378,14 +381,13 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
   }
 
   /**
-   * Tells each command of the account not yet told that the subscriptions show done; one whose
-   * outcome was not known is told as the list shows it, one still waiting only once it shows.
+   * Tells each command of the account not yet told that the subscriptions show done, whether
+   * still waiting for its answer or left without one; a list without it says nothing yet.
    */
   private settleByRead(list: ProjectsForCurrentUserObject, publish: Publish): void {
     for (const record of this.#commands.untoldOf(this.account)) {
-      const done = isShownDone(record.command, list);
-      if (!done && record.stage === 'waiting') continue;
-      if (this.#commands.settle(record)) this.tell(record.command, done, publish);
+      if (isShownDone(record.command, list) && this.#commands.settle(record))
+        this.tell(record.command, true, publish);
     }
   }
 
@@ -413,8 +415,9 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
 
   /**
    * No answer came: the outcome is not known, and stays the interim word on screen (the button
-   * still working) until the subscriptions, read again now, tell it. A read that fails tells
-   * the connection error.
+   * still working) while the subscriptions are read again, a few times: the service may still
+   * be carrying the call out. The first read that shows it done tells it; when none has, the
+   * connection error is told.
    */
   private async readOutcome(
     record: CommandRecord<InvestingCommand>,
@@ -422,7 +425,12 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
   ): Promise<void> {
     this.#commands.interim(record);
     this.#commands.follow(record);
-    await this.onProjectsForCurrentUserFetchEvent(new ProjectsForCurrentUserFetchEvent(), emit);
+    const session = this.#session;
+    for (let read = 0; read < OUTCOME_READS && record.stage !== 'told'; read += 1) {
+      if (read > 0) await wait(OUTCOME_READ_GAP_MS);
+      if (session !== this.#session) return;
+      await this.onProjectsForCurrentUserFetchEvent(new ProjectsForCurrentUserFetchEvent(), emit);
+    }
     if (this.#commands.settle(record)) this.tell(record.command, false, this.publisher(emit));
   }
 

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useBloc, useBlocListener } from '@/platform/bloc';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import { StopPendingEvent } from '@/state/trades/trades_event';
@@ -14,6 +15,11 @@ export interface TradeDetailsListeners {
   readonly goesOnOfferChange: boolean;
 }
 
+/** How many trade details are on screen: a modification told while none is goes to a notice. */
+let detailsShown = 0;
+
+export const areTradeDetailsShown = () => detailsShown > 0;
+
 const hasOffer = (state: TradesState) =>
   state.hasOpenTradeOffer === true || state.hasCloseTradeOffer === true;
 
@@ -25,6 +31,12 @@ const hasOffer = (state: TradesState) =>
 export function useTradeDetailsListeners(listeners: TradeDetailsListeners): void {
   const trades = useBloc(TradesBloc);
   const { onGone, onModified, goesOnOfferChange } = listeners;
+  useEffect(() => {
+    detailsShown += 1;
+    return () => {
+      detailsShown -= 1;
+    };
+  }, []);
   useBlocListener(
     TradesBloc,
     (current) => {
