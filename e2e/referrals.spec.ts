@@ -61,6 +61,13 @@ async function openReferrals(
   }
 }
 
+/** The code's card on the tablet list; on the phone, the sheet its promotion opens. */
+async function openCodeView(page: Page, testInfo: TestInfo) {
+  if (isTablet(testInfo)) return page.getByTestId('refers-code-tablet');
+  await page.getByTestId('refers-promo-code').tap();
+  return page.getByTestId('refers-code-sheet');
+}
+
 const dayTitles = (page: Page) => page.getByTestId('refers-day-title');
 const referralList = (page: Page) => page.locator('[data-testid^="refers-content-"]');
 
@@ -479,13 +486,11 @@ test('after a failed code load, an answer with no primary code ends the failure;
   const affcodes = { role: 'webTrader', method: 'GET', path: '/api/account/affcodes' } as const;
   await controls.inject({ ...affcodes, status: 500, body: { error: 'down' }, client: clientTag });
   await openReferrals(page, testInfo, clientTag, 'light');
-  let view = page.getByTestId('refers-code-tablet');
-  if (!isTablet(testInfo)) {
-    await page.getByTestId('refers-promo-code').tap();
-    view = page.getByTestId('refers-code-sheet');
-  }
+  const view = await openCodeView(page, testInfo);
   const failure = view.getByTestId('load-failure');
   await expect(failure).toBeVisible({ timeout: 20_000 });
+  // No answer said the account has no code.
+  await expect(view.getByTestId('refers-code-none')).toHaveCount(0);
 
   // The account now holds only a code of another type, answered a while later.
   await controls.clearInjections(clientTag);
@@ -501,6 +506,38 @@ test('after a failed code load, an answer with no primary code ends the failure;
   await retry.tap();
   await retry.tap();
   await expect(failure).toHaveCount(0, { timeout: 20_000 });
+  await expect(view.getByTestId('refers-code-none')).toBeVisible();
   const reads = await controls.requests({ ...affcodes, client: clientTag, since });
   expect(reads).toHaveLength(1);
+});
+
+test('while the code is read its place waits, and tells no missing code', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: '/api/account/affcodes',
+    status: 200,
+    body: [{ code: 'RITA76', typeId: 0 }],
+    delayMs: 8_000,
+    client: clientTag,
+  });
+  await openReferrals(page, testInfo, clientTag, 'light');
+  const view = await openCodeView(page, testInfo);
+  await expect(view.getByTestId('refers-code-wait')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: testInfo.outputPath('code-waiting.png') });
+  const code = view.getByTestId('refers-code-text');
+  await expect
+    .poll(
+      async () => {
+        expect(await view.getByTestId('refers-code-none').count()).toBe(0);
+        return code.count();
+      },
+      { timeout: 20_000, intervals: [200] },
+    )
+    .toBe(1);
+  await expect(code).toHaveText('RITA76');
 });

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import {
+  EU_COPIER_ACCOUNT,
   HELD_INVESTOR_ACCOUNT,
   PROJECTS_INVESTOR_ACCOUNT,
   RETRY_INVESTOR_ACCOUNT,
@@ -457,6 +458,43 @@ test('finish investing asks first; the confirmation stays through the timed rebu
   await expect(dialog).toHaveCount(0, { timeout: 15_000 });
   await expect(screen).toBeVisible();
   // The screen follows the service, whose list now says "Cancelled by Follower".
+  await expect(screen.getByTestId('subscribe-button')).toHaveText('Invest', { timeout: 15_000 });
+});
+
+test('an ended investment whose lists fail to load again tells it with a retry that brings its status', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  // Each layout ends an investment of its own.
+  const account = isTablet(testInfo) ? 5100006 : 5100001;
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', EU_COPIER_ACCOUNT);
+  await openProjectsTab(page, testInfo);
+  const { screen } = await openProject(page, clientTag, account);
+  await expect(screen.getByTestId('subscribe-button')).toHaveText(
+    'You are investing in this project',
+    {
+      timeout: 15_000,
+    },
+  );
+  await controls.inject({
+    role: 'vesk',
+    method: 'GET',
+    path: SUBSCRIPTIONS,
+    status: 500,
+    body: { detail: 'Internal error' },
+    client: clientTag,
+  });
+  await screen.getByTestId('subscription-explanation-link').tap();
+  await page.getByTestId('dialog-pending-continue').tap();
+  await expect(page.getByTestId('dialog-pending-popup')).toHaveCount(0, { timeout: 15_000 });
+  const unknown = screen.getByTestId('subscription-unknown');
+  await expect(unknown).toContainText('The service is currently unavailable', { timeout: 20_000 });
+  await expect(screen.getByTestId('subscribe-button')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('ended-lists-failed.png') });
+  await controls.clearInjections(clientTag);
+  await unknown.getByRole('button').tap();
+  // The service's list now holds it as cancelled by the follower.
   await expect(screen.getByTestId('subscribe-button')).toHaveText('Invest', { timeout: 15_000 });
 });
 

@@ -150,6 +150,7 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
         registrations: event.registrations,
         transitions: event.transitions,
         affcodesFailed: false,
+        affcodesAnswered: true,
       }),
     );
     this.on(VeskAffcodesFailedEvent, (_, emit) => this.patch(emit, { affcodesFailed: true }));

@@ -62,6 +62,8 @@ export interface VeskStateFields extends VeskInfoFields {
   readonly veskInfoFailed: boolean;
   /** The partner codes or the primary code's statistics did not come. */
   readonly affcodesFailed: boolean;
+  /** The partner codes have answered in this run: only then may an empty code mean none. */
+  readonly affcodesAnswered: boolean;
 }
 
 /** Any subset; an absent or null value keeps the current one. */
@@ -125,6 +127,7 @@ const UNSTORED = {
   isLoggedIn: false,
   veskInfoFailed: false,
   affcodesFailed: false,
+  affcodesAnswered: false,
 } as const satisfies Partial<VeskStateFields>;
 
 /** The fresh container's state; the 100/400/180 terms exist only here. */
@@ -201,6 +204,7 @@ export class VeskState implements VeskStateFields {
   declare readonly appLoadCounter: number;
   declare readonly veskInfoFailed: boolean;
   declare readonly affcodesFailed: boolean;
+  declare readonly affcodesAnswered: boolean;
 
   private constructor(fields: VeskStateFields) {
     Object.assign(this, fields);

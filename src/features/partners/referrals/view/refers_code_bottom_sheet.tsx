@@ -176,7 +176,11 @@ export function RefersCodeBottomSheet({
       <div style={{ height: isEmbedded ? 14 : 41 }} />
       {kept === null || referral.share === null ? (
         <div style={{ padding: '24px 24px 0' }}>
-          <CodeNotAssigned textAlign="center" />
+          <CodeNotAssigned
+            textAlign="center"
+            answered={referral.answered}
+            failed={referral.failed}
+          />
         </div>
       ) : (
         <SharedCode

@@ -40,7 +40,11 @@ export function RefersCodeTablet({ isDarkTheme }: { readonly isDarkTheme: boolea
         {share === null ? (
           <div>
             <TextMedium text={l10n.veskMyReferCode} fontSize={14} color={theme.secondary} />
-            <CodeNotAssigned textAlign="start" />
+            <CodeNotAssigned
+              textAlign="start"
+              answered={referral.answered}
+              failed={referral.failed}
+            />
           </div>
         ) : (
           <>

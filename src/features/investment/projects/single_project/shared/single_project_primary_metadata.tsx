@@ -186,6 +186,10 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
   const subscriptionsFailed = useBlocState(projectsBlocKey, {
     select: (s) => s.participanceActiveLoadingStatus === 'isError',
   });
+  // A reload that failed beside the lists kept: after an end made here, their status is stale.
+  const reloadFailed = useBlocState(projectsBlocKey, {
+    select: (s) => s.reloadsFailed.includes('participance'),
+  });
   const [isOpen, setOpen] = useState(false);
   const [ending, setEnding] = useState<Ending>('idle');
 
@@ -468,7 +472,7 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
         />
       ))}
       <div style={{ height: 16 }} />
-      {investmentUnknown(shownStatus, subscriptionsFailed) ? (
+      {investmentUnknown(shownStatus, subscriptionsFailed || (ended && reloadFailed), ended) ? (
         <div data-testid="subscription-unknown" style={{ padding: '0 16px' }}>
           <LoadFailureFrame
             compact

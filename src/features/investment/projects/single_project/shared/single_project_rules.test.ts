@@ -96,4 +96,12 @@ describe("a project's investment", () => {
   ])('status %d, subscriptions failed %s: unknown %s', (status, failed, unknown) => {
     expect(investmentUnknown(status, failed)).toBe(unknown);
   });
+
+  it.each([
+    // Ended here: "In progress" (16) is the screen's own wait, not the service's word.
+    [16, true, true],
+    [16, false, false],
+  ])('ended here, status %d, subscriptions failed %s: unknown %s', (status, failed, unknown) => {
+    expect(investmentUnknown(status, failed, true)).toBe(unknown);
+  });
 });

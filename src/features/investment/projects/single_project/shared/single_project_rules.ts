@@ -10,11 +10,15 @@ const NOT_LIVE: ReadonlySet<number> = new Set([-1, 3, 4, 5, 6, 9, 11, 13, 14]);
 export const isLiveStatus = (statusId: number) => !NOT_LIVE.has(statusId);
 
 /**
- * Whether the client invests in the project cannot be told: the route gave no live status and
- * the client's subscriptions failed to load. "Invest" there could start a second investment.
+ * Whether the client invests in the project cannot be told: the client's subscriptions failed
+ * to load and the route gave no live status, or an end made here awaits their answer (only the
+ * lists read after it tell what became of it). "Invest" there could start a second investment.
  */
-export const investmentUnknown = (statusId: number, subscriptionsFailed: boolean) =>
-  subscriptionsFailed && !isLiveStatus(statusId);
+export const investmentUnknown = (
+  statusId: number,
+  subscriptionsFailed: boolean,
+  endedHere = false,
+) => subscriptionsFailed && (endedHere || !isLiveStatus(statusId));
 
 /**
  * The route's status, replaced by each live status of an active subscription to the same

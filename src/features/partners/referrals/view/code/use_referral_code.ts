@@ -43,6 +43,8 @@ export function useReferralCode() {
     registrations: vesk.registrations,
     /** The code or its statistics did not come: the statistics' place tells it, with a retry. */
     failed: vesk.affcodesFailed,
+    /** The codes answered: an empty code then means the client has none. */
+    answered: vesk.affcodesAnswered,
     retry: () => bloc.add(new VeskLoadAffcodesEvent()),
     levels,
   };
