@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { outwaitHeldReads } from './support/held_reads';
 import { isTablet, logInFromSignInPrompt, openApp, storeFavourites } from './support/open_app';
 import { expect, test } from './support/tagged_client';
 
@@ -19,8 +20,13 @@ interface Outage {
   readonly name: string;
   readonly status: number;
   readonly delayMs: number;
-  /** How long the failure may take to show: a reply that never comes waits out the client. */
+  /** How long the failure may take to show. */
   readonly showsWithinMs: number;
+  /**
+   * The reply never comes: the page clock is moved past the client's own wait once the request
+   * is out, rather than the test waiting it out.
+   */
+  readonly heldPastTimeout?: true;
 }
 
 const OUTAGES: readonly Outage[] = [
@@ -29,7 +35,8 @@ const OUTAGES: readonly Outage[] = [
     name: 'its reply never comes',
     status: 200,
     delayMs: 60_000,
-    showsWithinMs: 40_000,
+    showsWithinMs: 10_000,
+    heldPastTimeout: true,
   },
 ];
 
@@ -71,9 +78,12 @@ for (const outage of OUTAGES) {
   }, testInfo) => {
     test.setTimeout(90_000);
     await failCatalogue(clientTag, outage);
+    if (outage.heldPastTimeout) await page.clock.install();
     await openApp(page, testInfo);
     const watchlist = page.getByTestId('watchlist-page');
     const failed = watchlist.getByTestId('load-failure');
+    if (outage.heldPastTimeout)
+      await outwaitHeldReads(page, controls, clientTag, QUOTE_LIST, failed);
     await expect(failed).toBeVisible({ timeout: outage.showsWithinMs });
     await expect(failed).toContainText('The service is currently unavailable');
     await expect(watchlist).not.toContainText(NO_INSTRUMENTS);

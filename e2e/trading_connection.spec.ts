@@ -34,6 +34,16 @@ const DISCONNECTED_LINE = 'ТИКИ ВЕБТРЕЙДЕР СОКЕТА ОСТАН
 const AFTER_RECONNECT_MS = 5000;
 // Well past the app's 15-second wait for an answer: a busy page's timers run late.
 const LATE_ANSWER_MS = 25_000;
+/** The app's wait for a command's answer, after which it tells a "408". */
+const COMMAND_WATCHDOG_MS = 15_000;
+/**
+ * An answer after the "408" where the page clock is moved past the app's wait as soon as the
+ * command is out: late by the app's measure, with time for the test to read what was told first.
+ */
+const AFTER_THE_WAIT_ANSWER_MS = 10_000;
+
+/** The command is out: the page clock jumps past the app's wait for its answer. */
+const outwaitCommand = (page: Page) => page.clock.fastForward(COMMAND_WATCHDOG_MS);
 const INSUFFICIENT_FUNDS = 3134;
 
 /** The trading API answers this page's next `times` GETs of `path` (every one without) with a 401. */
@@ -273,6 +283,7 @@ for (const late of LATE_ANSWER_CASES) {
     clientTag,
   }, testInfo) => {
     test.setTimeout(180_000);
+    await page.clock.install();
     await runAnswerCase(late, page, testInfo, clientTag, async (run) => {
       const { baseUrl, controls, sent, before } = run;
       const openListReads = async () =>
@@ -286,7 +297,7 @@ for (const late of LATE_ANSWER_CASES) {
       // Late enough that the list is still the one the user was told when the test reads it.
       await answerCommand(baseUrl, LOGIN, late.command, {
         kind: 'lateSuccess',
-        afterMs: LATE_ANSWER_MS,
+        afterMs: AFTER_THE_WAIT_ANSWER_MS,
       });
       const skeletons = await countEveryFrame(page, '[data-testid="trade-row-skeleton"]');
       const rows = await countEveryFrame(
@@ -296,7 +307,12 @@ for (const late of LATE_ANSWER_CASES) {
       await run.act();
       await expect.poll(sent).toBe(before + 1);
       const readsBefore = await openListReads();
-      await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
+      // Watched from before the jump: the notice shows for 2.2 s only.
+      const notice = page.getByTestId('error-toast-title').filter({ hasText: 'Error 408' });
+      const shown = notice.waitFor(SLOW);
+      shown.catch(() => undefined);
+      await outwaitCommand(page);
+      await shown;
       await run.expectAsTold();
       await page.screenshot({ path: testInfo.outputPath('late-answer-408.png') });
       await expect(late.toldIn(page, testInfo)).toHaveText(late.told, SLOW);
@@ -545,6 +561,7 @@ test('a Buy refused only after its "408": the refusal, come while the 408 notice
   clientTag,
 }, testInfo) => {
   test.setTimeout(180_000);
+  await page.clock.install();
   await runAnswerCase(LATE_BUY, page, testInfo, clientTag, async (run) => {
     const { baseUrl, sent, before } = run;
     const told = await recordAttribute(page, 'error-toast', 'aria-label');
@@ -553,16 +570,17 @@ test('a Buy refused only after its "408": the refusal, come while the 408 notice
     await answerCommand(baseUrl, LOGIN, INSTANT_OPEN, {
       kind: 'error',
       code: INSUFFICIENT_FUNDS,
-      afterMs: LATE_ANSWER_MS,
+      afterMs: AFTER_THE_WAIT_ANSWER_MS,
     });
     await run.act();
     await expect.poll(sent).toBe(before + 1);
+    await outwaitCommand(page);
     await expect(title).toHaveText('Error 408', SLOW);
     // Touched, the notice stays while the user reads it: the refusal comes meanwhile.
     await toast.tap();
     await expect(toast).toHaveAttribute('data-held', 'true');
     await expect
-      .poll(() => storedTradeError(page), { timeout: LATE_ANSWER_MS + 15_000 })
+      .poll(() => storedTradeError(page), { timeout: AFTER_THE_WAIT_ANSWER_MS + 15_000 })
       .toBe(String(INSUFFICIENT_FUNDS));
     await expect(title).toHaveText('Error 408');
     await page.screenshot({ path: testInfo.outputPath('408-held.png') });

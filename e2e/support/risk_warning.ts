@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { RISK_WARNING, tapAwayWhenShown, withOverlayLeftShown } from './page_guard';
+import { untilTapsTaken } from './taps_taken';
 
 /** Taps the control with `testId` if it shows up soon and waits for it to go; true if it showed. */
 export async function tapIfShown(page: Page, testId: string): Promise<boolean> {
@@ -12,6 +13,8 @@ export async function tapIfShown(page: Page, testId: string): Promise<boolean> {
     }
     await control.tap({ timeout: 5_000 }).catch(() => undefined);
     await expect(control).toHaveCount(0);
+    // The closing sheet holds taps for a moment: a caller's raw finger must not land on that.
+    await untilTapsTaken(page);
     return true;
   });
 }
