@@ -176,7 +176,8 @@ export function MarketOrderButton({
         height: HEIGHT,
         borderRadius: 12,
         background: cssColor(busy ? withOpacity(color, 0.16) : color),
-        opacity: gate.reason === null ? 1 : 0.5,
+        // Faded while it cannot trade; not for the moment the region is still being told.
+        opacity: gate.reason === null || gate.reason === 'regionUnknown' ? 1 : 0.5,
       }}
     >
       <Pressable
