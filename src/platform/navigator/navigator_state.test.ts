@@ -416,6 +416,18 @@ describe('transitions', () => {
     expect(taps.takesTap()).toBe(true);
   });
 
+  it('forgets a motion that never ends once the cap let its hold go', () => {
+    const { navigator } = setup();
+    const { taps } = navigator;
+    navigator.holdTaps(new Promise<void>(() => {}));
+    const { quietKey, capKey } = taps.getSnapshot();
+    taps.clockEnded('quiet', quietKey as string, 500);
+    taps.clockEnded('cap', capKey, 3000);
+    expect(taps.isHeld).toBe(false);
+    navigator.holdTaps();
+    expect(taps.getSnapshot().shownKey).not.toBeNull();
+  });
+
   it('waits for a motion inside the page before its shown clock starts', async () => {
     const { navigator } = setup();
     let end = () => {};

@@ -71,7 +71,7 @@ export class NavigatorState implements RouteHost, BackTarget {
   private readonly observers: readonly NavigatorObserver[];
   private snapshot: NavigatorSnapshot = { entries: [], entering: false };
   /** Motions a hold waits for besides the routes' own (a page moved inside a flow). */
-  private motions = 0;
+  private readonly motions = new Set<object>();
   /**
    * The one hold of taps every change under the finger goes through: each push, pop or removal
    * of the top route here, and `holdTaps` for the changes inside a page.
@@ -80,6 +80,13 @@ export class NavigatorState implements RouteHost, BackTarget {
 
   constructor(private readonly options: NavigatorOptions) {
     this.observers = options.observers ?? [];
+    // A hold its cap let go forgets the motions it waited for: one that never ends must not
+    // keep every later hold waiting for the cap too.
+    this.taps.subscribe(() => {
+      if (this.taps.isHeld || this.motions.size === 0) return;
+      this.motions.clear();
+      this.refresh();
+    });
     if (options.initialRoute !== undefined) {
       const route = this.generate({ name: options.initialRoute });
       if (route !== null) {
@@ -141,10 +148,10 @@ export class NavigatorState implements RouteHost, BackTarget {
    */
   holdTaps(motion?: PromiseLike<unknown>): void {
     if (motion !== undefined) {
-      this.motions += 1;
+      const token = {};
+      this.motions.add(token);
       const ended = () => {
-        this.motions -= 1;
-        this.refresh();
+        if (this.motions.delete(token)) this.refresh();
       };
       motion.then(ended, ended);
     }
@@ -432,7 +439,7 @@ export class NavigatorState implements RouteHost, BackTarget {
     const entering = top !== null && isComingIn(top);
     this.snapshot = { entries, entering };
     this.taps.setSettled(
-      !entering && this.motions === 0 && entries.every((entry) => !entry.leaving),
+      !entering && this.motions.size === 0 && entries.every((entry) => !entry.leaving),
     );
     this.notify();
   }
