@@ -374,6 +374,22 @@ test('360×640: the empty portfolio stands between its header and the mode panel
   ).toBe(true);
 });
 
+test('de tablet: the analytics filter holds each tab title whole', async ({ page }, testInfo) => {
+  test.skip(!isTablet(testInfo), 'the tablet filter panel');
+  await storeLanguage(page, 'de');
+  await openApp(page, testInfo);
+  await page.getByTestId('tablet-rail-item-1').tap();
+  await page.getByTestId('ideas-page-analytics').tap();
+  await page.getByTestId('ideas-filter-button').locator('visible=true').tap();
+  const bar = page.getByTestId('analytics-filter-tab-bar');
+  await expect(bar).toBeVisible({ timeout: 20_000 });
+  await waitUntilStill(page.getByTestId('analytics-filter-tablet'));
+  await page.evaluate(() => document.fonts.ready);
+  await expect(bar).toContainText('Schlagwort');
+  await page.screenshot({ path: testInfo.outputPath('de-tablet-analytics-filter.png') });
+  expect(await tabTitleFaults(page)).toEqual([]);
+});
+
 /** The texts under the reconnecting note: what it would hide, read with the note set aside. */
 function textsUnderNote(page: Page): Promise<string[]> {
   return page.getByTestId('tick-reconnecting').evaluate((note) => {

@@ -4,6 +4,7 @@ import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { isTablet, openApp, type Scheme } from './support/open_app';
+import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 
 // The chart of the newest XAUUSD signal, in the card the signals page opens for its row (the
@@ -142,4 +143,21 @@ test('the bar figures give the time on the 24-hour clock', async ({ page }, test
   }
   await finger.up();
   expect(Math.max(...hours)).toBeGreaterThan(12);
+});
+
+// The app names some languages by its service's own codes ("cn", "cz", "sp", "in"): the chart
+// writes its dates in the language, not by the code.
+test('in Chinese the bar figures write the date in Chinese', async ({ page }, testInfo) => {
+  await storeAppLanguage(page, 'zh');
+  await openXauusdChart(page, testInfo);
+  await page.getByTestId('signal-chart-switch').tap();
+  const { x, y } = await centre(page);
+  const finger = await Finger.on(page);
+  await finger.down(x, y);
+  await expect(chart(page)).toHaveAttribute('data-long-pressing', 'true');
+  const window = page.getByTestId('chart-info-window');
+  await expect(window).toContainText(/\d+月\d+日 \d\d:\d\d/);
+  await expect(window).not.toContainText(/Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec/);
+  await page.screenshot({ path: testInfo.outputPath('signal-chart-zh.png') });
+  await finger.up();
 });

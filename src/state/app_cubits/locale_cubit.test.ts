@@ -176,3 +176,18 @@ describe('LocaleCubit', () => {
     expect(picker.state.realISOLocale).toBe('hu');
   });
 });
+
+describe('LocaleCubitState.language', () => {
+  it.each([
+    ['the ISO form when known', new LocaleCubitState('cn', 'zh', false), 'zh'],
+    [
+      'a service code named apart, without the ISO form',
+      new LocaleCubitState('in', '', false),
+      'hi',
+    ],
+    ['a plain code as it is', new LocaleCubitState('de', '', false), 'de'],
+    ['English when nothing is known', new LocaleCubitState('', '', false), 'en'],
+  ])('%s', (_, state, language) => {
+    expect(state.language).toBe(language);
+  });
+});

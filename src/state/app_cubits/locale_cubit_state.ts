@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { ISO_OF_APP_CODE } from '@/core/l10n/app_language_codes';
 import type { JsonMap } from '@/platform/bloc';
 
 export interface LocaleCubitStatePatch {
@@ -30,6 +31,15 @@ export class LocaleCubitState {
     /** Content screens ask for "en" instead of `locale`. */
     readonly contentInEnglish: boolean = false,
   ) {}
+
+  /**
+   * The language the app speaks, as ISO 639-1, for what writes dates and numbers in it: the
+   * back-end code names some apart ("cn" is Chinese, "in" Hindi).
+   */
+  get language(): string {
+    if (this.realISOLocale !== '') return this.realISOLocale;
+    return ISO_OF_APP_CODE[this.locale] ?? (this.locale === '' ? 'en' : this.locale);
+  }
 
   copyWith(patch: LocaleCubitStatePatch): LocaleCubitState {
     return new LocaleCubitState(

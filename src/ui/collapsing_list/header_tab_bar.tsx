@@ -11,7 +11,7 @@ export interface HeaderTabBarProps {
   readonly selected: number;
   readonly controller: TabController;
   readonly labelPadding: number;
-  /** A fixed width for each title's box; its text's own width when absent. */
+  /** The least width of each title's box, which a longer title widens; its text's own when absent. */
   readonly tabWidth?: number;
 }
 
@@ -33,7 +33,7 @@ export function HeaderTabBar(props: HeaderTabBarProps) {
               style={
                 tabWidth === undefined
                   ? undefined
-                  : { display: 'flex', justifyContent: 'center', width: tabWidth }
+                  : { display: 'flex', justifyContent: 'center', minWidth: tabWidth }
               }
             >
               <TextMedium

@@ -19,7 +19,7 @@ const TITLE: Record<AnalyticsFilterKind, (l10n: AppLocalizations) => string> = {
   authors: (l10n) => l10n.tabAuthor,
 };
 
-/** The three tabs' bar; `tabWidths` gives each label's box. */
+/** The three tabs' bar; `tabWidths` gives each label's box, which a longer label widens. */
 export function AnalyticsFilterTabBar({
   filter,
   tabWidths,
@@ -39,7 +39,7 @@ export function AnalyticsFilterTabBar({
           child={
             <span
               data-testid={`analytics-filter-tab-${kind}`}
-              style={{ display: 'block', width: tabWidths[index], textAlign: 'center' }}
+              style={{ display: 'block', minWidth: tabWidths[index], textAlign: 'center' }}
             >
               <TextMedium text={TITLE[kind](l10n)} fontSize={14} softWrap={false} />
             </span>

@@ -49,13 +49,13 @@ export type SignalChartSettings = Omit<
 >;
 
 /**
- * How the signal chart draws in a palette, with its dates in `locale` and the long-press
+ * How the signal chart draws in a palette, with its dates in `language` (ISO 639-1) and the long-press
  * window's prices at the instrument's `digits` (2 while the catalogue does not list it).
  */
 export function signalChartSettings(
   theme: CustomThemeData,
   isDarkTheme: boolean,
-  locale: string,
+  language: string,
   digits: number | null,
 ): SignalChartSettings {
   const axisStyle: BaseStyle = {
@@ -97,7 +97,7 @@ export function signalChartSettings(
       fillBottomColor: withOpacity(theme.primary, 0),
     },
     chartColors: DEFAULT_CHART_COLORS,
-    chartDateFormat: { locale },
+    chartDateFormat: { locale: language },
     backgroundColor: isDarkTheme ? theme.elevation1 : theme.body,
     infoLabels: CHART_TRANSLATIONS,
     initialScale: 0.4,

@@ -41,7 +41,7 @@ function SignalChartBars({
 }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
-  const locale = useBloc(LocaleCubit).state.locale;
+  const language = useBlocState(LocaleCubit, { select: (state) => state.language });
   const bars = useBlocState(signalChartCubitKey, {
     select: (state) => ownBars(state, signal.pair),
   });
@@ -52,8 +52,8 @@ function SignalChartBars({
     select: (state) => state.instruments.get(signal.pair)?.digits ?? null,
   });
   const settings = useMemo(
-    () => signalChartSettings(theme, dark, locale, digits),
-    [theme, dark, locale, digits],
+    () => signalChartSettings(theme, dark, language, digits),
+    [theme, dark, language, digits],
   );
   const lines = useMemo(() => signalLines(signal, theme, digits), [signal, theme, digits]);
   // The chart is laid out and its canvas drawn under the placeholder while the bars load, so
