@@ -13,8 +13,9 @@ export abstract class ExtradataEvent {
     token: string,
     index: number,
     isLoggedIn: boolean,
+    askedAgain = false,
   ): GetParticularSetOfInstrumentsEvent {
-    return new GetParticularSetOfInstrumentsEvent(symbols, token, index, isLoggedIn);
+    return new GetParticularSetOfInstrumentsEvent(symbols, token, index, isLoggedIn, askedAgain);
   }
   static clearListOfIndexes(): ClearListOfIndexesEvent {
     return new ClearListOfIndexesEvent();
@@ -42,6 +43,8 @@ export class GetParticularSetOfInstrumentsEvent extends ExtradataEvent {
     readonly token: string,
     readonly index: number,
     readonly isLoggedIn: boolean,
+    /** A retry the user asked for: it does not wait behind the reads still out. */
+    readonly askedAgain = false,
   ) {
     super();
   }
