@@ -44,10 +44,12 @@ interface Call {
   readonly token?: string;
 }
 
-function setUp({ openTrades = [] as string[], fail = false } = {}) {
+function setUp({ openTrades = [] as string[], fail = false, held = false } = {}) {
   const calls: Call[] = [];
   const failing = { value: fail };
+  const holding = { value: held };
   const answer = async (symbols: readonly string[]) => {
+    if (holding.value) return new Promise<never>(() => undefined);
     if (failing.value) throw new Error('no connection');
     return symbols.filter((symbol) => symbol !== 'NOPE').map((symbol) => item(symbol));
   };
@@ -79,7 +81,7 @@ function setUp({ openTrades = [] as string[], fail = false } = {}) {
   });
   const states: ExtradataState[] = [];
   bloc.stream.listen((_, current) => states.push(current));
-  return { bloc, calls, firstPrices, catalogue, trades, states, push, failing, session };
+  return { bloc, calls, firstPrices, catalogue, trades, states, push, failing, session, holding };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -174,6 +176,32 @@ describe('ExtradataBloc set loads', () => {
       expect(bloc.state.failedFor(['EURUSD'])).toBe(told);
       expect(bloc.state.openPriceOf('EURUSD')).toBe(1.5);
     }
+    await bloc.close();
+  });
+});
+
+describe('ExtradataBloc retries', () => {
+  it('a retry leaves the held read and asks at once; the held one tells nothing', async () => {
+    const { bloc, calls, states, holding } = setUp({ held: true });
+    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], 0, false));
+    await settle();
+    expect(calls).toHaveLength(1);
+    holding.value = false;
+    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], 0, false, true));
+    await settle();
+    expect(calls).toHaveLength(2);
+    expect(bloc.state.isError).toBe(false);
+    expect(states.at(-1)?.isLoading).toBe(false);
+    expect(bloc.state.listOfIndexes).toEqual([0]);
+    await bloc.close();
+  });
+
+  it('a plain load waits its turn behind the read out', async () => {
+    const { bloc, calls } = setUp({ held: true });
+    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['EURUSD'], 0, false));
+    bloc.add(ExtradataEvent.getParticularSetOfInstruments(['GBPUSD'], 1, false));
+    await settle();
+    expect(calls).toHaveLength(1);
     await bloc.close();
   });
 });

@@ -53,6 +53,11 @@ class ExtraDataLoadError extends Error {
   }
 }
 
+/** A read left for a retry the user asked for: its answer or failure is not told. */
+class AbandonedRead extends Error {
+  override readonly name = 'AbandonedRead';
+}
+
 /**
  * The day's opening price (and a price snapshot) of the symbols the client looks at and of the
  * open trades, merged into one map by symbol; a tab's first prices also go to the quotes worker.
@@ -60,6 +65,8 @@ class ExtraDataLoadError extends Error {
 export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
   readonly #deps: ExtradataBlocDeps;
   #clearGuard: ReturnType<typeof setTimeout> | null = null;
+  /** Abandons the read out now: the queue then goes on at once. */
+  #abandon: (() => void) | null = null;
 
   constructor(deps: ExtradataBlocDeps) {
     super(new ExtradataState());
@@ -86,6 +93,12 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
       log.warn(`push instrument ${symbol} not found`, error);
       return null;
     }
+  }
+
+  override add(event: ExtradataEvent): void {
+    // Reads run one after another; a retry does not wait out the one held before it.
+    if (event instanceof GetParticularSetOfInstrumentsEvent && event.askedAgain) this.#abandon?.();
+    super.add(event);
   }
 
   override async close(): Promise<void> {
@@ -120,13 +133,19 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
     isLoggedIn: boolean,
   ): Promise<InstrumentExtraData[]> {
     const { repository, session } = this.#deps;
+    const abandoned = new Promise<never>((_, reject) => {
+      this.#abandon = () => reject(new AbandonedRead());
+    });
     try {
       const { token } = session.state;
       // Signed out since the load was asked for: the account's figures are not asked without one.
       if (isLoggedIn && token === '') throw new Error('no session token');
-      const items = await (isLoggedIn
+      const read = isLoggedIn
         ? repository.getInstrumentsExtraDataAuthorized(symbols, token)
-        : repository.getInstrumentsExtraDataUnAuthorized(symbols));
+        : repository.getInstrumentsExtraDataUnAuthorized(symbols);
+      // The request itself may stay out: what it brings is dropped.
+      read.catch(() => undefined);
+      const items = await Promise.race([read, abandoned]);
       const failed = this.state.failedSymbols;
       if (symbols.some((symbol) => failed.has(symbol))) {
         const left = new Set([...failed].filter((symbol) => !symbols.includes(symbol)));
@@ -134,7 +153,10 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
       }
       return items;
     } catch (error) {
+      if (error instanceof AbandonedRead) throw error;
       throw new ExtraDataLoadError(symbols, error);
+    } finally {
+      this.#abandon = null;
     }
   }
 
@@ -143,6 +165,7 @@ export class ExtradataBloc extends Bloc<ExtradataEvent, ExtradataState> {
     try {
       await load();
     } catch (error) {
+      if (error instanceof AbandonedRead) return;
       log.warn('extra data not loaded', error);
       const failedSymbols = new Set(this.state.failedSymbols);
       if (error instanceof ExtraDataLoadError)

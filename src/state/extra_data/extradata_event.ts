@@ -11,8 +11,9 @@ export abstract class ExtradataEvent {
     symbols: readonly string[],
     index: number,
     isLoggedIn: boolean,
+    askedAgain = false,
   ): GetParticularSetOfInstrumentsEvent {
-    return new GetParticularSetOfInstrumentsEvent(symbols, index, isLoggedIn);
+    return new GetParticularSetOfInstrumentsEvent(symbols, index, isLoggedIn, askedAgain);
   }
   static clearListOfIndexes(): ClearListOfIndexesEvent {
     return new ClearListOfIndexesEvent();
@@ -40,6 +41,8 @@ export class GetParticularSetOfInstrumentsEvent extends ExtradataEvent {
     readonly symbols: readonly string[],
     readonly index: number,
     readonly isLoggedIn: boolean,
+    /** A retry the user asked for: it does not wait behind the reads still out. */
+    readonly askedAgain = false,
   ) {
     super();
   }

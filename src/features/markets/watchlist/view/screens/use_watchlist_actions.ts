@@ -12,8 +12,8 @@ export const REFRESH_HOLD_MS = 1000;
 export interface WatchlistActions {
   /** Subscribes the tab's symbols on the tick connection and stores them as the watchlist's. */
   subscribeTab(index: number, symbols: readonly string[]): void;
-  /** The tab's opening prices and first prices. */
-  loadExtraData(index: number, symbols: readonly string[]): void;
+  /** The tab's opening prices and first prices; a retry asks at once, whatever is still out. */
+  loadExtraData(index: number, symbols: readonly string[], askedAgain?: boolean): void;
   /** Reloads the catalogue for the session. */
   reloadCatalogue(toCleanList: boolean): void;
 }
@@ -35,9 +35,14 @@ export function useWatchlistActions(): WatchlistActions {
             symbols,
           ),
         ),
-      loadExtraData: (index, symbols) =>
+      loadExtraData: (index, symbols, askedAgain = false) =>
         extraData.add(
-          ExtradataEvent.getParticularSetOfInstruments(symbols, index, session.isLoggedIn),
+          ExtradataEvent.getParticularSetOfInstruments(
+            symbols,
+            index,
+            session.isLoggedIn,
+            askedAgain,
+          ),
         ),
       reloadCatalogue,
     }),

@@ -120,7 +120,7 @@ export const WatchListTabSceneUniversal = memo(function WatchListTabSceneUnivers
         <ExtraDataFailureBar
           symbols={symbols}
           bottom={bottom}
-          onRetry={() => actions.loadExtraData(index, symbols)}
+          onRetry={() => actions.loadExtraData(index, symbols, true)}
         />
       ) : null}
     </>

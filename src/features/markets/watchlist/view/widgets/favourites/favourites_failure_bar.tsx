@@ -21,7 +21,7 @@ export function FavouritesFailureBar({ tabIndex, bottom }: FavouritesFailureBarP
   if (failure.kind !== 'bar') return null;
   const retry = () => {
     if (failure.retry !== 'prices') favouritesBloc.add(new FavouritesLoadingEvent());
-    if (failure.retry !== 'favourites') actions.loadExtraData(tabIndex, subscribed);
+    if (failure.retry !== 'favourites') actions.loadExtraData(tabIndex, subscribed, true);
   };
   return <TabFailureBar bottom={bottom} onRetry={retry} />;
 }
