@@ -96,7 +96,7 @@ describe('subscription routines', () => {
       'trades StopStalePendingEvent {"kind":"stopStalePending"}',
       'quotes WebTraderQuotesConnectingEvent {"instruments":["EURUSD","GBPUSD"],"isLoggedIn":false,"is5Digit":false,"type":"Standard"}',
       'watchListTabIndex WatchListChangeTabIndexEvent {"index":0,"isAuthorized":false,"server":"Usa2","accountType":"Standard","symbols":["EURUSD","GBPUSD"]}',
-      'extradata GetParticularSetOfInstrumentsEvent {"symbols":["EURUSD","GBPUSD"],"index":0,"isLoggedIn":false}',
+      'extradata GetParticularSetOfInstrumentsEvent {"symbols":["EURUSD","GBPUSD"],"index":0,"isLoggedIn":false,"askedAgain":false}',
     ]);
   });
 
@@ -161,7 +161,7 @@ describe('subscription routines', () => {
       'balance wtSocketListening',
       'tradesListener start',
       'watchListTabIndex WatchListChangeTabIndexEvent {"index":0,"isAuthorized":true,"server":"Eur1","accountType":"Standard","symbols":["EURUSD","GBPUSD","XAUUSD"]}',
-      'extradata GetParticularSetOfInstrumentsEvent {"symbols":["EURUSD","GBPUSD"],"index":0,"isLoggedIn":true}',
+      'extradata GetParticularSetOfInstrumentsEvent {"symbols":["EURUSD","GBPUSD"],"index":0,"isLoggedIn":true,"askedAgain":false}',
     ]);
   });
 
