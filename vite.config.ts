@@ -5,11 +5,12 @@ import packageJson from './package.json' with { type: 'json' };
 import { HOME_CHUNK_FILE, homeChunks } from './scripts/home_chunks';
 import { iconFiles } from './scripts/icon_files';
 import { precompress } from './scripts/precompress';
+import { websocketOnly } from './scripts/websocket_only';
 
 const homes = homeChunks();
 
 export default defineConfig({
-  plugins: [react(), iconFiles(), homes.plugin, precompress()],
+  plugins: [react(), iconFiles(), homes.plugin, websocketOnly(), precompress()],
   // `@/` names src/, so a module is found by where it lives, not by how far up it is.
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // The web build's own version; devices read the installed package instead.

@@ -1,0 +1,34 @@
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import type { Plugin } from 'vite';
+
+const TRANSPORTS = '\0websocket-transport-only';
+const ENGINE_SOCKET = /[\\/]engine\.io-client[\\/]build[\\/]esm[\\/]socket\.js$/u;
+
+/**
+ * The socket client's transports as the app opens them: WebSocket only (every connection asks
+ * for it alone), so the long-polling and WebTransport ones the client names by default stay out
+ * of the start script.
+ */
+export function websocketOnly(): Plugin {
+  const engine = dirname(createRequire(import.meta.url).resolve('engine.io-client/package.json'));
+  const websocket = join(engine, 'build/esm/transports/websocket.js').split('\\').join('/');
+  return {
+    name: 'websocket-only',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './transports/index.js' &&
+        importer !== undefined &&
+        ENGINE_SOCKET.test(importer)
+      )
+        return TRANSPORTS;
+      return null;
+    },
+    load(id) {
+      if (id !== TRANSPORTS) return null;
+      return `import { WS } from ${JSON.stringify(websocket)};\nexport const transports = { websocket: WS };\n`;
+    },
+  };
+}
