@@ -435,7 +435,10 @@ test('a stop-loss change answered while its account was left is told once back o
       );
       await details.getByTestId('edit-apply').tap();
       await expect.poll(sent).toBe(before + 1);
-      if (!tablet) await page.goBack();
+      // The details are left: the phone's sheet by back, the tablet's card by a tap beside it.
+      if (tablet) await page.touchscreen.tap(1200, 700);
+      else await page.goBack();
+      await expect(details).toHaveCount(0);
       await switchTo(SECOND_ACCOUNT.login);
       // Past the change's answer and its 15-second wait: the other account hears of neither.
       await expectThroughout(17_000, async () => {
