@@ -273,6 +273,11 @@ describe('VeskBloc', () => {
     await logIn(harness, VESK_LOGIN, 'IsVesk');
     await vi.advanceTimersByTimeAsync(2000);
     expect(starts()).toEqual({ projects: 4, refers: 2, info: 2 });
+
+    // An account added in the open session is a login of its own, with no sign-out before it.
+    await logIn(harness, VESK_LOGIN + 1, 'IsVesk');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(starts()).toEqual({ projects: 6, refers: 3, info: 3 });
     await bloc.close();
   });
 

@@ -68,7 +68,7 @@ export interface VeskBlocDeps {
   readonly authDevice: Followed<
     Pick<AuthDeviceState, 'userAuthIsCISClient' | 'userAuthIsEuClient'>
   >;
-  readonly authentication: Followed<Pick<AuthenticationState, 'isLoggedIn' | 'token'>>;
+  readonly authentication: Followed<Pick<AuthenticationState, 'isLoggedIn' | 'token' | 'account'>>;
   readonly balance: Followed<Pick<BalanceState, 'balance'>>;
   readonly locale: Followed<{ readonly realISOLocale: string }>;
   readonly multiAccount: Followed<MultiAccountState> & {
@@ -122,6 +122,8 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
    * decided, and each of those would start the product again.
    */
   #decidedLoggedIn: boolean;
+  /** The current account of the last decision. */
+  #decidedAccount: number;
 
   constructor(private readonly deps: VeskBlocDeps) {
     super(VeskState.initial(), {
@@ -134,6 +136,7 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
     });
     this.#storeReviewAccount = deps.storeReviewAccount ?? appSettings.storeReviewAccount;
     this.#decidedLoggedIn = this.state.isLoggedIn;
+    this.#decidedAccount = deps.multiAccount.state.getCurrentUserNumber;
     this.on(VeskInitialEvent, this.onVeskInitialEvent);
     this.on(
       VeskAvailabilityForCurrentWorkspaceEvent,
@@ -239,8 +242,14 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
       projects: this.deps.projects?.state ?? PROJECTS_NOT_LOADED,
       wasDepositTapped: this.state.wasDepositTapped,
     });
-    if (!this.#decidedLoggedIn && decision.loggedIn) this.add(new VeskInitialEvent());
+    // Once per login: a sign-in after a sign-out, or an account added in the open session, which
+    // is current once its sign-in holds the session (a switch's first step is not yet its login).
+    const added =
+      decision.account !== this.#decidedAccount &&
+      this.deps.authentication.state.account === String(decision.account);
+    if (decision.loggedIn && (!this.#decidedLoggedIn || added)) this.add(new VeskInitialEvent());
     this.#decidedLoggedIn = decision.loggedIn;
+    this.#decidedAccount = decision.account;
     this.add(
       new VeskAvailabilityForCurrentWorkspaceEvent(
         decision.available,

@@ -20,7 +20,9 @@ export function ProfileInfo() {
     select: (state) => state.getCurrentUserInformation,
   });
   const type = accountTypeTexts(information.accountType, l10n);
-  useReportOnce(type.description.isUnknown ? `new account type: ${information.accountType}` : null);
+  // No record yet (a sign-in whose account data has not come, a sign-out under way) is no type.
+  const unknown = information.accountType !== '' && type.description.isUnknown;
+  useReportOnce(unknown ? `new account type: ${information.accountType}` : null);
   const label = serverLabel(information.serverName);
   const address = serverAddress(label);
   const known = label !== '----';
