@@ -8,7 +8,7 @@ import { openAffiliateForm } from './support/partner_screen';
 import { fillPageOne, openOutsideEu, openRegistration } from './support/real_opening';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { openPhoneProfile } from './support/sign_out';
-import { expect, test } from './support/tagged_client';
+import { expect, keepRiskWarning, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 import { settledBox } from './support/touch';
 
@@ -339,6 +339,52 @@ const LAYERS: readonly LayerRow[] = [
     left: async ({ page }) => {
       await expect(page.getByTestId('sign-in-prompt')).toBeVisible({ timeout: 100 });
     },
+  },
+  {
+    // Over the home's watchlist rows, which open an instrument screen.
+    title: 'the risk warning’s Accept',
+    layout: 'tablet',
+    bursts: [{ taps: 3, gapMs: 250 }],
+    reach: async ({ page }) => {
+      await keepRiskWarning(page);
+      await page.addInitScript(() =>
+        localStorage.setItem('CapacitorStorage.prefs.showOnboarding', 'false'),
+      );
+      await page.goto('/');
+      return page.getByTestId('risk-warning-accept');
+    },
+    left: closedWithout('risk-warning-accept'),
+  },
+  {
+    // The trade beside the open profile panel: the first tap lands on the panel's dimming.
+    title: 'a trade row beside the profile panel',
+    layout: 'tablet',
+    bursts: [
+      { taps: 2, gapMs: 250 },
+      { taps: 3, gapMs: 250 },
+    ],
+    reach: async (context) => {
+      await signIn(context);
+      const { page } = context;
+      await page.getByTestId('tablet-rail-item-2').tap();
+      await acceptRiskWarningIfShown(page);
+      const row = page.getByTestId('trade-row-tablet-5001003').first();
+      await expect(row).toBeVisible(SLOW);
+      await expect(page.getByTestId('account-header-name')).not.toHaveText('----', SLOW);
+      await page.getByTestId('account-header-tap').tap();
+      await expect(page.getByTestId('tablet-profile-panel')).toHaveAttribute(
+        'data-state',
+        'isOpened',
+      );
+      return row;
+    },
+    changed: ({ page }) =>
+      expect(page.getByTestId('tablet-profile-panel')).toHaveAttribute(
+        'data-state',
+        'isClosed',
+        SLOW,
+      ),
+    left: closedWithout('trade-card'),
   },
   {
     title: 'a Signals row',

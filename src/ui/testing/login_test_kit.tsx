@@ -92,7 +92,7 @@ export function mountLoginPage({
   });
   act(() => void navigator.pushNamed('/login'));
   act(() => vi.advanceTimersByTime(1000));
-  runOutTapHold();
+  runOutTapHold(navigator.taps);
   return {
     authentication,
     user,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { useShownTap } from '@/platform/navigator/use_holding_tap';
 import { SizedButton } from '@/ui/buttons/sized_button';
 import { CustomDivider } from '@/ui/separators/custom_divider';
 import type { Argb } from '@/ui/theme/state/custom_theme_data';
@@ -49,6 +50,8 @@ export function ConfirmDialogFrame({
 }: ConfirmDialogFrameProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
+  // A trade goes out only for a tap made on the confirmation the user saw.
+  const shownTap = useShownTap();
   return (
     <div
       data-testid={testId}
@@ -87,7 +90,7 @@ export function ConfirmDialogFrame({
           fontSize={fontSize}
           isPending={confirm.isPending ?? false}
           enabled={confirm.enabled ?? true}
-          onTap={confirm.onTap}
+          onTap={shownTap(confirm.onTap)}
         />
       </div>
     </div>

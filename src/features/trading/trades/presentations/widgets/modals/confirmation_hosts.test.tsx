@@ -3,6 +3,7 @@ import { Offer } from '@/data/models/trades/offer';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { NavigatorStack } from '@/platform/navigator/navigator_stack';
 import { PageRoute } from '@/platform/navigator/route';
+import type { TapHold } from '@/platform/navigator/tap_hold';
 import { createFakeTextMeasurer } from '@/platform/text/text_fake';
 import { TextMeasurerContext } from '@/platform/text/use_text_measurer';
 import type { TradeActionsConfirmBloc } from '@/state/trade_confirm/trade_actions_confirm_bloc';
@@ -21,6 +22,7 @@ import {
 } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
 import { tap } from '@/ui/testing/mount_on_route';
+import { runOutTapHold } from '@/ui/testing/tap_hold_clocks';
 import {
   FakeState,
   GOLD_BUY,
@@ -67,15 +69,21 @@ function renderHosts() {
     },
   );
   // The dialogs open over a screen, as in the app: a last route cannot be popped.
+  shownTaps = kit.navigator.taps;
   act(() => void kit.navigator.push(new PageRoute({ page: <div /> })));
   return { ...kit, confirm };
 }
 
 /** Lets timers and animation frames of `ms` run, with the renders they cause. */
-const pass = (ms: number) =>
-  act(async () => {
+/** The navigator's hold of taps in the test now; its clocks run with the time that passes. */
+let shownTaps: TapHold | null = null;
+
+const pass = async (ms: number) => {
+  await act(async () => {
     vi.advanceTimersByTime(ms);
   });
+  if (shownTaps !== null) runOutTapHold(shownTaps);
+};
 
 async function askToClose(
   confirm: FakeState<TradeActionsConfirmState>,

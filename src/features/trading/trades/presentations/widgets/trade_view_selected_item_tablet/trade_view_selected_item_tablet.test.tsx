@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { TradesType } from '@/data/models/trades/trades_type';
 import { SetOneClickCloseTradeEvent, SettingsScreenBloc } from '@/features/settings';
 import { MemoryStateStorage } from '@/platform/bloc';
+import type { TapHold } from '@/platform/navigator/tap_hold';
 import { Overlay } from '@/platform/overlay/overlay';
 import { OverlayProvider } from '@/platform/overlay/overlay_host';
 import { createFakeTextMeasurer } from '@/platform/text/text_fake';
@@ -17,6 +18,7 @@ import {
 } from '@/state/trades/trades_event';
 import { TradesState } from '@/state/trades/trades_state';
 import { tap, useFakeFrames } from '@/ui/testing/mount_on_route';
+import { runOutTapHold } from '@/ui/testing/tap_hold_clocks';
 import { EURUSD_BUY, FakeState, renderWithTradesState } from '@/ui/testing/trades_test_kit';
 import { TradeViewSelectedItemTablet } from './trade_view_selected_item_tablet';
 
@@ -56,15 +58,21 @@ async function renderPanel({
       ],
     },
   );
+  shownTaps = kit.navigator.taps;
   const popped = vi.spyOn(kit.navigator, 'pop');
   await pass(300);
   return { ...kit, confirm, onClose, popped };
 }
 
-const pass = (ms: number) =>
-  act(async () => {
+/** The navigator's hold of taps in the test now; its clocks run with the time that passes. */
+let shownTaps: TapHold | null = null;
+
+const pass = async (ms: number) => {
+  await act(async () => {
     vi.advanceTimersByTime(ms);
   });
+  if (shownTaps !== null) runOutTapHold(shownTaps);
+};
 
 const cleared = (confirm: FakeState<TradeActionsConfirmState>) =>
   confirm.added.filter((event) => String(event) === String(E.clearState())).length;
