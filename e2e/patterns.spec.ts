@@ -15,6 +15,7 @@ import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { waitUntilStill } from './support/still';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
+import { expectThroughout } from './support/throughout';
 import { settledBox, touchScrollTo } from './support/touch';
 
 // These tests look at the EU risk warning themselves.
@@ -397,6 +398,58 @@ test.describe('chart patterns', () => {
     await expect(
       page.getByTestId('services-filter-button').locator('visible=true'),
     ).toHaveAttribute('data-active', 'true');
+  });
+
+  test('a page asked before an Apply is dropped when it answers, not merged into the filtered list', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openPatterns(page, testInfo);
+    const rows = page.locator('[data-testid^="pattern-row-"]');
+    await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+    // The next page of the unfiltered feed is held; the filtered one after it answers at once.
+    await controls.inject({
+      role: 'content',
+      method: 'POST',
+      path: '/graphql',
+      bodyContains: 'technicalAnalysis(limit:20',
+      status: 200,
+      passThrough: true,
+      delayMs: 6_000,
+      times: 1,
+      client,
+    });
+    const before = (await controls.requests({ client })).at(-1)?.seq ?? 0;
+    await page
+      .locator('[data-testid="patterns-page"], [data-testid="patterns-page-tablet"]')
+      .locator('visible=true')
+      .first()
+      .evaluate((list) => {
+        const scroller = [list, ...list.querySelectorAll('*')].find(
+          (each) => each.scrollHeight > each.clientHeight + 10,
+        );
+        if (scroller !== undefined) scroller.scrollTop = scroller.scrollHeight;
+      });
+    const sent = async () =>
+      (await controls.requests({ client, since: before }))
+        .map(patternsCallOf)
+        .filter((call): call is PatternsCall => call !== null);
+    await expect.poll(async () => (await sent()).length, { timeout: 10_000 }).toBe(1);
+    await page.getByTestId('services-filter-button').locator('visible=true').tap();
+    await page.getByTestId('patterns-filter-tab-figures').tap();
+    await page.getByTestId('patterns-filter-row-figures-3').tap();
+    await page.getByTestId('patterns-filter-apply').tap();
+    await expect.poll(async () => (await sent()).map((call) => call.figure)).toEqual([[], ['3']]);
+    await expect(rows.first()).toContainText('Triangle', { timeout: 10_000 });
+    const filtered = await rows.count();
+    // Past the held page's answer the list is still the filtered one alone.
+    await expectThroughout(8_000, async () => {
+      expect(await rows.count()).toBe(filtered);
+    });
+    for (const text of await rows.allTextContents()) expect(text).toContain('Triangle');
   });
 
   test('the tablet tiles show each title whole or ending in an ellipsis, in two and three columns', async ({

@@ -9,7 +9,7 @@ describe('PageReads', () => {
     const first = reads.next(query(900));
     expect(first).not.toBeNull();
     expect(reads.next(query(900))).toBeNull();
-    expect(reads.settle(first ?? 0)).toBe(true);
+    expect(reads.settle(first ?? 0)).toBe('latest');
     expect(reads.next(query(900))).not.toBeNull();
   });
 
@@ -23,15 +23,26 @@ describe('PageReads', () => {
   });
 
   it('lets only the latest read end the wait: a fresh start supersedes the read out', () => {
-    const reads = new PageReads<ReturnType<typeof query>>();
+    const reads = new PageReads<ReturnType<typeof query>>(({ lang }) => lang);
     const paging = reads.next(query(900)) ?? 0;
     const fresh = reads.start(query(0));
     // A fresh start is never held back, even by the same query.
     const again = reads.start(query(0));
     expect([reads.settle(paging), reads.settle(fresh), reads.settle(again)]).toEqual([
-      false,
-      false,
-      true,
+      'sameFeed',
+      'sameFeed',
+      'latest',
     ]);
+  });
+
+  it.each([
+    ['another language', query(0, 'de'), 'stale'],
+    ['the same feed from its start', query(0), 'sameFeed'],
+  ])('tells a late page of a query no longer asked: %s', (_case, latest, settled) => {
+    const reads = new PageReads<ReturnType<typeof query>>(({ lang }) => lang);
+    const earlier = reads.next(query(900)) ?? 0;
+    const now = reads.start(latest);
+    expect(reads.settle(earlier)).toBe(settled);
+    expect(reads.settle(now)).toBe('latest');
   });
 });

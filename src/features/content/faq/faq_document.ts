@@ -1,25 +1,10 @@
-import * as z from 'zod/mini';
 import { serviceTitle } from '@/core/text/service_text';
+import {
+  type FaqGroupItems,
+  faqGroupsOf,
+} from '@/state/on_start_metadata/repository/faq/faq_reply';
 
-const optionalText = z.optional(z.nullable(z.string()));
-
-export const Items = z.object({
-  index: z.optional(z.nullable(z.int())),
-  question: optionalText,
-  answer: optionalText,
-});
-export type Items = z.infer<typeof Items>;
-
-export const FaqGroupItems = z.object({
-  groupName: optionalText,
-  name: optionalText,
-  items: z.optional(z.nullable(z.array(Items))),
-});
-export type FaqGroupItems = z.infer<typeof FaqGroupItems>;
-
-const GetFaqResult = z.object({
-  groupItems: z.optional(z.nullable(z.array(FaqGroupItems))),
-});
+export { FaqGroupItems, Items } from '@/state/on_start_metadata/repository/faq/faq_reply';
 
 /** The reader's region and account, as far as the choice of FAQ text needs them. */
 export interface FaqReader {
@@ -34,16 +19,7 @@ export function faqTextFor(reader: FaqReader, texts: { faq: string; faqEU: strin
 
 /** The groups of a FAQ text; null when the text is empty, not JSON or not a FAQ document. */
 export function readFaqDocument(text: string): readonly FaqGroupItems[] | null {
-  if (text.trim() === '') return null;
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const parsed = GetFaqResult.safeParse(json);
-  if (!parsed.success || parsed.data.groupItems == null) return null;
-  return parsed.data.groupItems.map(plainGroupTexts);
+  return faqGroupsOf(text)?.map(plainGroupTexts) ?? null;
 }
 
 const plainTitle = (text: string | null | undefined) => (text == null ? text : serviceTitle(text));

@@ -6,16 +6,21 @@ export interface CachedTextSource {
   write(lang: string, text: string): Promise<void>;
   /** "" when the call failed. */
   fetch(lang: string): Promise<string>;
+  /** Whether a text reads as what it should be; any text but "" when absent. */
+  reads?(text: string): boolean;
 }
 
 /**
- * The cached text of a language, fetched when missing or outdated. An empty answer (a failed
- * call) is returned but never stored, so one offline start does not hide the text for weeks.
+ * The cached text of a language, fetched when missing, outdated or not reading as it should.
+ * A failed call ("") or a reply that does not read (cut off in transit) is never stored, so one
+ * bad start does not hide the text for weeks, and gives "": a failure, asked again on a retry.
  */
 export async function cachedText(source: CachedTextSource, lang: string): Promise<string> {
+  const reads = (text: string) => text !== '' && (source.reads?.(text) ?? true);
   const cached = await source.read(lang);
-  if (cached !== CACHE_ERROR && cached !== CACHE_OUTDATED && cached !== '') return cached;
+  if (cached !== CACHE_ERROR && cached !== CACHE_OUTDATED && reads(cached)) return cached;
   const fetched = await source.fetch(lang);
-  if (fetched !== '') await source.write(lang, fetched);
+  if (!reads(fetched)) return '';
+  await source.write(lang, fetched);
   return fetched;
 }

@@ -38,10 +38,29 @@ describe('cached texts', () => {
     const store = createMemoryPreferences();
     const { http, requests } = scriptedHttp({});
     const storage = new FaqStorageClient(store, LIFETIME);
-    await storage.addFaqToStorage('en', '{"faq":1}');
+    await storage.addFaqToStorage('en', '{"groupItems":[]}');
     const faq = new FaqRepository(new FaqApiClient('https://cab.test', http), storage);
-    expect(await faq.getFaq('en')).toBe('{"faq":1}');
+    expect(await faq.getFaq('en')).toBe('{"groupItems":[]}');
     expect(requests).toEqual([]);
+  });
+
+  it('keeps no FAQ cut off in transit, and asks again past one stored before', async () => {
+    const store = createMemoryPreferences();
+    const whole = '{"groupItems":[{"name":"Trading","items":[]}]}';
+    const { http, requests } = scriptedHttp({
+      '/api/ClientCabinetFavourite/GetFaq': [
+        { status: 200, body: '{"groupItems":[{"na' },
+        { status: 200, body: whole },
+      ],
+    });
+    const storage = new FaqStorageClient(store, LIFETIME);
+    await storage.addFaqToStorage('en', '{"groupItems":[');
+    const faq = new FaqRepository(new FaqApiClient('https://cab.test', http), storage);
+    expect(await faq.getFaq('en')).toBe('');
+    expect(store.getString('faq_en')).toBe('{"groupItems":[');
+    expect(await faq.getFaq('en')).toBe(whole);
+    expect(store.getString('faq_en')).toBe(whole);
+    expect(requests).toHaveLength(2);
   });
 
   it('never caches a failed FAQ or agreement, so the next call asks again', async () => {
@@ -49,7 +68,7 @@ describe('cached texts', () => {
     const { http, requests } = scriptedHttp({
       '/api/ClientCabinetFavourite/GetFaq': [
         { status: 500, body: '' },
-        { status: 200, body: '{"result":{"data":[]}}' },
+        { status: 200, body: '{"groupItems":[]}' },
       ],
       '/api/ClientCabinetFavourite/GetAgreements': [
         { status: 200, body: 'not json' },
@@ -67,9 +86,9 @@ describe('cached texts', () => {
     expect(await faq.getFaq('en')).toBe('');
     expect(await elua.getAgreementNdb('en')).toBe('');
     expect(store.getString('faq_en')).toBeNull();
-    expect(await faq.getFaq('en')).toBe('{"result":{"data":[]}}');
+    expect(await faq.getFaq('en')).toBe('{"groupItems":[]}');
     expect(await elua.getAgreementNdb('en')).toBe('<h1>NDB</h1>');
-    expect(store.getString('faq_en')).toBe('{"result":{"data":[]}}');
+    expect(store.getString('faq_en')).toBe('{"groupItems":[]}');
     expect(store.getInt('faq_date_en')).not.toBeNull();
     expect(store.getString('agreementNdb_en')).toBe('<h1>NDB</h1>');
     expect(requests.filter((r) => r.includes('GetFaq'))).toHaveLength(2);

@@ -34,7 +34,8 @@ interface SignalsQuery {
  * it before its loading flag is seen, so a next page already out is not asked again.
  */
 export class SignalsBloc extends Bloc<SignalsBlocEvent, SignalsBlocState> {
-  readonly #reads = new PageReads<SignalsQuery>();
+  // A page of other filters or another language, asked before the latest, is dropped.
+  readonly #reads = new PageReads<SignalsQuery>(({ from: _from, ...feed }) => feed);
 
   constructor(private readonly repository: SignalsSource) {
     super(new SignalsBlocState());
@@ -118,10 +119,11 @@ export class SignalsBloc extends Bloc<SignalsBlocEvent, SignalsBlocState> {
     const { instruments, cmds, lang, from } = query;
     try {
       const page = await this.repository.getSignals(instruments, cmds, lang, from);
-      const latest = this.#reads.settle(read);
+      const settled = this.#reads.settle(read);
+      if (settled === 'stale') return;
       emit(
         this.state.copyWith({
-          ...(latest ? { isLoading: false } : {}),
+          ...(settled === 'latest' ? { isLoading: false } : {}),
           signals: page,
           listStep: 'merge',
           langCode: lang,
@@ -129,7 +131,7 @@ export class SignalsBloc extends Bloc<SignalsBlocEvent, SignalsBlocState> {
         }),
       );
     } catch {
-      if (this.#reads.settle(read)) {
+      if (this.#reads.settle(read) === 'latest') {
         emit(this.state.copyWith({ isLoading: false, isError: true, langCode: lang }));
       }
     }

@@ -39,7 +39,8 @@ interface PatternsRead {
  * it before its loading flag is seen, so a next page already out is not asked again.
  */
 export class PatternsBloc extends Bloc<PatternBlocEvent, PatternBlocState> {
-  readonly #reads = new PageReads<PatternsRead>();
+  // A page of other filters or another language, asked before the latest, is dropped.
+  readonly #reads = new PageReads<PatternsRead>(({ query: { from: _from, ...feed } }) => feed);
 
   constructor(
     private readonly repository: Pick<PatternsRepository, 'getPatterns'>,
@@ -140,10 +141,11 @@ export class PatternsBloc extends Bloc<PatternBlocEvent, PatternBlocState> {
     const lang = query.lang;
     try {
       const page = await this.repository.getPatterns(query);
-      const latest = this.#reads.settle(read);
+      const settled = this.#reads.settle(read);
+      if (settled === 'stale') return;
       emit(
         this.state.copyWith({
-          ...(latest ? { isLoading: false } : {}),
+          ...(settled === 'latest' ? { isLoading: false } : {}),
           patterns: page,
           listStep: from === 'next' ? 'merge' : 'replace',
           langCode: lang,
@@ -152,7 +154,7 @@ export class PatternsBloc extends Bloc<PatternBlocEvent, PatternBlocState> {
       );
     } catch (error) {
       log.warn('patterns request failed', error);
-      if (this.#reads.settle(read)) {
+      if (this.#reads.settle(read) === 'latest') {
         emit(this.state.copyWith({ isLoading: false, isError: true, langCode: lang }));
       }
     }
