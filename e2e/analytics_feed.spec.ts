@@ -580,3 +580,23 @@ test('Clear and Select all act on the tab shown only', async ({ page }, testInfo
   await page.getByTestId('analytics-filter-tab-tags').tap();
   await expect(filterRow(page, 'tags', 302)).toHaveAttribute('data-checked', 'true');
 });
+
+test('the phone filter sheet closes on Back and on Escape, applying nothing', async ({
+  page,
+}, testInfo) => {
+  test.skip(isTablet(testInfo), 'the phone sheet');
+  await openAnalytics(page, testInfo);
+  const sheet = page.getByTestId('analytics-filter-sheet');
+  for (const close of [
+    () => page.evaluate(() => window.history.back()),
+    () => page.keyboard.press('Escape'),
+  ]) {
+    await openFilter(page, testInfo);
+    await filterRow(page, 'tags', 301).tap();
+    await close();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('ideas-page-tab-bar')).toBeVisible();
+  }
+  await openFilter(page, testInfo);
+  await expect(filterRow(page, 'tags', 301)).toHaveAttribute('data-checked', 'false');
+});

@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { fingerPull } from './support/finger_pull';
 import { isTablet, type Scheme } from './support/home_app';
+import { textStart } from './support/layout_sweep';
 import { openAppInRegion } from './support/region_app';
 import { expect, test } from './support/tagged_client';
 
@@ -141,6 +142,12 @@ test('a row shows the cleaned preview and its CDN picture, pages ask for 15 item
     )
     .toEqual([`${pictures}/gold.png 48`, `${pictures}/silver.png 48`]);
   await expect(article).toContainText('Trade gold & silver from 0.01 lots.');
+  if (!isTablet(testInfo)) {
+    // The text starts where its date and title start.
+    const title = page.getByTestId('company-news-page-0').locator('h1');
+    const paragraph = article.getByText('Trade gold & silver from 0.01 lots.');
+    expect(Math.round(await textStart(paragraph))).toBe(Math.round(await textStart(title)));
+  }
   await expect(article.locator('script')).toHaveCount(0);
   expect(
     await page.evaluate(

@@ -69,7 +69,7 @@ for (const failing of CASES) {
     await expect(failed).toHaveCount(1, { timeout: 20_000 });
     await expect(failed).toContainText('The service is currently unavailable');
     await expect(row).toHaveCount(1);
-    await expect(watchlist).not.toContainText(/Nothing in «Favourites» yet/);
+    await expect(watchlist).not.toContainText(/Nothing in “Favourites” yet/);
     await page.screenshot({ path: testInfo.outputPath('favourites-kept-failed.png') });
     await expectReadableByAssistiveTechnology(page);
 

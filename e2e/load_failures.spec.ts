@@ -1363,7 +1363,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     prepare: storeDeviceFavourites,
     reach: favouritesTab,
     data: eurusdRow,
-    emptyClaims: [/Nothing in «Favourites» yet/],
+    emptyClaims: [/Nothing in “Favourites” yet/],
   },
   {
     client: 'api/api_vesk_get_project_by_account.ts',

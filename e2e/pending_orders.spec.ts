@@ -297,7 +297,7 @@ for (const scheme of ['light', 'dark'] as const) {
     const empty = page.getByTestId('instrument-trades-empty');
     await expect(page.getByTestId('instrument-trades-chosen')).toHaveText('Open (0)');
     await expect(empty).toContainText('There are no open trades yet');
-    await expect(empty).toContainText('use the «Trade Panel» to open a trade.');
+    await expect(empty).toContainText('use the “Trade Panel” to open a trade.');
     await page.screenshot({ path: testInfo.outputPath(`trades-empty-${scheme}.png`) });
     await expectReadableByAssistiveTechnology(page);
     await chooseList(page, 'PENDING');

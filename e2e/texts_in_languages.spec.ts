@@ -25,6 +25,9 @@ test.describe('the favourites tab when it holds nothing', () => {
     const spoken = `${await tab.textContent()} ${await empty.textContent()}`;
     const names = new Set(spoken.match(/Favourite\w*(\s+list)?/g));
     expect([...names]).toEqual(['Favourites']);
+    // English quotes its names in its own marks.
+    expect(spoken).not.toMatch(/[«»]/);
+    await expect(empty).toContainText('Nothing in “Favourites” yet');
     await shoot(page, testInfo, empty, 'empty-favourites');
     await expectReadableByAssistiveTechnology(page);
   });

@@ -30,6 +30,15 @@ describe('CompanyNewsItem.fromJson', () => {
     expect(news.itemHeight).toBe(LINE + 12 + LINE + 50 + 205.7);
   });
 
+  it.each([
+    ['a full stop after a link', '<p>Write to <a href="mailto:x">us</a>.</p>', 'Write to us.'],
+    ['a comma after a bold word', '<p><b>Rates</b>, then gold</p>', 'Rates, then gold'],
+    ['a bracket after a tag', '<p>(see <i>this</i>)</p>', '(see this)'],
+    ['French keeps its blank before « ! »', '<p>Bonjour <b>à tous</b> !</p>', 'Bonjour à tous !'],
+  ])('leaves no blank that a dropped tag left before %s', (_, content, text) => {
+    expect(parse(content).content).toBe(text);
+  });
+
   it('never lends the src of another element to a picture', () => {
     const news = parse(
       '<p><script src="https://corvane.com/x.js"></script><img alt="no address">' +

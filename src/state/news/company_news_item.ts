@@ -87,6 +87,9 @@ function firstPictureAddress(html: string, domains: PictureDomains): string {
 // Each dropped tag leaves a blank; the preview folds such runs (not the text's own no-break
 // spaces) into one.
 const BLANK_RUN = /[ \t\r\n]+/g;
+// A blank a closing tag left before a full stop, a comma or a closing bracket, which no
+// language writes with one ("…run a script ."); French's blank before "!" or "?" stays.
+const BLANK_BEFORE_STOP = / ([.,)\]])/g;
 
 /** The body as the list row shows it: plain text without pictures, at most 300 characters. */
 function previewContent(html: string): string {
@@ -99,6 +102,7 @@ function previewContent(html: string): string {
       .replaceAll('<p><br></p>', ''),
   )
     .replace(BLANK_RUN, ' ')
+    .replace(BLANK_BEFORE_STOP, '$1')
     .trim();
   // Cut after the tags are gone and the entities decoded, so no half of either shows.
   return reduced.length > PREVIEW_CONTENT_LIMIT

@@ -54,6 +54,8 @@ export function useHomeTabFrame<H extends Scrollable, E extends Scrollable>(opti
         barrierColor: theme.overlay_60,
         durationMs: 300,
         sheet: sheet(),
+        // A filter sheet is no trades sheet that a hidden event slides out: back closes it.
+        backCloses: true,
       }),
     );
   };

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { appDataGetDouble } from '@/core/app_data/app_data';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
@@ -14,7 +14,7 @@ const FOOTER_ROW = 68;
 
 /**
  * A phone filter sheet: 90 % of the screen, opening at three quarters; dragged down to nothing
- * it closes. Its header holds the handle, the title and the given tab bar; `body` gets the
+ * it closes, as it does on back and on Escape. Its header holds the handle, the title and the given tab bar; `body` gets the
  * height the lists have above the footer.
  */
 export function FilterSheetFrame({
@@ -37,6 +37,16 @@ export function FilterSheetFrame({
   const navBar = appDataGetDouble('navBarHeight', 0);
   const sheetHeight = size.height * 0.9;
   const listHeight = Math.max(96, sheetHeight * OPEN_AT - FOOTER_ROW - navBar - 84);
+  // Escape closes it as back does: the sheet is the one thing over the page.
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
   return (
     <SlidingSheet
       testId={testId}

@@ -72,7 +72,8 @@ export function CompanyNewsSingleItemUniversal({
             if (src !== '') void navigator.pushNamed('/image_viewer', { imageUrl: src });
           }}
           tagStyles={{
-            body: { ...text, lineHeight: 1.4, padding: '0 8px' },
+            // On phones the text starts where the date and the title above it start.
+            body: { ...text, lineHeight: 1.4, padding: isTablet ? '0 8px' : '0 16px' },
             p: { ...text, padding: 0, margin: '12px 0' },
             br: { ...text, fontSize: size / 2, padding: 0, margin: 0 },
             h1: text,
