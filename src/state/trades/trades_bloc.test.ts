@@ -444,7 +444,15 @@ describe('TradesBloc watchdog and errors', () => {
     ['another symbol', offerReply(1.2, 'GBPUSD')],
     [
       'another side',
-      { error: { tradingError: { sequentialCode: 138, offer: { price: 1.2, command: 'Sell' } } } },
+      {
+        error: {
+          tradingError: {
+            sequentialCode: 138,
+            message: 'Requote',
+            offer: { price: 1.2, command: 'Sell' },
+          },
+        },
+      },
     ],
   ])('refuses an offer for %s and tells it, raising no dialog', async (_name, reply) => {
     const { bloc, trading } = build();
