@@ -329,12 +329,13 @@ test('without the chart-pages host the offer shows the maintenance text and can 
   try {
     await page.getByTestId('open-account-continue').tap();
     const error = page.getByTestId(isTablet(testInfo) ? 'terms-error' : 'open-account-offer-error');
-    await expect(error).toHaveText(
+    await expect(error).toContainText(
       'Maintenance is in progress. Some features may be unavailable.',
       {
         timeout: 30_000,
       },
     );
+    await expect(error.getByRole('button', { name: 'Refresh' })).toBeVisible();
     await shoot(page, testInfo, 'offer-down');
   } finally {
     await controls.startRole('charts', 'default');

@@ -290,3 +290,16 @@ test.describe('phone screen', () => {
     });
   }
 });
+
+test('a newsletter picture that fails to load stands still in its place, not a shimmer for ever', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await page.route('**/news/gold.png', (route) => route.fulfill({ status: 404, body: '' }));
+  await openNewsletterIn(page, 'SG', { baseURL: baseURL ?? '', rows: 15 });
+  const picture = page.getByTestId('company-news-row').first().getByTestId('company-news-picture');
+  await expect(picture).toHaveAttribute('data-phase', 'failed', { timeout: 15_000 });
+  await expect(picture.getByTestId('skeleton-animation')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('newsletter-picture-failed.png') });
+});

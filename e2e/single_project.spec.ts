@@ -290,7 +290,8 @@ test('a refused subscription shows the investment error and Invest is pressable 
     method: 'POST',
     path: SUBSCRIPTIONS,
     status: 409,
-    body: { detail: 'Already subscribed to this trader' },
+    // The service's own sentence, with its full stop: the toast adds no second one.
+    body: { detail: 'Already subscribed to this trader.' },
     client: clientTag,
   });
   await openProjects(page, testInfo, clientTag, 'light');
@@ -300,8 +301,8 @@ test('a refused subscription shows the investment error and Invest is pressable 
   await expect(page.getByTestId('error-toast-title')).toHaveText('Investment error', {
     timeout: 15_000,
   });
-  await expect(page.getByTestId('error-toast-subtitle')).toContainText(
-    'Error details: Already subscribed to this trader.',
+  await expect(page.getByTestId('error-toast-subtitle')).toHaveText(
+    /Error details: Already subscribed to this trader\.$/,
   );
   await page.screenshot({ path: testInfo.outputPath('single-project-refused.png') });
   await expect(button).toHaveText('Invest');

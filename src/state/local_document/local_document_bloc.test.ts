@@ -6,21 +6,21 @@ import { LocalDocumentState } from './local_document_state';
 const URL_A = 'https://docs.example.test/terms';
 const URL_B = 'https://docs.example.test/offer';
 
-async function settle(bloc: LocalDocumentBloc): Promise<void> {
-  await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
-}
-
 describe('LocalDocumentBloc', () => {
+  // A reply too short to be a document is a failure: nothing of it kept, no address held, so a
+  // retry or a later visit asks again.
   it.each([
-    ['an empty reply', '', true],
-    ['99 characters', 'x'.repeat(99), true],
-    ['100 characters', 'x'.repeat(100), false],
-  ])('%s: isError %s', async (_case, text, isError) => {
+    ['an empty reply', '', new LocalDocumentState('', '', false, true)],
+    ['99 characters', 'x'.repeat(99), new LocalDocumentState('', '', false, true)],
+    [
+      '100 characters',
+      'x'.repeat(100),
+      new LocalDocumentState('x'.repeat(100), URL_A, false, false),
+    ],
+  ])('%s', async (_case, text, state) => {
     const bloc = new LocalDocumentBloc({ getDocument: async () => text });
     bloc.add(LocalDocumentEvent.request(URL_A));
-    await vi.waitFor(() => expect(bloc.state.url).toBe(URL_A));
-    await settle(bloc);
-    expect(bloc.state).toEqual(new LocalDocumentState(text, URL_A, false, isError));
+    await vi.waitFor(() => expect(bloc.state).toEqual(state));
   });
 
   it('ends a failed download idle, empty and unheld, so the next visit asks again', async () => {
@@ -58,9 +58,7 @@ describe('LocalDocumentBloc', () => {
     await vi.waitFor(() => expect(asked).toEqual([URL_A, URL_B]));
     expect(bloc.state).toEqual(new LocalDocumentState('a'.repeat(100), URL_B, true, false));
     pending[1]?.('b');
-    await vi.waitFor(() =>
-      expect(bloc.state).toEqual(new LocalDocumentState('b', URL_B, false, true)),
-    );
+    await vi.waitFor(() => expect(bloc.state).toEqual(new LocalDocumentState('', '', false, true)));
   });
 
   it('ends a download that never answers as failed', async () => {

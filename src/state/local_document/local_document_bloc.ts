@@ -36,10 +36,12 @@ export class LocalDocumentBloc extends Bloc<LocalDocumentRequestEvent, LocalDocu
     event: LocalDocumentRequestEvent,
     emit: Emitter<LocalDocumentState>,
   ): Promise<void> {
-    emit(this.state.copyWith({ url: event.url, isLoading: true }));
+    // A retry waits as the first ask did, not beside the failure it asks again.
+    emit(this.state.copyWith({ url: event.url, isLoading: true, isError: false }));
     try {
       const text = await withinWait(this.repository.getDocument(event.url), this.waitMs);
-      emit(new LocalDocumentState(text, event.url, false, text.length < MIN_DOCUMENT_LENGTH));
+      if (text.length < MIN_DOCUMENT_LENGTH) throw new Error('no document in the reply');
+      emit(new LocalDocumentState(text, event.url, false, false));
     } catch (error) {
       // Idle again, so the next request runs; no earlier document's text stays, and no failed
       // address is held, so a later visit asks again.

@@ -44,6 +44,24 @@ describe('CustomFadeInImage', () => {
     expect(view.getByTestId('image').tagName).toBe('IMG');
   });
 
+  it('leaves a still box where a picture failed, without its placeholder', () => {
+    render(
+      <CustomFadeInImage
+        url="https://img.test/missing.png"
+        placeholder={placeholder}
+        width={100}
+        height={50}
+        fit="cover"
+        testId="image"
+      />,
+    );
+    const picture = view.getByTestId('image').querySelector('img:last-child') as HTMLImageElement;
+    fireEvent.error(picture);
+    expect(view.getByTestId('image').dataset.phase).toBe('failed');
+    expect(view.queryByTestId('placeholder')).toBeNull();
+    expect(view.getByTestId('image').querySelector('img')).toBeNull();
+  });
+
   it('keeps the old picture while a new address loads', () => {
     markImageCached('https://img.test/old.png');
     const { rerender } = render(

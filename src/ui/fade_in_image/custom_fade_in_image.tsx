@@ -3,6 +3,8 @@ import { isImageCached, markImageCached } from './image_cache';
 
 const FADE_OUT_MS = 100;
 const FADE_IN_MS = 100;
+/** The still box of a failed picture: a faint grey that reads on light and dark pages alike. */
+const FAILED_TINT = 'rgba(128, 128, 128, 0.12)';
 
 type Fit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -16,12 +18,13 @@ export interface CustomFadeInImageProps {
   readonly testId?: string;
 }
 
-type Phase = 'loading' | 'fading' | 'shown';
+type Phase = 'loading' | 'fading' | 'shown' | 'failed';
 
 /**
  * A network picture over a placeholder: the placeholder stays fully visible for 100 ms after the
  * picture's first frame, the picture then fades in over 100 ms and the placeholder goes. A
  * cached picture shows at once; a new address keeps the old picture until the new one is there.
+ * A picture that fails to load leaves a still box in its place: a shimmer would wait for ever.
  */
 export function CustomFadeInImage(props: CustomFadeInImageProps) {
   const { url, width, height, fit, alignment = 'center' } = props;
@@ -58,6 +61,15 @@ export function CustomFadeInImage(props: CustomFadeInImageProps) {
   if (phase === 'shown' && shownUrl === url) {
     return <img data-testid={props.testId} src={url} alt="" style={style} />;
   }
+  if (phase === 'failed') {
+    return (
+      <div
+        data-testid={props.testId}
+        data-phase={phase}
+        style={{ width, height, background: FAILED_TINT }}
+      />
+    );
+  }
   return (
     <div data-testid={props.testId} data-phase={phase} style={box}>
       <div style={layer}>
@@ -74,6 +86,7 @@ export function CustomFadeInImage(props: CustomFadeInImageProps) {
           markImageCached(url);
           setPhase('fading');
         }}
+        onError={() => setPhase('failed')}
         style={{
           ...style,
           ...layer,

@@ -61,8 +61,9 @@ describe('TermsOfUseScreen', () => {
   it('shows the maintenance text for a document under 200 characters', async () => {
     renderTerms(new FakeLocalDocumentSource(documents, 100), 'https://docs.test/short');
     await advance(600);
-    expect(view.getByTestId('terms-error').textContent).toBe(
+    expect(view.getByTestId('terms-error').textContent).toContain(
       'Maintenance is in progress. Some features may be unavailable.',
     );
+    expect(view.getByTestId('terms-error-retry')).toBeTruthy();
   });
 });

@@ -12,8 +12,10 @@ export interface ErrorToastTexts {
 
 type ErrorDialogType = Exclude<DialogType, typeof DialogType.appExit>;
 
+/** The service's detail ends the sentence; one that ends with its own stop gets no second one. */
 function investmentSubtitle(lead: string, l10n: AppLocalizations, detail: string): string {
-  return `${lead}\n\n${l10n.veskSubscriptionErrorInfo} ${detail}.`;
+  const stop = /[.!?…]$/.test(detail.trim()) ? '' : '.';
+  return `${lead}\n\n${l10n.veskSubscriptionErrorInfo} ${detail}${stop}`;
 }
 
 // A field refusal tells the service's reason when it gave one, in the app's words where they are

@@ -85,6 +85,12 @@ describe('error toast texts', () => {
       'We could not start your investment in this project. Please try again later.\n\nError details: Limit reached.',
     ],
     [
+      DialogType.errorInSubscribeVESK,
+      'Service temporarily unavailable.',
+      'Investment error',
+      'We could not start your investment in this project. Please try again later.\n\nError details: Service temporarily unavailable.',
+    ],
+    [
       DialogType.errorInUnsubscribeVESK,
       '',
       'Investment error',

@@ -19,6 +19,8 @@ type FeedSource = Pick<
 
 const FIRST_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
+/** The size of a filtered page, as the client asks it. */
+const FILTERED_PAGE_SIZE = 20;
 
 /** The cursor that continues `state`'s list: 0 (the newest) for an empty one. */
 function nextCursor(state: AnalyticsState): number {
@@ -43,7 +45,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
     this.on(AnalyticsRequestWithCachedFiltersEvent, this.onRequestWithCachedFilters);
     this.on(AnalyticsLoadingMoreEvent, this.onLoadingMore);
     this.on(AnalyticsClearEvent, (_event, emit) =>
-      emit(this.state.copyWith({ analytics: [], loadingStep: -1, answered: false })),
+      emit(this.state.copyWith({ analytics: [], loadingStep: -1, answered: false, ended: false })),
     );
     this.untilClosed(filters.stream.listen((_previous, current) => this.followFilters(current)));
   }
@@ -80,6 +82,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
           loadingStep,
           extraLimit: FIRST_PAGE_SIZE,
           answered: true,
+          ended: page.length < FIRST_PAGE_SIZE,
         }),
       );
     } catch {
@@ -150,6 +153,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
           isError: false,
           loadingStep,
           answered: true,
+          ended: page.length < FILTERED_PAGE_SIZE,
         }),
       );
     } catch {
@@ -171,6 +175,7 @@ export class AnalyticsBloc extends Bloc<AnalyticsEvent, AnalyticsState> {
           isError: false,
           langCode: event.langCode,
           extraLimit: size,
+          ended: page.length < size,
         }),
       );
     } catch {

@@ -13,6 +13,7 @@ export interface AnalyticsStatePatch {
   readonly total?: number;
   readonly type?: string;
   readonly answered?: boolean;
+  readonly ended?: boolean;
 }
 
 /**
@@ -39,6 +40,8 @@ export class AnalyticsState {
     readonly type: string = '',
     /** A first page has come since the list was last emptied: only then is an empty list empty. */
     readonly answered: boolean = false,
+    /** A page came empty or short: the list has no more until a pull or an Apply. */
+    readonly ended: boolean = false,
   ) {}
 
   copyWith(patch: AnalyticsStatePatch = {}): AnalyticsState {
@@ -52,6 +55,7 @@ export class AnalyticsState {
       patch.total ?? this.total,
       patch.type ?? this.type,
       patch.answered ?? this.answered,
+      patch.ended ?? this.ended,
     );
   }
 }

@@ -128,6 +128,9 @@ describe('pagingRequest', () => {
       'none',
     ],
     ['at 100 articles', 1000, list(100), filtersIn('en'), 'none'],
+    // An empty or short page ended the list: it asks no more until a pull or an Apply.
+    ['after a short filtered page', 1000, list(27).copyWith({ ended: true }), applied, 'none'],
+    ['after an empty page', 1000, list(20).copyWith({ ended: true }), filtersIn('en'), 'none'],
   ])('%s', (_case, offset, feed, filters, expected) => {
     expect(pagingRequest({ offset, maxExtent: 1000, lang: 'en', feed, filters })).toBe(expected);
   });

@@ -111,11 +111,12 @@ export function pagingRequest(input: {
   readonly offset: number;
   readonly maxExtent: number;
   readonly lang: string;
-  readonly feed: Pick<AnalyticsState, 'analytics' | 'isLoading'>;
+  readonly feed: Pick<AnalyticsState, 'analytics' | 'isLoading' | 'ended'>;
   readonly filters: Pick<AnalyticsFiltersState, 'isLoading' | 'langCode' | 'hasApplied'>;
 }): PagingRequest {
   const { feed: state, filters: chosen } = input;
-  if (state.isLoading || chosen.isLoading) return 'none';
+  // After an empty or short page there is nothing further to ask until a pull or an Apply.
+  if (state.isLoading || chosen.isLoading || state.ended) return 'none';
   if (input.maxExtent <= 0 || input.offset < 0.8 * input.maxExtent) return 'none';
   if (state.analytics.length >= ANALYTICS_FEED_CAP) return 'none';
   return chosen.hasApplied || chosen.langCode !== input.lang ? 'byFilters' : 'more';

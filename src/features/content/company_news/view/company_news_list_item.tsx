@@ -40,6 +40,7 @@ export function CompanyNewsScreenListItemUniversal({
         {item.imageUrl === '' ? null : (
           <div style={{ marginTop: 14, borderRadius: 12, overflow: 'hidden' }}>
             <CustomFadeInImage
+              testId="company-news-picture"
               url={item.imageUrl}
               width={pictureWidth}
               height={pictureHeight}

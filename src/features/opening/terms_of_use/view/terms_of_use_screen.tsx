@@ -18,6 +18,7 @@ import { Sk } from '@/ui/controls/sk';
 import { usePopRoute } from '@/ui/headers/nested_header';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
 import { openContentLink, useExternalLinks } from '@/ui/helpers/external_links_scope';
+import { RetryButton } from '@/ui/load_failure/retry_button';
 import { Pressable } from '@/ui/pressable/pressable';
 import { CustomDivider } from '@/ui/separators/custom_divider';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
@@ -70,20 +71,30 @@ export function DocumentPlaceholder({
   );
 }
 
-/** The maintenance notice in place of a document that did not arrive. */
+/** The maintenance notice in place of a document that did not arrive, with its Refresh. */
 export function DocumentUnavailable({
   height,
   testId,
+  onRetry,
 }: {
   readonly height: number;
   readonly testId: string;
+  readonly onRetry: () => void;
 }) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   return (
     <div
       data-testid={testId}
-      style={{ height, display: 'grid', placeItems: 'center', padding: '0 16px' }}
+      style={{
+        height,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        padding: '0 16px',
+      }}
     >
       <TextMedium
         text={l10n.servicesDownAlert}
@@ -91,6 +102,7 @@ export function DocumentUnavailable({
         color={theme.basic}
         textAlign="center"
       />
+      <RetryButton onRetry={onRetry} testId={`${testId}-retry`} />
     </div>
   );
 }
@@ -127,6 +139,7 @@ export function TermsOfUseScreen(props: TermsOfUseScreenProps) {
           <DocumentUnavailable
             height={isDialog ? DIALOG_PANEL_HEIGHT : size.height - 80}
             testId="terms-error"
+            onRetry={() => documents.request(url)}
           />
         );
       case 'placeholder':

@@ -29,6 +29,8 @@ export class AnalyticsStateInstrument {
     readonly analytics: readonly AnalyticsItem[] = [],
     readonly isLoading = false,
     readonly isError = false,
+    /** A page came empty or short: no more is asked until a pull or another tag. */
+    readonly ended = false,
   ) {}
 
   copyWith(
@@ -39,6 +41,7 @@ export class AnalyticsStateInstrument {
       langCode?: string;
       loadingStep?: LoadingStep;
       tag?: string;
+      ended?: boolean;
     } = {},
   ): AnalyticsStateInstrument {
     return new AnalyticsStateInstrument(
@@ -47,6 +50,7 @@ export class AnalyticsStateInstrument {
       this.nextList(fields.analytics, fields.loadingStep ?? 0),
       fields.isLoading ?? this.isLoading,
       fields.isError ?? this.isError,
+      fields.ended ?? this.ended,
     );
   }
 
@@ -64,6 +68,9 @@ export class AnalyticsStateInstrument {
     return given ?? this.analytics;
   }
 }
+
+/** The size of a page, as the client asks it. */
+const TAG_PAGE_SIZE = 20;
 
 /** The cursor of the next page: 0 for the first, else just before the oldest loaded article. */
 function nextPageCursor(analytics: readonly AnalyticsItem[]): number {
@@ -91,7 +98,7 @@ export class AnalyticsBlocInstrument extends Bloc<AnalyticsEvent, AnalyticsState
     emit: Emitter<AnalyticsStateInstrument>,
   ) {
     this.generation += 1;
-    emit(this.state.copyWith({ analytics: [], loadingStep: -1 }));
+    emit(this.state.copyWith({ analytics: [], loadingStep: -1, ended: false }));
   }
 
   private async _onAnalyticsRequestEvent(
@@ -108,7 +115,7 @@ export class AnalyticsBlocInstrument extends Bloc<AnalyticsEvent, AnalyticsState
         isLoading: true,
         isError: false,
         langCode: event.locale,
-        ...(event.refresh ? { analytics: [], loadingStep: 1 } : { loadingStep: 0 }),
+        ...(event.refresh ? { analytics: [], loadingStep: 1, ended: false } : { loadingStep: 0 }),
       }),
     );
     const isCurrent = () => this.latest === key && this.generation === generation;
@@ -127,6 +134,7 @@ export class AnalyticsBlocInstrument extends Bloc<AnalyticsEvent, AnalyticsState
           langCode: event.locale,
           analytics: page,
           loadingStep: event.refresh ? 1 : 0,
+          ended: page.length < TAG_PAGE_SIZE,
         }),
       );
     } catch {

@@ -83,7 +83,8 @@ function AnalyticsInstrumentView({
   };
 
   const onScroll = (element: HTMLDivElement) => {
-    if (state.isLoading) return;
+    // After an empty or short page the list has ended, until a pull.
+    if (state.isLoading || state.ended) return;
     const maxExtent = element.scrollHeight - element.clientHeight;
     if (wantsNextPage(element.scrollTop, maxExtent, state.analytics.length))
       bloc.add(new AnalyticsByTagRequestEvent(language, false, tag));

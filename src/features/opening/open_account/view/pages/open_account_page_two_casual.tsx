@@ -40,7 +40,13 @@ export function OpenAccountPageTwoCasual({ moves }: OpeningPagesProps) {
   const body = (() => {
     switch (termsBody(document, true)) {
       case 'error':
-        return <DocumentUnavailable height={size.height - 80} testId="open-account-offer-error" />;
+        return (
+          <DocumentUnavailable
+            height={size.height - 80}
+            testId="open-account-offer-error"
+            onRetry={() => documents.request(url)}
+          />
+        );
       case 'placeholder':
         return <DocumentPlaceholder width={size.width - 32} height={size.height - 80} />;
       case 'document':
