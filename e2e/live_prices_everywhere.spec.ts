@@ -14,6 +14,7 @@ import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { expectFollowsTick, tradeRow } from './support/live_values';
 import { symbolsOf } from './support/request_record';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
+import { storedTrades } from './support/stored_trades';
 import { expect, test } from './support/tagged_client';
 import { commandsOf } from './support/trading_commands';
 
@@ -355,6 +356,14 @@ async function walkEveryHomeTab(page: Page, testInfo: TestInfo, clientTag: strin
     await expect
       .poll(() => resubscribedSymbols(clientTag, signedInAt, OPEN_TRADE_SYMBOLS), SLOW)
       .toEqual(OPEN_TRADE_SYMBOLS);
+    // The app keeps an open trade's symbol ticking once it holds the account's open trades:
+    // leaving the watchlist before they came in would drop what no trade held yet.
+    await expect
+      .poll(async () => {
+        const held = new Set((await storedTrades(page)).open.map((trade) => trade.symbol));
+        return OPEN_TRADE_SYMBOLS.filter((symbol) => !held.has(symbol));
+      }, SLOW)
+      .toEqual([]);
     const since = await lastSeq(controls, clientTag);
     const tab = (index: number) =>
       page.getByTestId(

@@ -2,6 +2,7 @@ import type { APIRequestContext, CDPSession, Locator, Page, TestInfo } from '@pl
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { type Scheme, storeStartPrefs } from './support/start_prefs';
+import { storedTrades } from './support/stored_trades';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
 
@@ -62,9 +63,8 @@ async function logIn(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
   await page.getByTestId('login-submit').tap();
   await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
   await acceptRiskWarningIfShown(page);
-  // Phones load the account's open trades for the Trades tab after the login, replacing the
-  // list: the test's events come after them.
-  if (isTablet(testInfo)) return;
+  // The account's open trades load after the login, replacing the list: the test's events come
+  // after them, or a repeat of a listed trade would be taken for a new one.
   await expect
     .poll(async () => (await storedTickets(page)).open.length, { timeout: 15_000 })
     .toBeGreaterThan(0);
@@ -90,13 +90,8 @@ async function emit(
 
 /** The tickets of the stored trade lists, as the trades container persisted them. */
 async function storedTickets(page: Page): Promise<{ open: number[]; closed: number[] }> {
-  return page.evaluate(() => {
-    let value: unknown = localStorage.getItem('CapacitorStorage.prefs.tradesBloc');
-    while (typeof value === 'string') value = JSON.parse(value);
-    const state = (value ?? {}) as Record<string, { Ticket: number }[] | undefined>;
-    const tickets = (list: { Ticket: number }[] | undefined) => (list ?? []).map((t) => t.Ticket);
-    return { open: tickets(state.openedTrades), closed: tickets(state.closedTrades) };
-  });
+  const { open, closed } = await storedTrades(page);
+  return { open: open.map((t) => t.ticket), closed: closed.map((t) => t.ticket) };
 }
 
 interface NoticeTimes {

@@ -18,8 +18,35 @@ export async function tapIfShown(page: Page, testId: string): Promise<void> {
   });
 }
 
-/** An EU client (the shared sandbox's usual region) gets the full warning over the tabs once. */
-export const acceptRiskWarningIfShown = (page: Page) => tapIfShown(page, 'risk-warning-accept');
+/**
+ * What the home has on its way, read from its mark (`data-startup-sheets`): "shown" once the
+ * warning is up, "none" once the home knows no warning is to come now (or a page over the home
+ * holds it back, for the page guard to take when it rises), null while either may still be.
+ */
+function riskWarningOutlook(): 'shown' | 'none' | null {
+  if (document.querySelector('[data-testid="risk-warning-accept"]') !== null) return 'shown';
+  const homes = [...document.querySelectorAll<HTMLElement>('[data-startup-sheets]')];
+  if (homes.length === 0) return null;
+  const words = homes.flatMap((home) => (home.dataset.startupSheets ?? '').split(' '));
+  if (words.includes('deciding')) return null;
+  return words.includes('riskWarning') && !words.includes('held') ? null : 'none';
+}
+
+/**
+ * An EU client (the shared sandbox's usual region) gets the full warning over the tabs once:
+ * accepts it if the home has it on its way, and goes on at once when the home says none is.
+ */
+export async function acceptRiskWarningIfShown(page: Page): Promise<void> {
+  const control = page.getByTestId('risk-warning-accept');
+  await withOverlayLeftShown(page, RISK_WARNING.selector, async () => {
+    const outlook = await page.waitForFunction(riskWarningOutlook, undefined, { timeout: 15_000 });
+    if ((await outlook.jsonValue()) === 'none') return;
+    await control.tap({ timeout: 5_000 }).catch(() => undefined);
+    await expect(control).toHaveCount(0);
+    // The closing sheet holds taps for a moment: a caller's raw finger must not land on that.
+    await untilTapsTaken(page);
+  });
+}
 
 /**
  * The instrument screen's once-only quotes notice shows only to an EU client, which a page is

@@ -73,4 +73,23 @@ describe('StartupSheetQueue', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(shown).toEqual(['award']);
   });
+
+  it('tells what it has on its way: queued, held, showing, then nothing', async () => {
+    const queue = new StartupSheetQueue(new PopupFlag());
+    const marks: string[] = [];
+    queue.subscribe(() => marks.push(queue.pending()));
+    const warning = sheet('warning', []);
+    expect(queue.pending()).toBe('');
+    const unblock = queue.block();
+    queue.enqueue('award', 2000, sheet('award', []).open)();
+    queue.enqueue('riskWarning', 2000, warning.open);
+    expect(queue.pending()).toBe('riskWarning held');
+    unblock();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(queue.pending()).toBe('riskWarning');
+    warning.close();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(queue.pending()).toBe('');
+    expect(marks.at(-1)).toBe('');
+  });
 });

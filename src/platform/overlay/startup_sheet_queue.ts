@@ -32,6 +32,8 @@ export class StartupSheetQueue {
   private readonly blockers = new Set<symbol>();
   private unblockWaiters: (() => void)[] = [];
   private running = false;
+  private showing: StartupSheetKind | null = null;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly flag: PopupFlag,
@@ -42,19 +44,47 @@ export class StartupSheetQueue {
   enqueue(kind: StartupSheetKind, delayMs: number, open: () => Promise<unknown>): () => void {
     const entry: Entry = { kind, readyAt: this.clock.now() + delayMs, open };
     this.entries.push(entry);
+    this.notify();
     void this.run();
     return () => {
       const index = this.entries.indexOf(entry);
-      if (index >= 0) this.entries.splice(index, 1);
+      if (index < 0) return;
+      this.entries.splice(index, 1);
+      this.notify();
     };
+  }
+
+  /**
+   * What is on its way, as words: the kinds queued or showing, and "held" while a blocker holds
+   * queued ones back; empty when no start-up sheet is to come.
+   */
+  pending(): string {
+    const kinds = new Set(this.entries.map((entry) => entry.kind));
+    if (this.showing !== null) kinds.add(this.showing);
+    const words: string[] = [...kinds].sort((a, b) => RANK[a] - RANK[b]);
+    if (this.entries.length > 0 && this.blockers.size > 0) words.push('held');
+    return words.join(' ');
+  }
+
+  /** Calls `listener` whenever `pending` may have changed; the result stops it. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
   /** Holds every start-up sheet back until the result is called. */
   block(): () => void {
     const token = Symbol('startup blocker');
     this.blockers.add(token);
+    this.notify();
     return () => {
-      if (!this.blockers.delete(token) || this.blockers.size > 0) return;
+      if (!this.blockers.delete(token)) return;
+      this.notify();
+      if (this.blockers.size > 0) return;
       for (const resolve of this.unblockWaiters.splice(0)) resolve();
     };
   }
@@ -87,9 +117,13 @@ export class StartupSheetQueue {
           continue;
         }
         this.entries.splice(this.entries.indexOf(next), 1);
+        this.showing = next.kind;
+        this.notify();
         try {
           await next.open();
         } finally {
+          this.showing = null;
+          this.notify();
           this.flag.setPopupIsShown(false);
         }
       }

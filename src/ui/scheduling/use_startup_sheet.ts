@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useBloc } from '@/platform/bloc';
 import type { StartupSheetKind } from '@/platform/overlay/startup_sheet_queue';
 import { ModalsAndPopupsProvider } from '@/state/navigation/modals_and_popups_provider';
@@ -21,7 +21,8 @@ export function useStartupSheet(
   const opened = useRef(false);
   const latest = useRef({ open, onDue });
   latest.current = { open, onDue };
-  useEffect(() => {
+  // Queued in the commit that makes it due, so the home's mark never reads "none" in between.
+  useLayoutEffect(() => {
     if (opened.current) return;
     if (dueAt.current === null) {
       if (!due) return;
@@ -39,4 +40,18 @@ export function useStartupSheet(
 export function useStartupBlock(blocks: boolean): void {
   const { startup } = useBloc(ModalsAndPopupsProvider);
   useEffect(() => (blocks ? startup.block() : undefined), [startup, blocks]);
+}
+
+/**
+ * The home's mark of its start-up sheets (`data-startup-sheets`), which tests wait on rather
+ * than on a guess of time: "deciding" until `decided` (the home knows whether its EU line
+ * shows), then what the queue has on its way (`StartupSheetQueue.pending`), empty for nothing.
+ */
+export function useStartupSheetsMark(decided: boolean): string {
+  const { startup } = useBloc(ModalsAndPopupsProvider);
+  const pending = useSyncExternalStore(
+    startup.subscribe,
+    useCallback(() => startup.pending(), [startup]),
+  );
+  return decided ? pending : 'deciding';
 }

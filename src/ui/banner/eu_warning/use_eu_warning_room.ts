@@ -8,9 +8,13 @@ import { useFontsReady } from '@/ui/scheduling/use_fonts_ready';
 import { useEuWarningText } from './eu_warning_marquee';
 import { getWarningSize } from './get_warning_size';
 
-/** Whether the EU warning shows, its strip's height, and that plus the 1 point kept above it. */
+/**
+ * Whether the EU warning shows, its strip's height, and that plus the 1 point kept above it;
+ * whether a signed-in user's own flag can still make it show.
+ */
 export function useEuWarningRoom(): {
   readonly shows: boolean;
+  readonly userDecides: boolean;
   readonly height: number;
   readonly room: number;
 } {
@@ -28,12 +32,13 @@ export function useEuWarningRoom(): {
   const fontsReady = useFontsReady(services.measurer);
   const text = useEuWarningText();
   const shows = device.riskWarning !== 0 && (device.eu || userIsEu) && !hidden;
-  if (!shows || !fontsReady) return { shows, height: 0, room: 0 };
+  const userDecides = device.riskWarning !== 0 && !device.eu && !hidden;
+  if (!shows || !fontsReady) return { shows, userDecides, height: 0, room: 0 };
   const { height } = getWarningSize({
     screenWidth: size.width,
     text,
     measurer: services.measurer,
     visibility: euWarningVisibilityController,
   });
-  return { shows, height, room: height + 1 };
+  return { shows, userDecides, height, room: height + 1 };
 }

@@ -33,12 +33,13 @@ import { QuotesBloc } from '@/state/quotes/quotes_bloc';
 import { WatchlistSessionContext } from '@/state/session/watchlist_session';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { EuWarningMarquee } from '@/ui/banner/eu_warning/eu_warning_marquee';
+import { useEuLineKnown } from '@/ui/banner/eu_warning/use_eu_line_known';
 import { useEuWarningRoom } from '@/ui/banner/eu_warning/use_eu_warning_room';
 import { useLongRiskWarningSheet } from '@/ui/banner/risk_warning/use_long_risk_warning_sheet';
 import { useShortRegistrationSheet } from '@/ui/banner/risk_warning/use_short_registration_sheet';
 import { VESK_PANEL_HEIGHT } from '@/ui/headers/vesk_panel_height';
 import { useGuestHomeServices } from '@/ui/layout/guest_home_services';
-import { useStartupBlock } from '@/ui/scheduling/use_startup_sheet';
+import { useStartupBlock, useStartupSheetsMark } from '@/ui/scheduling/use_startup_sheet';
 import { ScrollIdeasEndCubit } from '@/ui/tab_scroll/ideas/scroll_ideas_cubit';
 import { ScrollServiceEndCubit } from '@/ui/tab_scroll/services/scroll_service_end_cubit';
 import { ScrollTradesEndCubit } from '@/ui/tab_scroll/trades/scroll_trades_end_cubit';
@@ -174,6 +175,7 @@ export function GuestHomeShellCasual() {
   const quotes = useBloc(QuotesBloc);
   const currentTabSymbols = useCurrentWatchlistTabSymbols(session);
   const eu = useEuWarningRoom();
+  const startupSheets = useStartupSheetsMark(useEuLineKnown(eu.userDecides));
   const { pages: tabPages, hosts, TradeModals } = usePhoneHomeScreens();
 
   const [currentIndex, setCurrentIndex] = useState(() =>
@@ -280,6 +282,7 @@ export function GuestHomeShellCasual() {
         data-testid="guest-home-casual"
         data-current-index={currentIndex}
         data-mode={mode}
+        data-startup-sheets={startupSheets}
         style={{
           position: 'absolute',
           inset: 0,

@@ -35,6 +35,7 @@ import { useAccountDataFailure } from '@/state/user/use_account_data_failure';
 import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { WatchListTabIndexBloc } from '@/state/watch_list_tab_index/watch_list_tab_index_bloc';
+import { useEuLineKnown } from '@/ui/banner/eu_warning/use_eu_line_known';
 import { RiskWarningDialog } from '@/ui/banner/risk_warning/risk_warning_dialog';
 import { AwardDialog } from '@/ui/dialog/award_dialog';
 import { openIfPossible, useExternalLinks } from '@/ui/helpers/external_links_scope';
@@ -44,7 +45,7 @@ import { createGuestHomeServices } from '@/ui/layout/guest_home_services_browser
 import { ShellBarrierContext } from '@/ui/layout/shell_barrier';
 import { useShellBarrierHost } from '@/ui/layout/use_shell_barrier_host';
 import { useClosings } from '@/ui/scheduling/use_closings';
-import { useStartupBlock } from '@/ui/scheduling/use_startup_sheet';
+import { useStartupBlock, useStartupSheetsMark } from '@/ui/scheduling/use_startup_sheet';
 import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
@@ -197,6 +198,7 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
     isBs: userInformation?.isBs ?? false,
   };
   const isEu = isEuDevice || (userInformation?.isEu ?? accounts.currentAccountIsEu);
+  const startupSheets = useStartupSheetsMark(useEuLineKnown(!isEuDevice));
   // A signed-in client whose account data has not come is not stored yet, but is signed in: the
   // account header and its panel (the profile, the switcher, the sign-out) stay in reach.
   const showsAccount = accounts.showsAccount || isLoggedIn;
@@ -307,6 +309,7 @@ function GuestHomeScreenTablet({ isFromOnboarding }: GuestHomeScreenTabletProps)
       <div
         data-testid="guest-home-tablet"
         data-from-onboarding={isFromOnboarding}
+        data-startup-sheets={startupSheets}
         style={{
           position: 'relative',
           width: '100%',
