@@ -55,6 +55,8 @@ export function withServerEntry(object: CategoriesObject, entry: CategoriesData)
 export class CategoriesBloc extends Bloc<CategoriesLoadEvent, CategoriesState> {
   readonly #deps: CategoriesBlocDeps;
   readonly #now: () => Date;
+  /** The servers (in lower case) whose lists are being read. */
+  readonly #reading = new Set<string>();
 
   constructor(deps: CategoriesBlocDeps) {
     super(new CategoriesState(), {
@@ -75,13 +77,17 @@ export class CategoriesBloc extends Bloc<CategoriesLoadEvent, CategoriesState> {
   #onAccountStoreChange(): void {
     const server = categoriesServerOf(this.#deps.authenticationBloc, this.#deps.userBloc);
     const elapsedSeconds = Math.trunc((this.#now().getTime() - this.state.loadedAt) / 1000);
-    if (elapsedSeconds > RELOAD_AFTER_SECONDS) this.add(new CategoriesLoadEvent(server));
+    // A server with no lists kept is asked at once: its groups wait for them.
+    const unknown = this.state.awaitsLists(server) && !this.#reading.has(server.toLowerCase());
+    if (elapsedSeconds > RELOAD_AFTER_SECONDS || unknown) this.add(new CategoriesLoadEvent(server));
   }
 
   async #onCategoriesLoadEvent(
     event: CategoriesLoadEvent,
     emit: Emitter<CategoriesState>,
   ): Promise<void> {
+    const key = event.server.toLowerCase();
+    this.#reading.add(key);
     try {
       const values = await this.#deps.repository.getCategoriesFromServer(event.server);
       if (values === null) throw new Error('no readable reply');
@@ -93,6 +99,8 @@ export class CategoriesBloc extends Bloc<CategoriesLoadEvent, CategoriesState> {
       log.warn(`categories of ${event.server} not applied`, error);
       const { categoriesObject, loadedAt } = this.state;
       emit(new CategoriesState(categoriesObject, loadedAt, event.server));
+    } finally {
+      this.#reading.delete(key);
     }
   }
 

@@ -35,6 +35,17 @@ export class CategoriesState {
     );
   }
 
+  /**
+   * Whether `server`'s lists are still unknown: none kept and no load of them failed. Its groups
+   * then wait for an answer; none is empty before one says so.
+   */
+  awaitsLists(server: string): boolean {
+    return (
+      this.failedServer?.toLowerCase() !== server.toLowerCase() &&
+      !hasServerEntry(this.categoriesObject, server)
+    );
+  }
+
   /** The stored form; `loadedAt` is not kept. */
   toJson(): JsonMap {
     return { categoriesObject: categoriesObjectToJson(this.categoriesObject) };

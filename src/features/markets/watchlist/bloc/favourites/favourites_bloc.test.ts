@@ -81,6 +81,7 @@ const state = (favourites: readonly string[], flags: Partial<FavouritesState> = 
     favourites,
     flags.refusedSaves ?? 0,
     flags.loadFailed ?? false,
+    flags.listKnown ?? false,
   );
 
 /** Lets queued handlers and their awaited fakes run. */
@@ -97,7 +98,10 @@ describe('FavouritesBloc loading', () => {
         bloc.add(new FavouritesLoadingEvent());
       },
       wait: 10,
-      expect: [state(['XAUUSD'], { isLoading: true }), state(['EURUSD', 'AAPL'])],
+      expect: [
+        state(['XAUUSD'], { isLoading: true }),
+        state(['EURUSD', 'AAPL'], { listKnown: true }),
+      ],
     });
     expect(JSON.parse(storage.read(KEY) ?? '')).toEqual({
       isLoading: false,
@@ -115,7 +119,7 @@ describe('FavouritesBloc loading', () => {
       build,
       act: (bloc) => bloc.add(new FavouritesLoadingEvent()),
       wait: 10,
-      expect: [state(['XAUUSD'], { isLoading: true }), state(['XAUUSD'])],
+      expect: [state(['XAUUSD'], { isLoading: true }), state(['XAUUSD'], { listKnown: true })],
     });
     expect(client.reads).toEqual([]);
   });
@@ -207,7 +211,7 @@ describe('FavouritesBloc edits', () => {
     bloc.add(event);
     await settle();
     expect(client.saves.map(({ symbols }) => symbols)).toEqual(saved === null ? [] : [saved]);
-    expect(bloc.state).toEqual(state(result));
+    expect(bloc.state).toEqual(state(result, { listKnown: saved !== null }));
   });
 
   it('shows an edit only after its save, through a loading state', async () => {
@@ -216,7 +220,10 @@ describe('FavouritesBloc edits', () => {
       build,
       act: (bloc) => bloc.add(new FavouriteAddEvent('GBPUSD')),
       wait: 10,
-      expect: [state(['EURUSD'], { isLoading: true }), state(['EURUSD', 'GBPUSD'])],
+      expect: [
+        state(['EURUSD'], { isLoading: true }),
+        state(['EURUSD', 'GBPUSD'], { listKnown: true }),
+      ],
     });
   });
 
@@ -233,7 +240,9 @@ describe('FavouritesBloc edits', () => {
     client.failSaves = false;
     bloc.add(new FavouriteReplaceAllEvent(['XAUUSD']));
     await settle();
-    expect(bloc.state).toEqual(state(['XAUUSD'], { isError: true, refusedSaves: 2 }));
+    expect(bloc.state).toEqual(
+      state(['XAUUSD'], { isError: true, refusedSaves: 2, listKnown: true }),
+    );
     expect(bloc.state.toJson()).not.toHaveProperty('refusedSaves');
   });
 
@@ -265,7 +274,7 @@ describe('FavouritesBloc edits', () => {
       ['EURUSD', 'GBPUSD', 'XAUUSD'],
       ['GBPUSD', 'XAUUSD'],
     ]);
-    expect(bloc.state).toEqual(state(['GBPUSD', 'XAUUSD']));
+    expect(bloc.state).toEqual(state(['GBPUSD', 'XAUUSD'], { listKnown: true }));
     expect(client.stored.get('device-7')).toEqual(['GBPUSD', 'XAUUSD']);
   });
 

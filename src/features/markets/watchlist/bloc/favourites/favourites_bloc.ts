@@ -102,6 +102,7 @@ export class FavouritesBloc extends Bloc<FavouritesEvent, FavouritesState> {
         this.state.copyWith({
           isLoading: false,
           loadFailed: false,
+          listKnown: true,
           favourites: loaded ?? this.state.favourites,
         }),
       );
@@ -131,7 +132,7 @@ export class FavouritesBloc extends Bloc<FavouritesEvent, FavouritesState> {
   private async save(list: readonly string[], emit: Emitter<FavouritesState>): Promise<void> {
     try {
       await this.repository.saveFavoritesWithContentId(list);
-      emit(this.state.copyWith({ isLoading: false, favourites: list }));
+      emit(this.state.copyWith({ isLoading: false, listKnown: true, favourites: list }));
     } catch (error) {
       this.fail(emit, 'saving', error, { refusedSaves: this.state.refusedSaves + 1 });
     }

@@ -25,6 +25,7 @@ export interface FavouritesStatePatch {
   readonly favourites?: readonly string[];
   readonly refusedSaves?: number;
   readonly loadFailed?: boolean;
+  readonly listKnown?: boolean;
 }
 
 /** The favourite keys of this device, as last saved, and the flags of the traffic. */
@@ -40,6 +41,11 @@ export class FavouritesState {
      * be short of it, so an empty one is no proof there are none; not stored.
      */
     readonly loadFailed = false,
+    /**
+     * Whether the service has answered with its list (a load or a save) in this run: until then
+     * an empty list is not known to be empty; not stored.
+     */
+    readonly listKnown = false,
   ) {}
 
   static initial(): FavouritesState {
@@ -53,6 +59,7 @@ export class FavouritesState {
       patch.favourites ?? this.favourites,
       patch.refusedSaves ?? this.refusedSaves,
       patch.loadFailed ?? this.loadFailed,
+      patch.listKnown ?? this.listKnown,
     );
   }
 

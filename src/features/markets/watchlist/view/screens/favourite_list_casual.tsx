@@ -40,7 +40,7 @@ export function FavouriteListCasual({
   const metrics = useScreenMetrics();
   const l10n = useAppLocalizations();
   const selected = useBlocState(WatchListTabIndexBloc, { select: (state) => state.index });
-  const { catalogue, rows, refreshing, failed, reload } = useFavouriteRows({
+  const { catalogue, rows, refreshing, failed, waiting, reload } = useFavouriteRows({
     tabIndex: selected,
     isVisible,
     sortFavourites,
@@ -51,7 +51,8 @@ export function FavouriteListCasual({
     // A failed load, not a skeleton for ever nor an empty list.
     return <RefreshableLoadFailure onRefresh={() => reload()} displacement={40} edgeOffset={150} />;
   }
-  if (catalogue.size === 0 && !refreshing) {
+  // An empty list is told only once the service has answered; until then the skeleton waits.
+  if ((catalogue.size === 0 || waiting) && !refreshing) {
     // Its pull reloads without a loading state of its own: the skeleton already shows one.
     return (
       <ZeltRefreshIndicator

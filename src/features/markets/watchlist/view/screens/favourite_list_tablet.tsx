@@ -29,15 +29,15 @@ export function FavouriteListTablet({
 }: FavouriteListTabletProps) {
   const l10n = useAppLocalizations();
   const metrics = useScreenMetrics();
-  const {
-    catalogue,
-    rows,
-    refreshing: loading,
-    failed,
-    reload,
-  } = useFavouriteRows({ tabIndex, isVisible, sortFavourites });
+  const { catalogue, rows, refreshing, failed, waiting, reload } = useFavouriteRows({
+    tabIndex,
+    isVisible,
+    sortFavourites,
+  });
+  // An empty list is told only once the service has answered; until then skeleton rows wait.
+  const loading = refreshing || waiting;
 
-  if (failed && !loading) {
+  if (failed && !refreshing) {
     // A failed load, not skeleton rows nor an empty list.
     return (
       <RefreshableLoadFailure

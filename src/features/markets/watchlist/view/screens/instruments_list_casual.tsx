@@ -10,7 +10,7 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { listSpacer } from './list_spacer';
 import { RefreshableEmptyState, RefreshableLoadFailure } from './refreshable_empty_state';
-import { useGroupListsFailed } from './use_group_lists_failed';
+import { useGroupListsAwaited, useGroupListsFailed } from './use_group_lists_failed';
 import { REFRESH_HOLD_MS, useWatchlistActions, wait } from './use_watchlist_actions';
 import { WatchListScrollView } from './watch_list_scroll_view';
 
@@ -53,6 +53,7 @@ export function InstrumentsListCasual({
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const loading = useBlocState(InstrumentsBloc, { select: (state) => state.isLoading });
   const failed = useGroupListsFailed();
+  const listsAwaited = useGroupListsAwaited();
   const [refreshing, setRefreshing] = useState(false);
   const screenWidth = metrics.size.width;
 
@@ -67,7 +68,9 @@ export function InstrumentsListCasual({
     [actions, tabPosition, symbols, mounted],
   );
 
-  if (catalogue.size <= 1 && (refreshing || loading)) {
+  // A group is not empty before its lists have answered: the skeleton waits for them.
+  const waiting = symbols.length === 0 && listsAwaited && !failed;
+  if ((catalogue.size <= 1 && (refreshing || loading)) || waiting) {
     return (
       <div style={{ paddingTop: 170, height: '100%', boxSizing: 'border-box' }}>
         <InstrumentsEmptySkeleton topPadding={topPadding} screenWidth={screenWidth} />

@@ -10,7 +10,7 @@ import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { useMountedRef } from './instruments_list_casual';
 import { RefreshableEmptyState, RefreshableLoadFailure } from './refreshable_empty_state';
 import { TabletQuoteGrid } from './tablet_quote_grid';
-import { useGroupListsFailed } from './use_group_lists_failed';
+import { useGroupListsAwaited, useGroupListsFailed } from './use_group_lists_failed';
 import { REFRESH_HOLD_MS, useWatchlistActions, wait } from './use_watchlist_actions';
 
 export interface InstrumentsListTabletProps {
@@ -37,9 +37,14 @@ export function InstrumentsListTablet({
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const catalogueLoading = useBlocState(InstrumentsBloc, { select: (state) => state.isLoading });
   const failed = useGroupListsFailed();
+  const listsAwaited = useGroupListsAwaited();
   const [refreshing, setRefreshing] = useState(false);
-  // A catalogue still on its way is a wait, as on phones: skeleton rows, never an empty group.
-  const loading = refreshing || (catalogue.size <= 1 && catalogueLoading);
+  // A catalogue or group lists still on their way are a wait, as on phones: skeleton rows, never
+  // an empty group.
+  const loading =
+    refreshing ||
+    (catalogue.size <= 1 && catalogueLoading) ||
+    (symbols.length === 0 && listsAwaited && !failed);
 
   const reload = useCallback(
     async (isNoConnection = false) => {

@@ -32,6 +32,8 @@ export interface FavouriteRows {
    * with none kept on the device.
    */
   readonly failed: boolean;
+  /** Whether no row is known yet: the service's list has neither answered nor failed. */
+  readonly waiting: boolean;
   /**
    * A pull: subscribes again and reloads the catalogue, and the service's list when its load
    * failed; without connection no spinner.
@@ -54,6 +56,9 @@ export function useFavouriteRows({
   const catalogue = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const favouritesBloc = useBloc(FavouritesBloc);
   const favourites = useBlocState(FavouritesBloc, { select: (state) => state.favourites });
+  const listPending = useBlocState(FavouritesBloc, {
+    select: (state) => !state.listKnown && !state.loadFailed,
+  });
   const [refreshing, setRefreshing] = useState(false);
 
   const rows = useMemo(
@@ -83,7 +88,14 @@ export function useFavouriteRows({
     },
     [actions, getFavouriteQuotes, mounted, favouritesBloc],
   );
-  return { catalogue, rows, refreshing, failed: failure.kind === 'frame', reload };
+  return {
+    catalogue,
+    rows,
+    refreshing,
+    failed: failure.kind === 'frame',
+    waiting: rows.length === 0 && listPending,
+    reload,
+  };
 }
 
 /** The favourites tab's symbols as subscribed (in stored order) and what failed of its loads. */

@@ -15,3 +15,11 @@ export function useGroupListsFailed(): boolean {
   });
   return catalogueFailed || categoriesFailed;
 }
+
+/** Whether the session server's category lists are still on their way: a group then waits. */
+export function useGroupListsAwaited(): boolean {
+  const session = useWatchlistSession();
+  return useBlocState(CategoriesBloc, {
+    select: (state) => state.awaitsLists(categoryServerOf(session)),
+  });
+}
