@@ -176,11 +176,14 @@ test('a storage left by the previous build, with plain secrets, is sealed at the
   await expectNoSecretStored(page, await secrets());
 });
 
-/** The stored account whose secrets are gone shows as needing a new sign-in, with no figures. */
+/**
+ * The stored account whose secrets are gone shows as needing a new sign-in, with no figures: the
+ * phone's profile tells it; signed out, the tablet's rail presents no account, only the guest's.
+ */
 async function expectStoredAccountNeedsSignIn(page: Page, testInfo: TestInfo) {
   if (isTablet(testInfo)) {
-    await expect(page.getByTestId('account-header-name')).toHaveText(/Alex\s*Morgan/);
-    await expect(page.getByTestId('account-header-title')).toHaveCount(0);
+    await expect(page.getByTestId('guest-header')).toBeVisible();
+    await expect(page.getByTestId('account-header')).toHaveCount(0);
     return;
   }
   await page.getByTestId('bottom-bar-button-4').tap();
@@ -278,6 +281,9 @@ for (const loss of LOSSES) {
     // The next sign-in opens its own login screen once this one has slid away.
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
     await logInFromSignInPrompt(page, controls, clientTag);
+    if (isTablet(testInfo)) {
+      await expect(page.getByTestId('account-header-name')).toHaveText(/Alex\s*Morgan/);
+    }
     expect(Object.keys(await openSealedEntries(page))).toContain('authenticationBloc');
 
     // A report sent last: once it is in, whatever the start reported is in before it.

@@ -160,8 +160,10 @@ test('reads and connections asked for while the service ends the session leave w
   await openApp(page, testInfo);
   await logInFromSignInPrompt(page, controls, clientTag);
   const logins = await loginsOf(controls, clientTag);
-  const since = await lastSeq(controls, clientTag);
   await controls.revokeTokens(clientTag);
+  // Counted from the revocation on: the sign-in's own reads still going out before it carry the
+  // token live, and would stand for the renewed one.
+  const since = await lastSeq(controls, clientTag);
   // A burst of reads as the session ends: the trades lists, their history, the day's change.
   await page.getByTestId(isTablet(testInfo) ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
   await expect.poll(() => loginsOf(controls, clientTag), { timeout: 30_000 }).toBe(logins + 1);
