@@ -1,4 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { untilTapsTaken } from './taps_taken';
+
+// Every check measures the screen the user reads: while a change holds taps, its shield stands
+// over every route and the new page may still be moving in, so each waits until taps are taken.
 
 /** A place where a text or a control does not fit what the reader can see. */
 export interface LayoutFault {
@@ -15,6 +19,7 @@ export interface LayoutFault {
  * scrolled lists (whose rows run under their edges by design).
  */
 export async function layoutFaults(page: Page): Promise<LayoutFault[]> {
+  await untilTapsTaken(page);
   return page.evaluate(() => {
     // Types are gone by the time the page runs this: the outer one can name the list.
     const faults: LayoutFault[] = [];
@@ -121,6 +126,7 @@ export async function coveredTextFaults(
   testId: string,
   withinTestId?: string,
 ): Promise<LayoutFault[]> {
+  await untilTapsTaken(page);
   return page.evaluate(
     ([id, within]) => {
       // Types are gone by the time the page runs this: the outer one can name the list.
@@ -161,6 +167,7 @@ export async function textOverPictureFaults(
   page: Page,
   testIds: readonly string[],
 ): Promise<LayoutFault[]> {
+  await untilTapsTaken(page);
   return page.evaluate(async (ids) => {
     // Types are gone by the time the page runs this: the outer one can name the list.
     const faults: LayoutFault[] = [];
@@ -311,6 +318,7 @@ export async function textStart(target: Locator): Promise<number> {
  * than one line or that a box around them cuts: a title reads on one line, whole.
  */
 export async function tabTitleFaults(page: Page): Promise<LayoutFault[]> {
+  await untilTapsTaken(page);
   return page.evaluate(() => {
     // Types are gone by the time the page runs this: the outer one can name the list.
     const faults: LayoutFault[] = [];

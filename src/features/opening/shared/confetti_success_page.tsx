@@ -19,6 +19,7 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { ConfettiVideo } from './confetti_video';
 import { useCopyLogin } from './copy_login';
 import {
+  newAccountLogInDue,
   popOpeningRoutes,
   useNewAccountSignedIn,
   useRefusedNewAccountLogIn,
@@ -78,7 +79,7 @@ export function ConfettiSuccessPage({
   const busy = session.isPending;
   const shownTap = useShownTap();
   const logIn = () => {
-    if (busy || login === 0) return;
+    if (!newAccountLogInDue(authentication.state, login)) return;
     multiAccount.add(new MultiAccountStartTimeoutEvent());
     armRefusalNotice();
     authentication.add(AuthenticationEvent.login(String(login), state.createdAccountPassword));

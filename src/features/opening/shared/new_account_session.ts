@@ -23,6 +23,21 @@ export function sessionIsNewAccount(session: SessionView, login: number): boolea
 }
 
 /**
+ * Whether a tap on a success page's "Log in" signs in now: not while a sign-in runs, nor once
+ * the session runs on the new account. Ask it of the bloc's state at the tap, never of the last
+ * render: the page closes a frame after the sign-in ends, and a tap of the same burst that
+ * comes between would sign in a second time.
+ */
+export function newAccountLogInDue(
+  session: SessionView & { readonly isLoggedIn: boolean },
+  login: number,
+): boolean {
+  // A refused try keeps the earlier token beside the new account's number: it may be tried again.
+  const signedIn = session.isLoggedIn && sessionIsNewAccount(session, login);
+  return login !== 0 && !session.isPending && !signedIn;
+}
+
+/**
  * Once the session runs on `login`: the user data is asked for and the login result cleared
  * (a refused try before leaves its error code, and the stored accounts take no account while
  * one is set), then `onSignedIn` runs after the frame. Once per page, however often the session

@@ -6,6 +6,7 @@ import type { OpenEuDemoAccountState } from '@/features/opening/eu_demo/bloc/ope
 import { BrandMark } from '@/features/opening/shared/brand_mark';
 import { useExternalPagePrompt } from '@/features/opening/shared/external_page_prompt';
 import {
+  newAccountLogInDue,
   useNewAccountSignedIn,
   useRefusedNewAccountLogIn,
 } from '@/features/opening/shared/new_account_session';
@@ -86,7 +87,7 @@ function SuccessPage({ fromOnboarding, close, isTablet }: SuccessLayoutProps) {
   // Busy only while a log-in runs: a refused one must leave the button usable.
   const busy = session.isPending;
   const logIn = () => {
-    if (busy) return;
+    if (!newAccountLogInDue(authentication.state, login)) return;
     multiAccount.add(new MultiAccountStartTimeoutEvent());
     armRefusalNotice();
     authentication.add(AuthenticationEvent.login(String(login), state.createdAccountPassword));

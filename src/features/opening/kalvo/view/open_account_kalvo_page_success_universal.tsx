@@ -12,6 +12,7 @@ import { OpenKalvoAccountBloc } from '@/features/opening/kalvo/bloc/open_kalvo_a
 import type { OpenKalvoAccountState } from '@/features/opening/kalvo/bloc/open_kalvo_account_state';
 import { BrandMark } from '@/features/opening/shared/brand_mark';
 import {
+  newAccountLogInDue,
   popOpeningRoutes,
   sessionIsNewAccount,
   useNewAccountSignedIn,
@@ -108,6 +109,7 @@ function KalvoSuccess({ state, isDialog }: SuccessProps) {
   );
 
   const logIn = () => {
+    if (!newAccountLogInDue(authentication.state, login)) return;
     multiAccount.add(new MultiAccountStartTimeoutEvent());
     armRefusalNotice();
     authentication.add(AuthenticationEvent.login(String(login), state.createdAccountPassword));

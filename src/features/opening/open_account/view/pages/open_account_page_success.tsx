@@ -14,6 +14,7 @@ import {
 } from '@/features/opening/open_account/view/opening_flow_rules';
 import { BrandMark } from '@/features/opening/shared/brand_mark';
 import {
+  newAccountLogInDue,
   useNewAccountSignedIn,
   useRefusedNewAccountLogIn,
 } from '@/features/opening/shared/new_account_session';
@@ -118,7 +119,7 @@ export function OpenAccountPageSuccess({ layout, flags, close }: OpenAccountPage
     void launcher.canOpen(url).then((can) => (can ? launcher.openExternal(url) : false));
   };
   const logIn = () => {
-    if (busy) return;
+    if (!newAccountLogInDue(authentication.state, login)) return;
     multiAccount.add(new MultiAccountStartTimeoutEvent());
     armRefusalNotice();
     authentication.add(AuthenticationEvent.login(String(login), state.createdAccountPassword));
