@@ -69,6 +69,8 @@ export class OnStartMetadataBloc extends Bloc<OnStartMetadataEvent, OnStartMetad
   private retryAttempt = 0;
   /** Bumped by every request from outside; a pass of an older generation tells nothing. */
   private generation = 0;
+  /** The passes and retries whose FAQ reads have not settled. */
+  private faqReadsOut = 0;
 
   constructor(private readonly deps: OnStartMetadataDeps) {
     super(OnStartMetadataState.initial(deps.release.platformAppPartCode));
@@ -107,15 +109,29 @@ export class OnStartMetadataBloc extends Bloc<OnStartMetadataEvent, OnStartMetad
     }
     const generation = this.generation;
     const lang = event.languageCode;
-    emit(this.state.copyWith({ isLoading: true }));
-    const limited = await this.readReleaseFlag();
-    const { loaded, failed } = await this.loadAll(lang);
+    this.faqReadsOut += 1;
+    emit(this.state.copyWith({ isLoading: true, isFaqLoading: true }));
+    let outcome: { loaded: LoadedMetadata; failed: boolean; limited: boolean };
+    try {
+      const limited = await this.readReleaseFlag();
+      outcome = { ...(await this.loadAll(lang)), limited };
+    } finally {
+      this.faqReadsOut -= 1;
+    }
+    const { loaded, failed, limited } = outcome;
     // A pass a newer request overtook tells nothing: its failure would hide the newer answer.
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) {
+      if (this.faqReadsOut === 0) emit(this.state.copyWith({ isFaqLoading: false }));
+      return;
+    }
     emit(
       this.state.copyWith({
         ...loaded,
+        // A FAQ read that failed keeps the texts a retry may have brought meanwhile.
+        faq: loaded.faq || this.state.faq,
+        faqEU: loaded.faqEU || this.state.faqEU,
         isLoading: false,
+        isFaqLoading: this.faqReadsOut > 0,
         isError: failed,
         isLimitedMarketsRelease: limited,
         isLimitedGlobalReleaseForIOS: false,
@@ -334,11 +350,25 @@ export class OnStartMetadataBloc extends Bloc<OnStartMetadataEvent, OnStartMetad
         log.warn(logLine, error);
         return '';
       });
-    const [faq, faqEU] = await Promise.all([
-      load(() => this.deps.faq.getFaq(lang), 'faq error'),
-      load(() => this.deps.faq.getFaqEU(lang), 'faqEU error'),
-    ]);
-    emit(this.state.copyWith({ faq: faq || this.state.faq, faqEU: faqEU || this.state.faqEU }));
+    this.faqReadsOut += 1;
+    emit(this.state.copyWith({ isFaqLoading: true }));
+    let faq = '';
+    let faqEU = '';
+    try {
+      [faq, faqEU] = await Promise.all([
+        load(() => this.deps.faq.getFaq(lang), 'faq error'),
+        load(() => this.deps.faq.getFaqEU(lang), 'faqEU error'),
+      ]);
+    } finally {
+      this.faqReadsOut -= 1;
+    }
+    emit(
+      this.state.copyWith({
+        faq: faq || this.state.faq,
+        faqEU: faqEU || this.state.faqEU,
+        isFaqLoading: this.faqReadsOut > 0,
+      }),
+    );
   }
 
   private onOnStartMetadataAssignSaveIndicators(

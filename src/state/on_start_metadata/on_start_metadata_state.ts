@@ -33,6 +33,8 @@ export interface LoadedMetadata {
 
 interface Fields extends LoadedMetadata {
   readonly isLoading: boolean;
+  /** A read of the FAQ texts (the start-up pass's or a retry's) is out. */
+  readonly isFaqLoading: boolean;
   readonly isError: boolean;
   readonly isLimitedMarketsRelease: boolean;
   /** Always false: no store build of this app restricts markets that way. */
@@ -51,6 +53,7 @@ const EQUALITY: readonly (keyof Fields)[] = [
   'calendarCountryTags',
   'calendarImportanceTags',
   'isLoading',
+  'isFaqLoading',
   'isError',
   'faq',
   'faqEU',
@@ -75,6 +78,7 @@ const EQUALITY: readonly (keyof Fields)[] = [
 /** The reference data loaded at start and on every language change. */
 export class OnStartMetadataState {
   declare readonly isLoading: boolean;
+  declare readonly isFaqLoading: boolean;
   declare readonly isError: boolean;
   declare readonly agreementNdb: string;
   declare readonly agreementSwap: string;
@@ -110,6 +114,7 @@ export class OnStartMetadataState {
   static initial(platformAppPartCode: string): OnStartMetadataState {
     return new OnStartMetadataState({
       isLoading: false,
+      isFaqLoading: false,
       isError: false,
       agreementNdb: '',
       agreementSwap: '',

@@ -9,6 +9,8 @@ export interface FaqGroupsRead {
   /** Null while the reader's FAQ text has not come (its load failed) or cannot be read. */
   readonly groups: readonly FaqGroupItems[] | null;
   readonly isEu: boolean;
+  /** No FAQ text yet and a read of it is out: the screen waits rather than tell a failure. */
+  readonly waiting: boolean;
   /** Asks the FAQ texts again. */
   readonly retry: () => void;
 }
@@ -23,9 +25,12 @@ export function useFaqGroups(): FaqGroupsRead {
   const metadata = useBloc(OnStartMetadataBloc);
   const faq = useBlocState(OnStartMetadataBloc, { select: (state) => state.faq });
   const faqEU = useBlocState(OnStartMetadataBloc, { select: (state) => state.faqEU });
+  const reading = useBlocState(OnStartMetadataBloc, { select: (state) => state.isFaqLoading });
+  const groups = readFaqDocument(faqTextFor({ deviceIsEu, accountIsEu }, { faq, faqEU }));
   return {
-    groups: readFaqDocument(faqTextFor({ deviceIsEu, accountIsEu }, { faq, faqEU })),
+    groups,
     isEu: deviceIsEu || accountIsEu === true,
+    waiting: groups === null && reading,
     retry: () => metadata.add(new OnStartMetadataFaqRequestEvent()),
   };
 }

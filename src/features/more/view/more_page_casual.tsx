@@ -9,7 +9,6 @@ import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { APP_FONT_FAMILY } from '@/platform/text/text';
 import { useCachedTextMeasurer } from '@/platform/text/use_text_measurer';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
-import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { ListWithMovingHeaderAndWidget } from '@/ui/moving_header_list/list_with_moving_header_and_widget';
 import { Pressable } from '@/ui/pressable/pressable';
@@ -36,8 +35,6 @@ export function MorePageCasual({
   const navigator = useNavigator();
   const { size } = useScreenMetrics();
   const { measurer, ready } = useCachedTextMeasurer();
-  // Subscribed: the FAQ can come after the page is drawn.
-  const hasFaq = useBlocState(OnStartMetadataBloc, { select: (state) => state.checkForFaq() });
   const isVeskWidgetVisible = useBlocState(VeskBloc, {
     select: (state) => state.isVeskWidgetVisible,
   });
@@ -133,7 +130,8 @@ export function MorePageCasual({
         'faq',
         l10n.faq,
         'bold-message-question',
-        hasFaq ? push('/faq_casual') : push('/service_not_available', { isTablet: false }),
+        // The FAQ screen waits on a read still out and tells a failed one with its Refresh.
+        push('/faq_casual'),
       )}
       {divider}
       <SectionSeparator title={l10n.other} />

@@ -9,6 +9,7 @@ import {
 import { useFaqGroups } from '@/features/content/faq/use_faq_groups';
 import { useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator/use_navigator';
+import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { ListChevron } from '@/ui/icons/list_chevron';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
@@ -18,6 +19,7 @@ import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { FaqDivider } from './faq_divider';
 import { FaqPageFrame } from './faq_page_frame';
+import { FaqSkeleton } from './faq_skeleton';
 
 function GroupRow({ group, last }: { readonly group: FaqGroupItems; readonly last: boolean }) {
   const theme = useTheme();
@@ -52,15 +54,21 @@ function GroupRow({ group, last }: { readonly group: FaqGroupItems; readonly las
   );
 }
 
-/** The FAQ's groups, each with its icon; a FAQ that did not come gives the failure and a retry. */
+/**
+ * The FAQ's groups, each with its icon; a wait while its texts are read, and a FAQ that did not
+ * come gives the failure and a retry.
+ */
 export function FaqScreenCasual() {
   const l10n = useAppLocalizations();
-  const { groups, retry } = useFaqGroups();
+  const { groups, waiting, retry } = useFaqGroups();
+  const { size } = useScreenMetrics();
   useEffect(() => logScreens('FaqScreen'), []);
 
   return (
     <FaqPageFrame title={l10n.faq} testId="faq-screen">
-      {groups === null ? (
+      {waiting ? (
+        <FaqSkeleton width={size.width} />
+      ) : groups === null ? (
         <LoadFailureFrame onRetry={retry} />
       ) : (
         groups.map((group, index) => (

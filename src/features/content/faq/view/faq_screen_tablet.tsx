@@ -31,6 +31,7 @@ import { ThemeBloc } from '@/ui/theme/state/theme_bloc';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { FaqAnswerView } from './faq_answer_view';
+import { FaqSkeleton } from './faq_skeleton';
 
 const LIST_WIDTH = 374;
 const HEADER_HEIGHT = 56;
@@ -165,6 +166,12 @@ export function FaqScreenTablet({ onBack }: { readonly onBack: () => void }) {
     }
   };
   const body = ({ width, height: paneHeight }: ReadingPaneSize) => {
+    if (read.waiting)
+      return (
+        <div style={{ height: paneHeight }}>
+          <FaqSkeleton width={width} />
+        </div>
+      );
     // A FAQ that did not come is a failure with its retry, not an empty pane.
     if (read.groups === null)
       return (
