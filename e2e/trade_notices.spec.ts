@@ -50,7 +50,12 @@ function tradeRecord(ticket: number, fields: Record<string, unknown> = {}) {
 }
 
 /** Opens the real app past the onboarding and logs in as the fixture trader. */
-async function logIn(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
+async function logIn(
+  page: Page,
+  testInfo: TestInfo,
+  scheme: Scheme = 'light',
+  { early = false }: { early?: boolean } = {},
+) {
   await storeStartPrefs(page, scheme);
   await page.goto('/');
   const shell = isTablet(testInfo) ? 'guest-home-tablet' : 'guest-home-casual';
@@ -63,8 +68,12 @@ async function logIn(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
   await page.getByTestId('login-submit').tap();
   await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
   await acceptRiskWarningIfShown(page);
-  // The account's open trades load after the login, replacing the list: the test's events come
-  // after them, or a repeat of a listed trade would be taken for a new one.
+  // Early events reach the connection as soon as it opens, before the notices have loaded;
+  // tablets have no Trades tab loading the list again to replace what they added.
+  if (early && isTablet(testInfo)) return;
+  // Otherwise they come after the account's open trades are listed: phones load them again
+  // for the Trades tab, replacing the list, and a repeat of a listed trade is only one once
+  // the list is there.
   await expect
     .poll(async () => (await storedTickets(page)).open.length, { timeout: 15_000 })
     .toBeGreaterThan(0);
@@ -246,7 +255,7 @@ test.describe('trade notices', () => {
     clientTag,
   }, testInfo) => {
     test.setTimeout(120_000);
-    await logIn(page, testInfo);
+    await logIn(page, testInfo, 'light', { early: true });
     const first = newTicket();
     const rest = [newTicket(), newTicket()];
     const burst = [first, ...rest];

@@ -7,6 +7,7 @@ import {
 } from '@/data/network/domain_routing_service';
 import { type EventStream, StreamController } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
+import { holdEvents } from './held_events';
 import {
   type SocketConnectionOptions,
   type SocketConnectionTarget,
@@ -15,6 +16,7 @@ import {
 } from './socket_connection_options';
 import type { SocketsRebuildReason, SocketsRebuilt } from './sockets_rebuilt';
 import { DOMAIN_CHANGED_RECORD, tokenRecordSlice } from './token_record';
+import { TRADE_EVENTS } from './trade_event_names';
 
 export type SocketFactory = (uri: string, options: SocketConnectionOptions) => Socket;
 
@@ -157,7 +159,10 @@ export class CorvaneSocketService {
     const trading = tradingConnection(domains, { token, trading: true, ticks: false });
     if (token === '') this.#tradingSocket = this.#build(trading, TRADING_LOG_LINES);
     else {
-      this.#tradingSocket = this.#open(trading, TRADING_LOG_LINES);
+      this.#tradingSocket = this.#build(trading, TRADING_LOG_LINES);
+      // The trade notices load after the sign-in: what is said before waits for them.
+      holdEvents(this.#tradingSocket, TRADE_EVENTS);
+      this.#tradingSocket.connect();
       this.#watchRefusals(this.#tradingSocket);
     }
     this.#tickSocket = this.#open(tickConnection(domains), TICK_LOG_LINES);

@@ -1,3 +1,5 @@
+import { holdEvents } from '@/data/socket/held_events';
+import { TRADE_EVENTS } from '@/data/socket/trade_event_names';
 import { Cubit, StreamController } from '@/platform/bloc';
 import { blocTest } from '@/platform/bloc/testing/bloc_test';
 import { Trade } from '@/state/trades/models/trade';
@@ -234,6 +236,25 @@ describe('TradesListenerBloc', () => {
     sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeOf(1002).toJson());
     await settle();
     expect(raisedTickets).toEqual([1001, 1002]);
+    await bloc.close();
+  });
+
+  it('hears, in order and once, what a held connection was told before the listener loaded', async () => {
+    const { sockets, session, build } = setUp();
+    holdEvents(sockets.tradingSocket, TRADE_EVENTS);
+    sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeEventJson(1001));
+    sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeEventJson(1002));
+    sockets.tradingSocket.deliver(TRADE_DELETED_EVENT, tradeEventJson(1003, { Type: 'BuyLimit' }));
+    const bloc = build();
+    const raisedTickets: number[] = [];
+    bloc.stream.listen((_p, state) => {
+      if (state.hasNewEvent) raisedTickets.push(state.newTicket);
+    });
+    session.set(true);
+    bloc.add(new TradesListenerStartEvent());
+    sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeEventJson(1004));
+    await settle();
+    expect(raisedTickets).toEqual([1001, 1002, 1003, 1004]);
     await bloc.close();
   });
 });

@@ -1,6 +1,12 @@
 import type { Socket } from 'socket.io-client';
 import { asJsonObject } from '@/core/helpers/json_read';
 import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
+import { listenHeld } from '@/data/socket/held_events';
+import {
+  TRADE_ADDED_EVENT,
+  TRADE_CLOSED_EVENT,
+  TRADE_DELETED_EVENT,
+} from '@/data/socket/trade_event_names';
 import { TradeCloseResponseModel } from '@/features/alerts/data/models/trade_close_response_model';
 import { Bloc, type Emitter, type EventStream, type StateStream } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
@@ -26,9 +32,8 @@ import { TradesListenerState, ticketKey } from './trades_listener_state';
 
 const log = createLogger('TradesListenerBloc');
 
-export const TRADE_ADDED_EVENT = 'event:trading:trade:added';
-export const TRADE_CLOSED_EVENT = 'event:trading:trade:closed';
-export const TRADE_DELETED_EVENT = 'event:trading:trade:deleted';
+export { TRADE_ADDED_EVENT, TRADE_CLOSED_EVENT, TRADE_DELETED_EVENT };
+
 const OPENED_CLEAR_MS = 2000;
 const CLOSED_CLEAR_MS = 2500;
 
@@ -143,14 +148,17 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
     this.tradesListener();
   }
 
-  /** Registers the three handlers once per connection object. */
+  /**
+   * Registers the three handlers once per connection object; what the connection heard before
+   * (it opens with the sign-in, this loads later) is handled first, in order.
+   */
   private tradesListener(): void {
     const socket = this.#sockets.tradingSocket;
     if (this.#registered.has(socket)) return;
     this.#registered.add(socket);
-    socket.on(TRADE_ADDED_EVENT, (payload: unknown) => this.onAdded(payload));
-    socket.on(TRADE_CLOSED_EVENT, (payload: unknown) => this.onClosed(payload));
-    socket.on(TRADE_DELETED_EVENT, (payload: unknown) => this.onDeleted(payload));
+    listenHeld(socket, TRADE_ADDED_EVENT, (payload) => this.onAdded(payload));
+    listenHeld(socket, TRADE_CLOSED_EVENT, (payload) => this.onClosed(payload));
+    listenHeld(socket, TRADE_DELETED_EVENT, (payload) => this.onDeleted(payload));
   }
 
   /** Whether the event changes what the session heard of its ticket; it is recorded if so. */
