@@ -80,14 +80,17 @@ describe('the categories behind the session account store', () => {
     ]);
   });
 
+  // Within 5 s of a load, only a server whose lists are not known yet is asked: its groups wait.
   it.each([
-    [3_000, ['Usa2']],
-    [6_000, ['Usa2', 'Usa3']],
-  ])('a login %i ms after the first load asks for %j', async (after, expected) => {
+    [3_000, 'Usa2', ['Usa2']],
+    [3_000, 'Usa3', ['Usa2', 'Usa3']],
+    [6_000, 'Usa2', ['Usa2', 'Usa2']],
+    [6_000, 'Usa3', ['Usa2', 'Usa3']],
+  ])('a login %i ms after the first load on %s asks for %j', async (after, server, expected) => {
     const { accounts, asked, signIn } = setUp();
     accounts.load();
     await vi.advanceTimersByTimeAsync(after);
-    signIn(2100417, 'Usa3');
+    signIn(2100417, server);
     await vi.advanceTimersByTimeAsync(0);
     expect(asked).toEqual(expected);
   });
