@@ -8,6 +8,7 @@ import { Finger } from './support/finger';
 import { logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 
 const SLOW = { timeout: 20_000 };
 let controls: SandboxControlsClient;
@@ -320,7 +321,7 @@ test.describe('phone tabs', () => {
   });
 
   for (const scheme of ['light', 'dark'] as Scheme[]) {
-    test(`analytics of a short tag: the spinner stays, each scroll asks once more; the EU banner leads (${scheme})`, async ({
+    test(`analytics of a short tag: its short page ends the list, a scroll asks no more; the EU banner leads (${scheme})`, async ({
       page,
       clientTag,
     }, testInfo) => {
@@ -329,7 +330,9 @@ test.describe('phone tabs', () => {
       const since = await lastSeq(clientTag);
       await openTab(page, 'EURUSD', 'analytics');
       await expect(analytics(page)).toHaveAttribute('data-count', '3', SLOW);
-      await expect(page.getByTestId('analytics-more')).toBeVisible();
+      // A page shorter than asked for is the last: no spinner promises more.
+      await expect(page.getByTestId('analytics-end')).toHaveText('No more articles found');
+      await expect(page.getByTestId('analytics-more')).toHaveCount(0);
       // The device region is in the EU: the banner is the first row, the articles follow.
       const scroll = page.getByTestId('analytics-scroll');
       await expect(scroll.locator(':scope > *').first()).toHaveAttribute(
@@ -341,9 +344,12 @@ test.describe('phone tabs', () => {
       await expectReadableByAssistiveTechnology(page);
       await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(1);
       await scrollToEnd(page);
-      await expect.poll(() => analyticsCursors(clientTag, since)).toHaveLength(2);
-      const [, next] = await analyticsCursors(clientTag, since);
-      expect(Number(next)).toBeGreaterThan(0);
+      await expect(page.getByTestId('analytics-end')).toBeInViewport();
+      // Scrolls at the end ask for nothing, where each asked the same page again.
+      await scrollToEnd(page);
+      await expectThroughout(1_500, async () => {
+        expect(await analyticsCursors(clientTag, since)).toHaveLength(1);
+      });
       await expect(analytics(page)).toHaveAttribute('data-count', '3');
     });
   }

@@ -109,7 +109,8 @@ function AnalyticsInstrumentView({
   if (state.analytics.length === 0)
     return <InstrumentTabPlaceholder kind="empty" onRefresh={onRefresh} testId="analytics-empty" />;
 
-  const ended = state.analytics.length >= ANALYTICS_PAGING_LIMIT;
+  // The spinner stands only while another page may come.
+  const ended = state.ended || state.analytics.length >= ANALYTICS_PAGING_LIMIT;
   return (
     <div
       data-testid="analytics-instrument"
