@@ -152,7 +152,9 @@ for (const [country, offered] of [
       await released;
       await route.continue();
     });
-    await openApp(page, testInfo);
+    // The home cannot tell its start-up sheets before the device answers; outside the EU none
+    // comes.
+    await openApp(page, testInfo, { acceptRiskWarning: false });
     await page.getByTestId('watchlist-tab-Popular').tap();
     const popular = page.locator('[data-testid^="instruments-list-"]').filter({ visible: true });
     const coin = popular.getByTestId('quote-row-BTCUSD');
