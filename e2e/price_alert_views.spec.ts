@@ -94,7 +94,7 @@ test.describe('price alert views', () => {
     await page.getByTestId('alert-row-popup-cancel').tap();
     await expect(active).toHaveAttribute('data-empty', 'true');
 
-    await page.getByText('Completed', { exact: true }).tap();
+    await page.getByRole('tab', { name: 'Completed', exact: true }).tap();
     const completed = page.getByTestId('alert-history-completed');
     await expect(completed.locator('[data-state="cancelled"]')).toHaveCount(1);
     const finalValue = Number(await completed.getByTestId('alert-row-price').textContent());
@@ -141,7 +141,7 @@ test.describe('price alert views', () => {
     });
     const active = page.getByTestId('alert-history-active');
     await expect(active.locator('[data-testid^="alert-history-row-"]')).toHaveCount(1);
-    await page.getByText('Completed', { exact: true }).tap();
+    await page.getByRole('tab', { name: 'Completed', exact: true }).tap();
     await expect(
       page.getByTestId('alert-history-completed').locator('[data-state="fired"]'),
     ).toHaveCount(1);

@@ -79,7 +79,7 @@ test('alerts keep the stored order through create, cancel and delete', async ({
   await expect(historyRow(page, 'active', 'EURUSD')).toHaveCount(0);
   await expect.poll(() => storedSymbols(page)).toEqual(['EURUSD', 'GBPUSD', 'XAUUSD']);
 
-  await page.getByText('Completed', { exact: true }).tap();
+  await page.getByRole('tab', { name: 'Completed', exact: true }).tap();
   await longPressUntil(
     historyRow(page, 'completed', 'EURUSD'),
     page.getByTestId('alert-row-popup-delete'),
