@@ -298,6 +298,12 @@ function accountSteps(
     if (!tablet) await page.getByTestId('bottom-bar-button-1').tap();
     else await page.getByTestId('tablet-rail-item-2').tap();
   };
+  /** The EURUSD trade's details: the tablet's card over the page, the phone's sheet from Trades. */
+  const openEurusdDetails = async () => {
+    if (tablet) return openTabletTradeCard(page, EURUSD_TRADE);
+    await openTrades();
+    return openTradeSheet(page, EURUSD_TRADE);
+  };
   /** Switches to `login` and waits for its session's first requests. */
   const switchTo = async (login: number) => {
     await openAccountStrip(page, testInfo);
@@ -315,7 +321,7 @@ function accountSteps(
       { timeout: 40_000 },
     );
   };
-  return { openTrades, switchTo, awaitStripTaps };
+  return { openTrades, openEurusdDetails, switchTo, awaitStripTaps };
 }
 
 test('a close still waiting for its answer when the account is switched ends without a word there, and is told once back on its account', async ({
@@ -329,7 +335,7 @@ test('a close still waiting for its answer when the account is switched ends wit
   const tablet = isTablet(testInfo);
   const row = (ticket: number) =>
     page.getByTestId(tablet ? `trade-row-tablet-${ticket}` : `trade-face-${ticket}`);
-  const { openTrades, switchTo, awaitStripTaps } = accountSteps(
+  const { openTrades, openEurusdDetails, switchTo, awaitStripTaps } = accountSteps(
     page,
     testInfo,
     controls,
@@ -350,10 +356,7 @@ test('a close still waiting for its answer when the account is switched ends wit
         kind: 'lateSuccess',
         afterMs: 8000,
       });
-      if (!tablet) await openTrades();
-      const details = tablet
-        ? await openTabletTradeCard(page, EURUSD_TRADE)
-        : await openTradeSheet(page, EURUSD_TRADE);
+      const details = await openEurusdDetails();
       await details.getByTestId('close-trade-press').tap();
       await expect.poll(sent).toBe(before + 1);
       if (!tablet) await page.goBack();
@@ -398,7 +401,7 @@ test('a stop-loss change answered while its account was left is told once back o
   const baseUrl = baseURL ?? '';
   const controls = new SandboxControlsClient(baseUrl);
   const tablet = isTablet(testInfo);
-  const { openTrades, switchTo, awaitStripTaps } = accountSteps(
+  const { openEurusdDetails, switchTo, awaitStripTaps } = accountSteps(
     page,
     testInfo,
     controls,
@@ -418,10 +421,7 @@ test('a stop-loss change answered while its account was left is told once back o
         kind: 'lateSuccess',
         afterMs: 8000,
       });
-      if (!tablet) await openTrades();
-      const details = tablet
-        ? await openTabletTradeCard(page, EURUSD_TRADE)
-        : await openTradeSheet(page, EURUSD_TRADE);
+      const details = await openEurusdDetails();
       const field = details.getByTestId('edit-input-sl-field');
       await field.tap();
       await expect(details.getByTestId('trade-details-content')).toHaveAttribute(
