@@ -54,7 +54,8 @@ export async function acceptRiskWarningIfShown(page: Page): Promise<void> {
  * the way.
  */
 export const acceptQuotesNoticeWhenShown = (page: Page) =>
-  tapAwayWhenShown(page, { selector: '[data-testid="ue-warning-accept"]', waitUntilGone: false });
+  // Tapped while still sliding away it would be tapped again, and that tap wait out its time.
+  tapAwayWhenShown(page, { selector: '[data-testid="ue-warning-accept"]', waitUntilGone: true });
 
 /** An EU client's risk warning can rise over the tabs after sign-in, later than the opening check. */
 export const acceptRiskWarningWhenShown = (page: Page) => tapAwayWhenShown(page, RISK_WARNING);
