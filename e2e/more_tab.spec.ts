@@ -8,6 +8,7 @@ import { logInOnLoginScreen, signedInSince } from './support/login_screen';
 import { inRegion } from './support/region';
 import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 import { longPressUntil } from './support/touch';
 
 let controls: SandboxControlsClient;
@@ -185,7 +186,8 @@ test.describe('Hidden service menu on phones', () => {
   });
 
   test('the authors page left early closes nothing later', async ({ page }, testInfo) => {
-    test.setTimeout(120_000);
+    // The page's own close runs on its timers: the page clock carries the test past it.
+    await page.clock.install();
     await openMoreTab(page, testInfo);
     await openServiceMenu(page);
     await typeCode(page, '417');
@@ -194,9 +196,12 @@ test.describe('Hidden service menu on phones', () => {
     await expect(page.getByTestId('metadata-screen')).toHaveCount(0);
     await page.getByTestId('more-row-terms').tap();
     await expect(page.getByTestId('terms-of-use')).toBeVisible();
-    // Past the page's own 17 s, the terms screen is still there.
-    await page.waitForTimeout(20_000);
-    await expect(page.getByTestId('terms-of-use')).toBeVisible();
+    // Past the page's own 17 s, the terms screen is still there, and not on its way out.
+    await page.clock.runFor(20_000);
+    await expectThroughout(1_000, async () => {
+      await expect(page.getByTestId('terms-of-use')).toBeVisible();
+      await expect(page.locator('[inert] [data-testid="terms-of-use"]')).toHaveCount(0);
+    });
   });
 });
 
