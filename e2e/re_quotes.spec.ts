@@ -320,6 +320,16 @@ const PENDING_OPEN = 'trading:trade:pending:open';
 const arrowOf = (dialog: Locator) =>
   dialog.getByTestId('requote-arrow').getAttribute('data-icon-path');
 
+/** An offer of another order: told as "Invalid requote.", no dialog, nothing sent after it. */
+async function expectOfferRefused(page: Page, sent: () => Promise<unknown[]>, count: number) {
+  await expect(page.getByTestId('error-toast-title')).toHaveText('Error 1010', SLOW);
+  await expect(page.getByTestId('error-toast-text')).toHaveText('Invalid requote.');
+  await expectThroughout(3000, async () => {
+    await expect(page.getByTestId('requote-dialog')).toHaveCount(0);
+    expect(await sent()).toHaveLength(count);
+  });
+}
+
 const OPENING_OFFERS = [
   { offers: 'its bare price', offer: { price: 1.0861 }, refused: false },
   { offers: 'another volume', offer: { ...offerAt(1.0861), volume: 0.05 }, refused: false },
@@ -344,14 +354,8 @@ for (const { offers, offer, refused } of OPENING_OFFERS) {
         const before = (await sent()).length;
         await panel.getByTestId('buy-button').tap();
         await expect.poll(async () => (await sent()).length).toBe(before + 1);
-        const dialog = page.getByTestId('requote-dialog');
         if (refused) {
-          await expect(page.getByTestId('error-toast-title')).toHaveText('Error 1010', SLOW);
-          await expect(page.getByTestId('error-toast-text')).toHaveText('Invalid requote.');
-          await expectThroughout(3000, async () => {
-            await expect(dialog).toHaveCount(0);
-            expect(await sent()).toHaveLength(before + 1);
-          });
+          await expectOfferRefused(page, sent, before + 1);
           return;
         }
         const accepted = await acceptReQuote(
@@ -374,43 +378,61 @@ for (const { offers, offer, refused } of OPENING_OFFERS) {
   });
 }
 
-test('a close answered by an offer of a bare price: the dialog shows the trade, and Accept closes it at the offered price', async ({
-  page,
-  clientTag,
-}, testInfo) => {
-  test.setTimeout(150_000);
-  await onFixtureOrders(baseUrl, controls, async () => {
-    try {
-      await page.clock.install();
-      await startWithOneClickClose(page);
-      const details = await openTradeDetails(page, testInfo, clientTag);
-      await answerCommand(baseUrl, LOGIN, CLOSE, { kind: 'offer', offer: { price: 1.0801 } });
-      await details.getByTestId('close-trade-press').tap();
-      const shown = { command: CLOSE, clientTag, shot: 'bare-close-offer.png' };
-      const accepted = await acceptReQuote(page, testInfo, shown, async (dialog) => {
-        await expect(dialog.getByTestId('requote-volume')).toHaveText('1 lots');
-        await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08010');
-        // Below the price the close was sent at.
-        expect(await arrowOf(dialog)).toContain('arrow-circle-down');
-      });
-      expect(accepted).toEqual({
-        price: 1.0801,
-        ticket: 5001001,
-        symbol: 'EURUSD',
-        volume: 1,
-        expiration: '',
-        signature: '',
-      });
-      await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
-        'Trade closed successfully',
-        SLOW,
-      );
-      await expect(page.getByTestId('error-toast')).toHaveCount(0);
-    } finally {
-      await answerCommand(baseUrl, LOGIN, CLOSE, { kind: 'success' }, false);
-    }
+const CLOSE_OFFERS = [
+  { offers: 'a bare price', offer: { price: 1.0801 }, refused: false },
+  // The trade on screen is a Buy: an offer naming a Sell is of another order.
+  {
+    offers: 'the side of another trade',
+    offer: { price: 1.0801, ticket: 5001001, symbol: 'EURUSD', command: 'Sell' },
+    refused: true,
+  },
+] as const;
+
+for (const { offers, offer, refused } of CLOSE_OFFERS) {
+  test(`a close answered by an offer naming ${offers}: ${refused ? 'refused and told, nothing sent again' : 'the dialog shows the trade, and Accept closes it at the offered price'}`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    const sent = () => sentBodies(baseUrl, LOGIN, CLOSE, clientTag);
+    await onFixtureOrders(baseUrl, controls, async () => {
+      try {
+        await page.clock.install();
+        await startWithOneClickClose(page);
+        const details = await openTradeDetails(page, testInfo, clientTag);
+        await answerCommand(baseUrl, LOGIN, CLOSE, { kind: 'offer', offer });
+        const before = (await sent()).length;
+        await details.getByTestId('close-trade-press').tap();
+        if (refused) {
+          await expectOfferRefused(page, sent, before + 1);
+          return;
+        }
+        const shown = { command: CLOSE, clientTag, shot: 'bare-close-offer.png' };
+        const accepted = await acceptReQuote(page, testInfo, shown, async (dialog) => {
+          await expect(dialog.getByTestId('requote-volume')).toHaveText('1 lots');
+          await expect(dialog.getByTestId('requote-new-price-value')).toHaveText('1.08010');
+          // Below the price the close was sent at.
+          expect(await arrowOf(dialog)).toContain('arrow-circle-down');
+        });
+        expect(accepted).toEqual({
+          price: 1.0801,
+          ticket: 5001001,
+          symbol: 'EURUSD',
+          volume: 1,
+          expiration: '',
+          signature: '',
+        });
+        await expect(page.getByTestId('trade-toast').getByTestId('notice-title')).toHaveText(
+          'Trade closed successfully',
+          SLOW,
+        );
+        await expect(page.getByTestId('error-toast')).toHaveCount(0);
+      } finally {
+        await answerCommand(baseUrl, LOGIN, CLOSE, { kind: 'success' }, false);
+      }
+    });
   });
-});
+}
 
 test('a Buy Limit answered by an offer places that pending order at the offered price', async ({
   page,

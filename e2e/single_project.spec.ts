@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import {
   EU_COPIER_ACCOUNT,
   HELD_INVESTOR_ACCOUNT,
+  LEAVING_INVESTOR_ACCOUNT,
   PROJECTS_INVESTOR_ACCOUNT,
   RETRY_INVESTOR_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
@@ -574,6 +575,19 @@ test('Invest leaves with the token of the session renewed during its pause', asy
   await page.screenshot({ path: testInfo.outputPath('invest-after-renewal.png') });
 });
 
+/** The page's next `method path` call is held `delayMs`, then carried out as the service would. */
+const holdCall = (client: string, method: string, path: string, delayMs: number) =>
+  controls.inject({
+    role: 'vesk',
+    method,
+    path,
+    status: 200,
+    delayMs,
+    passThrough: true,
+    times: 1,
+    client,
+  });
+
 /** The service carries the call out only after the app's 20 s wait for it has ended. */
 const HELD_PAST_TIME_OUT_MS = 26_000;
 
@@ -625,16 +639,7 @@ for (const held of HELD_CASES) {
   }, testInfo) => {
     test.setTimeout(150_000);
     const { account, path } = held.target(isTablet(testInfo));
-    await controls.inject({
-      role: 'vesk',
-      method: held.method,
-      path,
-      status: 200,
-      delayMs: HELD_PAST_TIME_OUT_MS,
-      passThrough: true,
-      times: 1,
-      client: clientTag,
-    });
+    await holdCall(clientTag, held.method, path, HELD_PAST_TIME_OUT_MS);
     await logInAsInvestor(page, testInfo, controls, clientTag, 'light', HELD_INVESTOR_ACCOUNT);
     await openProjectsTab(page, testInfo);
     const { screen } = await openProject(page, clientTag, account);
@@ -649,5 +654,85 @@ for (const held of HELD_CASES) {
     await expectReadableByAssistiveTechnology(page);
     // Sent once: the read, not a second call, told what became of it.
     expect(await copyTradingCalls(clientTag, before, held.method)).toHaveLength(1);
+  });
+}
+
+/** The sandbox carries the call out this long after it came; the app's clock runs past its wait. */
+const HELD_WHILE_AWAY_MS = 8000;
+
+const LEFT_CASES = [
+  {
+    what: 'Invest',
+    method: 'POST',
+    target: (tablet: boolean) => ({ account: tablet ? 5100006 : 5100005, path: SUBSCRIPTIONS }),
+    notice: 'Investment started successfully',
+    act: async (screen: ReturnType<Page['getByTestId']>) => {
+      const button = screen.getByTestId('subscribe-button');
+      await expect(button).toHaveText('Invest');
+      await button.tap();
+    },
+    shownDone: 'In progress',
+  },
+  {
+    what: 'Complete',
+    method: 'DELETE',
+    target: (tablet: boolean) =>
+      tablet
+        ? { account: 5100004, path: `${SUBSCRIPTIONS}/458` }
+        : { account: 5100002, path: `${SUBSCRIPTIONS}/457` },
+    notice: 'Investment completed successfully',
+    act: async (screen: ReturnType<Page['getByTestId']>) => {
+      await expect(screen.getByTestId('subscribe-button')).toHaveText(
+        'You are investing in this project',
+      );
+      await screen.getByTestId('subscription-explanation-link').tap();
+      const page = screen.page();
+      await page.getByTestId('dialog-pending-continue').tap();
+      // The user does not wait for it: the question goes, and then the screen.
+      await page.getByTestId('dialog-pending-cancel').tap();
+      await expect(page.getByTestId('dialog-pending-popup')).toHaveCount(0);
+    },
+    shownDone: 'Invest',
+  },
+] as const;
+
+for (const left of LEFT_CASES) {
+  test(`${left.what} carried out after the app stopped waiting, its screen left meanwhile: one notice tells it, and the screen once back says nothing more`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(150_000);
+    const { account, path } = left.target(isTablet(testInfo));
+    await holdCall(clientTag, left.method, path, HELD_WHILE_AWAY_MS);
+    await page.clock.install();
+    await logInAsInvestor(page, testInfo, controls, clientTag, 'light', LEAVING_INVESTOR_ACCOUNT);
+    await openProjectsTab(page, testInfo);
+    const { screen } = await openProject(page, clientTag, account);
+    const before = await lastSeq(controls, clientTag);
+    await left.act(screen);
+    await expect
+      .poll(async () => (await copyTradingCalls(clientTag, before, left.method)).length, {
+        timeout: 15_000,
+      })
+      .toBe(1);
+    // The app's 20 s wait ends on its clock; the service carries the call out a little later.
+    await page.clock.fastForward(20_000);
+    await page.getByTestId('header-back').first().tap();
+    await expect(screen).toHaveCount(0);
+    const notice = page.getByTestId('toast-text');
+    await expect(notice).toHaveText(left.notice, { timeout: 30_000 });
+    await page.screenshot({ path: testInfo.outputPath(`left-${left.what}.png`) });
+    await expect(notice).toHaveCount(0, { timeout: 15_000 });
+    // Told once: the later reads, the late answer and the screen opened again say nothing more.
+    await page.clock.fastForward(20_000);
+    const again = await openProject(page, clientTag, account);
+    await expect(again.screen.getByTestId('subscribe-button')).toHaveText(left.shownDone, {
+      timeout: 15_000,
+    });
+    await expectThroughout(3000, async () => {
+      await expect(notice).toHaveCount(0);
+      await expect(page.getByTestId('error-toast-title')).toHaveCount(0);
+    });
+    expect(await copyTradingCalls(clientTag, before, left.method)).toHaveLength(1);
   });
 }

@@ -51,10 +51,7 @@ const PHONE_HOME_SCREENS: PhoneHomeScreens = {
   },
   hosts: {
     ...SHARED_NOTICE_HOSTS,
-    VeskNoticeHosts: lazyExport(
-      () => import('@/features/alerts/presentations/widgets/vesk/vesk_notice_hosts'),
-      'VeskNoticeHosts',
-    ),
+    VeskNoticeHosts: lazyExport(() => import('./vesk_hosts'), 'VeskHosts'),
   },
   // Trade dialogs exist only for a logged-in client: a guest's first load leaves them out.
   TradeModals: lazyExport(

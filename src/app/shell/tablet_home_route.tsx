@@ -1,4 +1,3 @@
-import { VeskNoticeHosts } from '@/features/alerts/presentations/widgets/vesk/vesk_notice_hosts';
 import { type TabletHomeScreens, TabletHomeScreensContext } from '@/features/home';
 import { buildGuestHomeScreenTablet } from '@/features/home/guest_home/tablet/guest_home_screen_tablet';
 import { NotificationsHistoryPageTablet } from '@/features/markets/watchlist/notifications/notifications_history_page_tablet';
@@ -8,6 +7,7 @@ import { FeaturesPromoButtons } from '@/features/more/widgets/features_promo_but
 import { lazyExport } from '@/ui/routes/lazy_export';
 import { AppTabletShellSlots } from './app_tablet_shell_slots';
 import { SHARED_HOME_PAGES, SHARED_NOTICE_HOSTS } from './phone_home_route';
+import { VeskHosts } from './vesk_hosts';
 
 // Every page but the markets page loads when its rail item is chosen.
 const TABLET_HOME_SCREENS: TabletHomeScreens = {
@@ -28,7 +28,7 @@ const TABLET_HOME_SCREENS: TabletHomeScreens = {
     // The More tab loads with its own chunk, as the phone's does with its tab.
     More: lazyExport(() => import('./more_page_tablet_of_app'), 'MorePageTabletOfApp'),
   },
-  hosts: { ...SHARED_NOTICE_HOSTS, VeskNoticeHosts },
+  hosts: { ...SHARED_NOTICE_HOSTS, VeskNoticeHosts: VeskHosts },
   watchlistTabletLayout,
   AlertsHistoryPanel: NotificationsHistoryPageTablet,
   // Only a first run shows the panel: its code loads with it.

@@ -98,12 +98,13 @@ const sideOf = (command: unknown): 'buy' | 'sell' | null => {
 
 /**
  * Whether the offer names another order than the one it answers: another symbol, side or
- * trade. What it leaves out contradicts nothing.
+ * trade. A close or a change sends no side: the offer names its trade's own, as the trade keeps
+ * its type to the end. What it leaves out contradicts nothing.
  */
 function contradicts(offer: Offer, payload: CommandPayload, trade: Trade | null): boolean {
   const symbol = typeof payload.symbol === 'string' ? payload.symbol : trade?.symbol;
   if (offer.symbol !== '' && symbol !== undefined && offer.symbol !== symbol) return true;
-  const side = sideOf(payload.command);
+  const side = sideOf(payload.command) ?? sideOf(trade?.strType);
   const offered = sideOf(offer.command);
   if (side !== null && offered !== null && side !== offered) return true;
   const { ticket } = offer;

@@ -470,6 +470,27 @@ describe('TradesBloc watchdog and errors', () => {
     await bloc.close();
   });
 
+  it.each([
+    { offers: 'no side', command: undefined, refused: false },
+    { offers: "the trade's own side", command: 'Buy', refused: false },
+    { offers: 'the other side', command: 'Sell', refused: true },
+  ])('a close of a Buy answered by an offer naming $offers', async ({ command, refused }) => {
+    const { bloc, trading } = build();
+    bloc.add(new CloseInstantOrderEvent(trade(1, 'EURUSD'), 1.1));
+    await vi.advanceTimersByTimeAsync(1);
+    const offer = { price: 1.2, ticket: 1, symbol: 'EURUSD', command };
+    trading.sent[0]?.ack({
+      error: { tradingError: { sequentialCode: 138, message: 'Requote', offer } },
+    });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.state).toMatchObject(
+      refused
+        ? { hasCloseTradeOffer: null, isError: true, errorMessage: '1010' }
+        : { hasCloseTradeOffer: true, isError: false },
+    );
+    await bloc.close();
+  });
+
   it('never raises "408" for offers accepted 5 s apart while each re-quote is up', async () => {
     const { bloc, trading } = build();
     bloc.add(new CreateInstantOrderEvent(DRAFT));

@@ -1,12 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { shownValue } from '@/core/text/number_text';
-import {
-  DialogBackgroundType,
-  DialogExitListenerAddEvent,
-  DialogListenerBloc,
-  DialogType,
-} from '@/features/alerts';
+import { DialogListenerBloc } from '@/features/alerts';
 import { projectsBlocKey } from '@/features/investment/projects/bloc/projects_bloc_key';
 import {
   ProjectsForCurrentUserFetchEvent,
@@ -47,6 +42,7 @@ import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
 import { CancelSubscriptionPicture } from './cancel_subscription_picture';
 import { CopiedTradesCard } from './copied_trades_card';
 import { FigureSkeleton } from './figure_skeleton';
+import { investingRefusal } from './investing_outcome_notices';
 import { LinkedSentence } from './linked_sentence';
 import {
   guaranteeMonths,
@@ -56,6 +52,7 @@ import {
   tradingDays,
   tradingDaysText,
 } from './primary_metadata_texts';
+import { useShownTargets } from './shown_project_screens';
 import { investmentUnknown } from './single_project_rules';
 import { useOpenSupport } from './use_open_support';
 import type { SingleProjectView } from './use_single_project';
@@ -199,21 +196,14 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
     projects.add(new SubscribeToProjectEventMakeManually('notCalled'));
   });
 
-  const background = dark
-    ? DialogBackgroundType.noBackground
-    : DialogBackgroundType.inDarkThemeGrayBottom;
+  // Outcomes settled while this screen shows are told here; once it is gone, in a notice.
+  useShownTargets(props.account, props.subscriptionId ?? props.id);
   useBlocListener(
     projectsBlocKey,
     (current) => {
       if (current.currentProjectSubscribed === 'successfull') setShownStatus(AWAITING_ACTIVATION);
       if (current.currentProjectSubscribed === 'error') {
-        dialogs.add(
-          new DialogExitListenerAddEvent(
-            DialogType.errorInSubscribeVESK,
-            background,
-            current.subscribeLog,
-          ),
-        );
+        dialogs.add(investingRefusal('invest', dark, current.subscribeLog));
         projects.add(new SubscribeToProjectEventMakeManually('notCalled'));
       }
     },
@@ -232,13 +222,7 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
       }
       if (mode === 'successfull') setEnded(true);
       if (mode === 'error') {
-        dialogs.add(
-          new DialogExitListenerAddEvent(
-            DialogType.errorInUnsubscribeVESK,
-            background,
-            current.unsubscribeLog,
-          ),
-        );
+        dialogs.add(investingRefusal('complete', dark, current.unsubscribeLog));
         projects.add(new UnsubscribeFromProjectEventMakeManually('notCalled'));
       }
     },
