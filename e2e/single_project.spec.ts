@@ -660,6 +660,42 @@ for (const held of HELD_CASES) {
 /** The sandbox carries the call out this long after it came; the app's clock runs past its wait. */
 const HELD_WHILE_AWAY_MS = 8000;
 
+test('an Invest still out when its project is opened again shows it working there, goes out once, and the screen tells it', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  // No other test of the account invests there.
+  const account = 5100008;
+  await holdCall(clientTag, 'POST', SUBSCRIPTIONS, HELD_WHILE_AWAY_MS);
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', LEAVING_INVESTOR_ACCOUNT);
+  await openProjectsTab(page, testInfo);
+  const { screen } = await openProject(page, clientTag, account);
+  const before = await lastSeq(controls, clientTag);
+  const button = screen.getByTestId('subscribe-button');
+  await expect(button).toHaveText('Invest');
+  await button.tap();
+  await expect
+    .poll(async () => (await copyTradingCalls(clientTag, before, 'POST')).length, {
+      timeout: 15_000,
+    })
+    .toBe(1);
+  await page.getByTestId('header-back').first().tap();
+  await expect(screen).toHaveCount(0);
+  const again = await openProject(page, clientTag, account);
+  const shown = again.screen.getByTestId('subscribe-button');
+  const pending = { has: page.getByTestId('subscribe-button') };
+  await expect(again.screen.locator('[data-pending]', pending)).toHaveAttribute(
+    'data-pending',
+    'true',
+  );
+  await shown.tap();
+  await expect(shown).toHaveText('In progress', { timeout: 30_000 });
+  await page.screenshot({ path: testInfo.outputPath('invest-out-opened-again.png') });
+  await expectThroughout(2000, () => expect(page.getByTestId('toast-text')).toHaveCount(0));
+  expect(await copyTradingCalls(clientTag, before, 'POST')).toHaveLength(1);
+});
+
+
 const LEFT_CASES = [
   {
     what: 'Invest',

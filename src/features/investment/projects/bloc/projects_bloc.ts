@@ -441,7 +441,10 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     const own = this.publisher(emit);
     const publish: typeof own = (patch) => own({ ...patch, subscribeTarget: event.account });
     const command = { kind: 'invest', project: event.account } as const;
-    const record = this.#commands.open(`invest:${event.account}`, this.account, command);
+    const key = `invest:${event.account}`;
+    // One out already: a second tap, or the screen opened again, sends nothing more.
+    if (this.#commands.isInFlight(key)) return;
+    const record = this.#commands.open(key, this.account, command);
     try {
       this.requireInvestor();
       publish({ currentProjectSubscribed: 'called' });
@@ -468,7 +471,9 @@ export class ProjectsBloc extends Bloc<ProjectsEvent, ProjectsState> {
     const own = this.publisher(emit);
     const publish: typeof own = (patch) => own({ ...patch, unsubscribeTarget: event.id });
     const command = { kind: 'complete', subscription: event.id } as const;
-    const record = this.#commands.open(`complete:${event.id}`, this.account, command);
+    const key = `complete:${event.id}`;
+    if (this.#commands.isInFlight(key)) return;
+    const record = this.#commands.open(key, this.account, command);
     try {
       this.requireInvestor();
       await wait(UNSUBSCRIBE_DELAY_MS);

@@ -188,12 +188,20 @@ export function SingleProjectPrimaryMetadata(props: SingleProjectPrimaryMetadata
     select: (s) => s.reloadsFailed.includes('participance'),
   });
   const [isOpen, setOpen] = useState(false);
-  const [ending, setEnding] = useState<Ending>('idle');
+  // Opened again while its own end is still out, the screen shows it still running.
+  const endingOut = (state: ProjectsState) =>
+    ownUnsubscribe(state) && state.currentProjectUnsubscribed === 'called';
+  const [ending, setEnding] = useState<Ending>(() =>
+    endingOut(projects.state) ? 'running' : 'idle',
+  );
 
   useOnceEffect(() => {
-    // A result left from another project must not act on this one.
-    projects.add(new UnsubscribeFromProjectEventMakeManually('notCalled'));
-    projects.add(new SubscribeToProjectEventMakeManually('notCalled'));
+    // A result left from another project must not act on this one; this one's own command still
+    // out keeps its working state, so it cannot be sent twice.
+    const { state } = projects;
+    if (!endingOut(state)) projects.add(new UnsubscribeFromProjectEventMakeManually('notCalled'));
+    if (!(ownSubscribe(state) && state.currentProjectSubscribed === 'called'))
+      projects.add(new SubscribeToProjectEventMakeManually('notCalled'));
   });
 
   // Outcomes settled while this screen shows are told here; once it is gone, in a notice.
