@@ -3,6 +3,8 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
 import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { outwaitHeldReads } from './support/held_reads';
+import { installClockPastStart } from './support/install_clock_past_start';
 import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet } from './support/open_app';
 import {
   fillPageOne as fillEmiratesPageOne,
@@ -159,6 +161,56 @@ test('back leaves an untouched page one, and asks once something was typed', asy
   await page.goBack();
   await page.getByRole('button', { name: 'Continue' }).last().tap();
   await expect(screen).toHaveCount(0);
+});
+
+test('a registration asked while the countries are read waits, tells their failure with a Refresh, and the Refresh asks at once', async ({
+  page,
+  baseURL,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  const COUNTRIES = '/get-countries-list';
+  // Every countries read fails, each only after the app's own time-out.
+  await controls.inject({
+    role: 'content',
+    method: 'GET',
+    path: COUNTRIES,
+    status: 503,
+    body: { error: 'Service unavailable' },
+    delayMs: 60_000,
+    client: clientTag,
+  });
+  await installClockPastStart(page);
+  await openOutsideEu(page, testInfo, baseURL ?? '');
+  if (isTablet(testInfo)) await page.getByTestId('features-promo-registration').first().tap();
+  else await page.getByTestId('sign-in-prompt-registration').tap();
+  const waiting = page.getByTestId('service-waiting');
+  const retry = page.getByTestId('service-not-available-retry');
+  await expect(waiting).toBeVisible();
+  await expect(page.getByText('The service is currently unavailable')).toHaveCount(0);
+  await shoot(page, testInfo, 'registration-waiting');
+  await expectReadableByAssistiveTechnology(page);
+
+  // Past the read's time-out the failure is told, with its Refresh.
+  await outwaitHeldReads(page, controls, clientTag, COUNTRIES, retry);
+  await expect(waiting).toHaveCount(0);
+  await shoot(page, testInfo, 'registration-countries-failed');
+  // The Refresh asks at once, whatever read of the app's own is still out, and waits for it.
+  await controls.clearInjections(clientTag);
+  const since = (await controls.requests({ client: clientTag })).at(-1)?.seq ?? 0;
+  await retry.tap();
+  await expect
+    .poll(
+      async () => (await controls.requests({ client: clientTag, path: COUNTRIES, since })).length,
+      // Well inside the time-out of the app's own read still out, which it does not wait for.
+      { timeout: 5_000 },
+    )
+    .toBeGreaterThan(0);
+  const layout = isTablet(testInfo) ? 'tablet' : 'phone';
+  await expect(page.getByTestId(`open-account-page-one-${layout}`)).toBeVisible({
+    timeout: 20_000,
+  });
 });
 
 test('a taken e-mail is refused once per request, with every value kept', async ({

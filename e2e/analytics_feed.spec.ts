@@ -13,6 +13,7 @@ import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
 import { openSettings, storedPreference } from './support/settings_support';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
+import { expectThroughout } from './support/throughout';
 
 const SLOW = { timeout: 20_000 } as const;
 
@@ -475,6 +476,48 @@ for (const scheme of ['light', 'dark'] as const) {
       });
   });
 }
+
+test('a page asked before an Apply is dropped when it answers, not merged into the filtered list', async ({
+  page,
+  baseURL,
+  clientTag: client,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const controls = new SandboxControlsClient(baseURL ?? '');
+  await openAnalytics(page, testInfo, { saveFilters: false });
+  await expect.poll(async () => (await feedCalls(controls, client)).length).toBe(1);
+  // The unfiltered feed's next page is held; the filtered one after it answers at once.
+  await controls.inject({
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    bodyContains: 'analytics(limit: $limit, from: $from) {',
+    status: 200,
+    passThrough: true,
+    delayMs: 5_000,
+    times: 1,
+    client,
+  });
+  await scrollToEnd(page, testInfo);
+  await expect.poll(async () => (await feedCalls(controls, client)).length).toBe(2);
+  await openFilter(page, testInfo);
+  await filterRow(page, 'tags', 301).tap();
+  await page.getByTestId('analytics-filter-apply').tap();
+  await expect
+    .poll(async () => (await feedCalls(controls, client)).at(-1)?.variables.tag)
+    .toEqual(['301']);
+  await expect(rowsOf(page, testInfo).first()).toBeVisible(SLOW);
+  // Past the held page's answer, the list ends with the filter's twentieth article: the next
+  // page asks from it.
+  await expectThroughout(6_000, async () => {
+    await expect(rowsOf(page, testInfo).first()).toBeVisible();
+  });
+  const eurusd = ARTICLES.filter((article) => article.tags.some((tag) => tag.id === 301));
+  await scrollToEnd(page, testInfo);
+  await expect
+    .poll(async () => (await feedCalls(controls, client)).at(-1)?.variables.from, SLOW)
+    .toBe((eurusd[19]?.timestamp ?? 0) - 1);
+});
 
 /** The filter's tags fail (`times` asks, else all until cleared), the rest of the reads answer. */
 const failFilterTags = (

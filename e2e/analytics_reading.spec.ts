@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import {
   OUTSIDE_LINK,
@@ -14,6 +14,7 @@ import { openInstrumentAnalytics } from './support/instrument_analytics';
 import { openedUrls, recordOpenedUrls } from './support/opened_urls';
 import { expect, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
+import { expectThroughout } from './support/throughout';
 
 const SLOW = { timeout: 20_000 };
 let controls: SandboxControlsClient;
@@ -355,11 +356,8 @@ test.describe('tablet', () => {
   }
 });
 
-test("an author's list keeps its rows beside a failed later page and a failed pull; each retry asks again", async ({
-  page,
-  clientTag,
-}, testInfo) => {
-  test.setTimeout(150_000);
+/** From `/`: GER40's first article, then its author's list; how many rows it shows. */
+async function openAuthorList(page: Page, testInfo: TestInfo) {
   await openApp(page, testInfo);
   await openInstrumentAnalytics(page, testInfo);
   await openArticleRow(page, 0);
@@ -374,6 +372,15 @@ test("an author's list keeps its rows beside a failed later page and a failed pu
         .getByTestId(tablet ? 'by-type-grid' : 'by-type-rows')
         .getAttribute(tablet ? 'data-tiles' : 'data-count'),
     );
+  return { list, tablet, scroller, shown };
+}
+
+test("an author's list keeps its rows beside a failed later page and a failed pull; each retry asks again", async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const { list, tablet, scroller, shown } = await openAuthorList(page, testInfo);
   await expect.poll(shown, SLOW).toBe(20);
   const failOnce = () =>
     controls.inject({
@@ -418,4 +425,59 @@ test("an author's list keeps its rows beside a failed later page and a failed pu
   await failure.getByRole('button').tap();
   await expect(failure).toHaveCount(0, SLOW);
   await expect.poll(shown, SLOW).toBeGreaterThanOrEqual(20);
+});
+
+test("an author's list tells no earlier read's late failure, and ends once it holds the count the service gave", async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(150_000);
+  const { list, tablet, scroller, shown } = await openAuthorList(page, testInfo);
+  const asked = async () =>
+    (
+      await controls.requests({ client: clientTag, role: 'content', path: '/get-analytics' })
+    ).filter((record) => record.query.author === '11').length;
+  const toEnd = () =>
+    scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+  await expect.poll(shown, SLOW).toBe(20);
+  await expect.poll(asked).toBe(1);
+  // The later page fails late; a pull asked meanwhile answers first.
+  await controls.inject({
+    role: 'content',
+    method: 'GET',
+    path: '/get-analytics',
+    status: 500,
+    body: { status: 'error' },
+    delayMs: 4_000,
+    times: 1,
+    client: clientTag,
+  });
+  await toEnd();
+  await expect.poll(asked).toBe(2);
+  await scroller.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await fingerPull(page, tablet ? 'by-type-grid' : 'by-type-list');
+  await expect.poll(asked).toBe(3);
+  const failure = list.getByTestId('by-type-failure');
+  await expectThroughout(6_000, async () => {
+    await expect(failure).toHaveCount(0);
+  });
+  await expect.poll(shown, SLOW).toBeGreaterThanOrEqual(20);
+
+  // With all 21 in, scrolls at the end ask nothing more.
+  await expect(async () => {
+    await toEnd();
+    expect(await shown()).toBe(READING_AUTHOR_11_COUNT);
+  }).toPass(SLOW);
+  const atEnd = await asked();
+  await expectThroughout(3_000, async () => {
+    await scroller.evaluate((element) => {
+      element.scrollTop = element.scrollHeight - element.clientHeight - 40;
+    });
+    await toEnd();
+    expect(await asked()).toBe(atEnd);
+  });
 });

@@ -6,6 +6,7 @@ import {
   calendarCalls,
   DEFAULT_COUNTRIES,
   EMPTY_REPLY,
+  expectEarlierPeriodDropped,
   expectEntriesEdgeToEdge,
   openOnFixtureDay,
   SandboxControlsClient,
@@ -228,6 +229,21 @@ test.describe('economic calendar', () => {
     await expect
       .poll(async () => (await calendarCalls(controls, clientTag)).map((call) => call.period))
       .toEqual(['soon', 'today', 'today']);
+  });
+
+  test("a day picked while the earlier day's answer is out stays picked; the late answer is dropped", async ({
+    page,
+    baseURL,
+    clientTag,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openOnFixtureDay(page, controls, clientTag);
+    await openCalendar(page);
+    await expectEarlierPeriodDropped(page, controls, clientTag, async (period) => {
+      await page.getByTestId('calendar-period-trigger').tap();
+      await page.getByTestId('calendar-period-sheet').getByRole('button', { name: period }).tap();
+      await expect(page.getByTestId('calendar-period-sheet')).toBeHidden();
+    });
   });
 
   test('a pull on the list spins through its second over placeholder rows', async ({

@@ -2,6 +2,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   answerNextCalendar,
   calendarCalls,
+  expectEarlierPeriodDropped,
   expectEntriesEdgeToEdge,
   openCalendar,
   openOnFixtureDay,
@@ -114,6 +115,21 @@ test.describe('tablet economic calendar', () => {
       .poll(async () => (await calendarCalls(controls, clientTag)).map((call) => call.period))
       .toEqual(['soon', 'tomorrow']);
     await expect(trigger).toHaveAccessibleName('Period: Tomorrow');
+  });
+
+  test("a day picked while the earlier day's answer is out stays picked; the late answer is dropped", async ({
+    page,
+    baseURL,
+    clientTag,
+  }) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await openOnFixtureDay(page, controls, clientTag);
+    await openCalendar(page, true);
+    await expectEarlierPeriodDropped(page, controls, clientTag, async (period) => {
+      await page.getByTestId('calendar-period-trigger').tap();
+      await page.getByTestId(`calendar-period-popover-option-${period}`).click();
+      await expect(page.getByTestId('calendar-period-popover')).toHaveCount(0);
+    });
   });
 
   test('the list comes back at its offset after another tab', async ({

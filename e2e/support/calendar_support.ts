@@ -4,6 +4,7 @@ import { CALENDAR_FIXTURE_DAY } from '../../sandbox/fixtures/content/calendar';
 import type { RecordedRequest } from '../../sandbox/server/request_record';
 import { openApp, type Scheme } from './open_app';
 import { expect, test } from './tagged_client';
+import { expectThroughout } from './throughout';
 
 // The browser's clock stands on the fixture day, 10:00 UTC, so the day headers are fixed.
 const FIXTURE_NOW = new Date((CALENDAR_FIXTURE_DAY + 10 * 3600) * 1000);
@@ -88,6 +89,44 @@ export async function answerNextCalendar(
 }
 
 export const EMPTY_REPLY = { status: 200, body: { data: { economicCalendar: [] } } };
+
+/**
+ * With the calendar's four days shown, picks Today, whose answer (nothing) is held, then
+ * Tomorrow: the picker stays on Tomorrow with its days after Today's late answer. `pick`
+ * chooses a period by its name in the layout's own picker.
+ */
+export async function expectEarlierPeriodDropped(
+  page: Page,
+  controls: SandboxControlsClient,
+  client: string,
+  pick: (period: string) => Promise<void>,
+) {
+  const headers = page.getByTestId('calendar-day-header');
+  await expect(headers).toHaveCount(4, { timeout: 15_000 });
+  await controls.inject({
+    role: 'content',
+    method: 'POST',
+    path: '/graphql',
+    bodyContains: 'query economicCalendar(',
+    ...EMPTY_REPLY,
+    delayMs: 3_000,
+    times: 1,
+    client,
+  });
+  await pick('Today');
+  await pick('Tomorrow');
+  await expect
+    .poll(async () => (await calendarCalls(controls, client)).map((call) => call.period))
+    .toEqual(['soon', 'today', 'tomorrow']);
+  const trigger = page.getByTestId('calendar-period-trigger');
+  await expect(headers).toHaveCount(4);
+  // Past Today's held answer.
+  await expectThroughout(4_500, async () => {
+    await expect(trigger).toHaveAccessibleName('Period: Tomorrow', { timeout: 1_000 });
+    await expect(page.getByTestId('calendar-empty')).toHaveCount(0, { timeout: 1_000 });
+    await expect(headers).toHaveCount(4, { timeout: 1_000 });
+  });
+}
 
 /** The calendar's place in the services tab: the bottom bar's or the rail's fourth item. */
 export async function openCalendar(page: Page, tablet: boolean) {

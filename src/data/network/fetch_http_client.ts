@@ -48,6 +48,9 @@ export class FetchHttpClient extends BaseClient {
         headers: headersFor(request),
         body: request.fetchBody(),
         signal: controller.signal,
+        // Past the browser's cache, which holds a read behind an earlier one of the same
+        // address still out: a retry that abandons a read must go at once.
+        cache: 'no-store',
       });
       const bodyBytes = new Uint8Array(await response.arrayBuffer());
       return {

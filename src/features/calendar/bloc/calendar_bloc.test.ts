@@ -82,21 +82,35 @@ describe('CalendarBloc', () => {
     expect(bloc.state.countryRealSelectedTags).toEqual([4, 5]);
   });
 
-  it('shows the reply that arrives last; a failure keeps the events only of the period asked', async () => {
+  it('shows the latest request only; a failure keeps the events only of the period asked', async () => {
     const { bloc, sent } = calendarWith();
+    bloc.add(new CalendarRequestEvent('next_week', 'de', false));
     bloc.add(new CalendarRequestEvent('today', 'de', false));
     bloc.add(new CalendarRequestEvent('tomorrow', 'de', false));
-    await expect.poll(() => sent.length).toBe(2);
-    sent[1]?.reply([item(2)]);
+    await expect.poll(() => sent.length).toBe(3);
+    sent[2]?.reply([item(2)]);
     await expect.poll(() => bloc.state.calendar).toEqual([item(2)]);
-    sent[0]?.reply([item(1)]);
+    // An earlier period's late answer, or its late failure, tells nothing.
+    sent[1]?.reply([item(1)]);
+    sent[0]?.fail();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(bloc.state).toMatchObject({
+      calendar: [item(2)],
+      period: 'tomorrow',
+      langCode: 'de',
+      isLoading: false,
+      isError: false,
+    });
+
+    bloc.add(new CalendarRequestEvent('today', 'de', false));
+    await expect.poll(() => sent.length).toBe(4);
+    sent[3]?.reply([item(1)]);
     await expect.poll(() => bloc.state.calendar).toEqual([item(1)]);
-    expect(bloc.state).toMatchObject({ langCode: 'de', isLoading: false, isError: false });
 
     // A failed reload of the period shown keeps its events beside the failure.
     bloc.add(new CalendarRequestEvent('today', 'de', false));
-    await expect.poll(() => sent.length).toBe(3);
-    sent[2]?.fail();
+    await expect.poll(() => sent.length).toBe(5);
+    sent[4]?.fail();
     await expect.poll(() => bloc.state.isError).toBe(true);
     expect(bloc.state).toMatchObject({ calendar: [item(1)], period: 'today', isLoading: false });
 

@@ -1,3 +1,4 @@
+import { PageReads } from '@/core/helpers/page_reads';
 import { startOfLocalDay } from '@/core/time/local_day';
 import { Bloc, type Emitter } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
@@ -20,12 +21,14 @@ const log = createLogger('CALENDAR');
 
 /**
  * The economic calendar. Events run as they come: a request neither waits for nor cancels one
- * in flight, so the reply that arrives last is shown. The tag handlers emit at once, which the
+ * in flight, and only the latest request's answer or failure is told (an earlier period's or
+ * filter's late answer is dropped). The tag handlers emit at once, which the
  * filter's Apply relies on to have its edits applied before its request reads them.
  */
 export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
   /** The period the events held were asked for; none before the first reply. */
   private heldPeriod: string | null = null;
+  readonly #reads = new PageReads<string>();
 
   constructor(private readonly repository: CalendarRepository) {
     super(new CalendarState());
@@ -81,6 +84,7 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
     const askedOn = startOfLocalDay(new Date()).getTime();
     emit(this.state.copyWith({ isLoading: true, isError: false, period, isFilter, askedOn }));
     const { countryRealSelectedTags, importanceRealSelectedTags } = this.state;
+    const read = this.#reads.start(period);
     try {
       const calendar = await this.repository.getCalendar(
         countryRealSelectedTags,
@@ -88,6 +92,7 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
         langCode,
         period,
       );
+      if (this.#reads.settle(read) !== 'latest') return;
       this.heldPeriod = period;
       emit(
         this.state.copyWith({
@@ -101,6 +106,7 @@ export class CalendarBloc extends Bloc<CalendarEvent, CalendarState> {
       );
     } catch (error) {
       log.warn(`calendar request error: ${String(error)}`);
+      if (this.#reads.settle(read) !== 'latest') return;
       // The events held stay beside the failure only where they answer what was asked: another
       // period's or another filter's events would be shown as this one's.
       const stillAnswers = period === this.heldPeriod && !isFilter;

@@ -24,9 +24,10 @@ function useRegistrationGate(isTablet: boolean): RegistrationGate {
 }
 
 /**
- * The notice where an opening waits for start-up data that is missing: its retry asks for the
- * data again, and once it is in the form (`form`, else the registration's) takes the notice's
- * place.
+ * Where an opening waits for start-up data that is missing: while it is read the screen waits;
+ * once a read ends without it, the notice tells the failure with a Refresh that asks again at
+ * once (a pass still out is abandoned: only the newest pass tells), and the form (`form`, else
+ * the registration's) takes the screen's place as soon as the data is in.
  */
 export function RegistrationNoticeScreen({
   isTablet,
@@ -39,22 +40,39 @@ export function RegistrationNoticeScreen({
   const metadata = useBloc(OnStartMetadataBloc);
   const askAgain = useMetadataRetry();
   const gate = useRegistrationGate(isTablet);
-  const [retried, setRetried] = useState(false);
+  const loading = gate.metadataLoading || gate.deviceLoading;
+  // A failure once told stays told while the app asks again by itself; a Refresh waits for the
+  // pass it asked for, whose end the stream tells (a quick pass may never render as loading).
+  const [told, setTold] = useState(() => !loading && !registrationOpens(gate));
+  const [refreshing, setRefreshing] = useState(false);
   const opened = useRef(false);
   const opens = registrationOpens(gate);
   // The form's route once the data is in; the forms take no arguments.
   const form = opens ? (asked ?? registrationRoute(gate).name) : null;
 
   useEffect(() => {
-    if (!retried || form === null || opened.current) return;
+    const subscription = metadata.stream.listen((previous, current) => {
+      if (previous.isLoading && !current.isLoading) setRefreshing(false);
+    });
+    return () => subscription.cancel();
+  }, [metadata]);
+
+  const waiting = form !== null || refreshing || (!told && loading);
+  useEffect(() => {
+    if (!waiting) setTold(true);
+  }, [waiting]);
+
+  useEffect(() => {
+    if (form === null || opened.current) return;
     opened.current = true;
     void navigator.pushReplacementNamed(form);
-  }, [retried, form, navigator]);
+  }, [form, navigator]);
 
   const retry = () => {
-    setRetried(true);
-    // A load under way, the first tap's or the app's own, is waited for, not asked twice.
-    if (!opens && !metadata.state.isLoading) askAgain();
+    setRefreshing(true);
+    askAgain();
   };
-  return <ServiceNotAvailableScreenUniversal isTablet={isTablet} onRetry={retry} />;
+  return (
+    <ServiceNotAvailableScreenUniversal isTablet={isTablet} onRetry={retry} waiting={waiting} />
+  );
 }

@@ -1,5 +1,6 @@
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { ErrorServerIndicatorVideo } from '@/ui/animated_placeholder/placeholder_videos';
+import { CircularProgress } from '@/ui/buttons/circular_progress';
 import { ScreenGlobalContainer } from '@/ui/controls/screen_global_container';
 import { NestedHeaderDynamicColor } from '@/ui/headers/nested_header_dynamic_color';
 import { RetryButton } from '@/ui/load_failure/retry_button';
@@ -15,14 +16,17 @@ function serviceColumnPosition(isTablet: boolean, screen: { width: number; heigh
 
 /**
  * The apology shown when an account-opening flow cannot start, with a retry where what it lacks
- * can be asked again.
+ * can be asked again. While what it lacks is still being read it waits instead, in the same
+ * frame, and makes no claim.
  */
 export function ServiceNotAvailableScreenUniversal({
   isTablet,
   onRetry,
+  waiting = false,
 }: {
   readonly isTablet: boolean;
   readonly onRetry?: () => void;
+  readonly waiting?: boolean;
 }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
@@ -39,28 +43,38 @@ export function ServiceNotAvailableScreenUniversal({
             startColor={dark ? theme.elevation0 : theme.body}
             endColor={dark ? theme.elevation0 : theme.body}
           />
-          <div
-            data-testid="service-column"
-            style={{
-              position: 'absolute',
-              ...place,
-              width: isTablet ? 460 : undefined,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              marginTop: isTablet ? 0 : 56,
-            }}
-          >
-            <div style={{ width: 360, height: 360 }}>
-              <ErrorServerIndicatorVideo isDark={dark} />
+          {waiting ? (
+            <div
+              data-testid="service-waiting"
+              aria-busy="true"
+              style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}
+            >
+              <CircularProgress size={36} strokeWidth={3} color={theme.accent1} />
             </div>
-            <ServiceNotAvailableText margin="0 50px" />
-            {onRetry !== undefined && (
-              <div style={{ marginTop: 24 }}>
-                <RetryButton onRetry={onRetry} testId="service-not-available-retry" />
+          ) : (
+            <div
+              data-testid="service-column"
+              style={{
+                position: 'absolute',
+                ...place,
+                width: isTablet ? 460 : undefined,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                marginTop: isTablet ? 0 : 56,
+              }}
+            >
+              <div style={{ width: 360, height: 360 }}>
+                <ErrorServerIndicatorVideo isDark={dark} />
               </div>
-            )}
-          </div>
+              <ServiceNotAvailableText margin="0 50px" />
+              {onRetry !== undefined && (
+                <div style={{ marginTop: 24 }}>
+                  <RetryButton onRetry={onRetry} testId="service-not-available-retry" />
+                </div>
+              )}
+            </div>
+          )}
         </div>
       }
     />

@@ -207,6 +207,43 @@ describe('AnalyticsBloc', () => {
     expect(ids(bloc.state)).toEqual([2]);
   });
 
+  it('drops a page asked before a filtered reload or a language change; a later page of the feed merges', async () => {
+    const { bloc, pending, answer, seed } = setup();
+    await seed([item(1)]);
+    bloc.add(new AnalyticsLoadingMoreEvent('en'));
+    await vi.waitFor(() => expect(pending.length).toBe(1));
+    bloc.add(new AnalyticsRequestByFiltersEvent('en', true, [301], [], []));
+    await vi.waitFor(() => expect(pending.length).toBe(2));
+    const [unfiltered, filtered] = pending.splice(0);
+    filtered?.([item(2), item(3)]);
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    unfiltered?.([item(40)]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ids(bloc.state)).toEqual([2, 3]);
+
+    // Of the same feed, an earlier page still merges; its failure tells nothing.
+    bloc.add(new AnalyticsRequestByFiltersEvent('en', false, [301], [], []));
+    await vi.waitFor(() => expect(pending.length).toBe(1));
+    bloc.add(new AnalyticsRequestByFiltersEvent('en', true, [301], [], []));
+    await vi.waitFor(() => expect(pending.length).toBe(2));
+    const [next, refresh] = pending.splice(0);
+    next?.([item(4)]);
+    await vi.waitFor(() => expect(ids(bloc.state)).toEqual([2, 3, 4]));
+    expect(bloc.state.isLoading).toBe(true);
+    refresh?.([item(2), item(3)]);
+    await vi.waitFor(() => expect(bloc.state.isLoading).toBe(false));
+    expect(bloc.state.isError).toBe(false);
+
+    bloc.add(new AnalyticsLoadingMoreEvent('en'));
+    await vi.waitFor(() => expect(pending.length).toBe(1));
+    bloc.add(new AnalyticsRequestEvent('de', true));
+    await vi.waitFor(() => expect(pending.length).toBe(2));
+    pending.shift()?.(new Error('down'));
+    await answer([item(5)]);
+    expect(bloc.state).toMatchObject({ langCode: 'de', isError: false });
+    expect(ids(bloc.state)).toEqual([5]);
+  });
+
   it('loads the saved selection for one query: authors under the language, tags and types without', async () => {
     const { bloc, queries, store, answer } = setup();
     store.setString('analyticsSelectedTypesInStorage', '[13]');

@@ -51,6 +51,37 @@ function scripted<T>(answers: (readonly T[] | Error)[]) {
 }
 
 describe('AnalyticsForBeginnersBloc', () => {
+  it('drops a page asked in another language than the latest read, and its failure', async () => {
+    const answers: Array<(answer: readonly AnalyticsForBeginnersItem[] | Error) => void> = [];
+    const bloc = new AnalyticsForBeginnersBloc({
+      getAnalyticsForBeginners: () =>
+        new Promise((resolve, reject) =>
+          answers.push((answer) =>
+            answer instanceof Error ? reject(answer) : resolve([...answer]),
+          ),
+        ),
+    });
+    bloc.add(new AnalyticsForBeginnersRequestEvent('en', false));
+    await settled();
+    answers.shift()?.([article(1)]);
+    await settled();
+    bloc.add(new AnalyticsForBeginnersLoadingMoreEvent('en'));
+    bloc.add(new AnalyticsForBeginnersLoadingMoreEvent('en'));
+    await settled();
+    // The second scroll asks nothing: the same page is out.
+    expect(answers).toHaveLength(1);
+    bloc.add(new AnalyticsForBeginnersClearEvent());
+    bloc.add(new AnalyticsForBeginnersRequestEvent('de', false));
+    await settled();
+    answers[1]?.([article(7)]);
+    await settled();
+    answers[0]?.([article(2)]);
+    answers.length = 0;
+    await settled();
+    expect(bloc.state.analytics.map((item) => item.id)).toEqual([7]);
+    expect(bloc.state).toMatchObject({ langCode: 'de', isLoading: false, isError: false });
+  });
+
   it('merges a refresh behind the shown articles into a new list, which is published', async () => {
     const source = scripted([
       [article(1), article(2)],

@@ -64,6 +64,8 @@ export function useAnalyticsByTypePage(querySuffix: string, refreshDelayMs: numb
   };
 
   const onScroll = (offset: number, maxExtent: number) => {
+    // An ended list (all the service counts, or a short page) asks again only after a pull.
+    if (state.ended) return;
     if (!wantsNextByTypePage(offset, maxExtent, state.analytics.length, bloc.state.isLoading)) {
       return;
     }
