@@ -18,6 +18,7 @@ import {
 import { createServiceRegistry } from '@/platform/locator/service_registry';
 import { CoreDataBaseBloc } from './core_data_base_bloc';
 import { AddTodoEvent, DeleteTodoEvent, UpdateTodoEvent } from './core_data_base_event';
+import { CoreDataBaseOnDemand } from './core_data_base_on_demand';
 import { CoreDataBaseState } from './core_data_base_state';
 import { createCoreDataBaseBloc } from './create_core_data_base_bloc';
 
@@ -207,5 +208,27 @@ describe('CoreDataBaseBloc failures', () => {
       await vi.advanceTimersByTimeAsync(50);
     },
     expect: () => [listed(later)],
+  });
+});
+
+describe('the local database reached through its face', () => {
+  it('reads the first state until the container comes, then its rows; events keep their order', async () => {
+    // As the root tree's loader: every call waits for the one load.
+    let arrive: (bloc: CoreDataBaseBloc) => void = () => {};
+    const load = new Promise<CoreDataBaseBloc>((resolve) => (arrive = resolve));
+    const face = new CoreDataBaseOnDemand(() => load);
+    const first = new GraphDataObjectEntity({ title: 'first', description: '[]' });
+    const second = new GraphDataObjectEntity({ title: 'second', description: '[]' });
+    face.add(new AddTodoEvent(first));
+    face.add(new AddTodoEvent(second));
+    expect(face.state).toStrictEqual(listed());
+    expect(face.adopted).toBe(false);
+
+    const bloc = blocOverDatabase(new MemoryFileStore());
+    arrive(bloc);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(face.state.graphDataObjects.map((row) => row.title)).toEqual(['first', 'second']);
+    expect(face.state).toBe(bloc.state);
+    await bloc.close();
   });
 });
