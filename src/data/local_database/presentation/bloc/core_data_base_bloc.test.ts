@@ -221,7 +221,7 @@ describe('the local database reached through its face', () => {
     const second = new GraphDataObjectEntity({ title: 'second', description: '[]' });
     face.add(new AddTodoEvent(first));
     face.add(new AddTodoEvent(second));
-    expect(face.state).toStrictEqual(listed());
+    expect(face.state).toEqual({ isLoading: true, graphDataObjects: [] });
     expect(face.adopted).toBe(false);
 
     const bloc = blocOverDatabase(new MemoryFileStore());

@@ -2,15 +2,21 @@ import { containerKey, OnDemand, type StateContainer } from '@/platform/bloc';
 import { createLogger } from '@/platform/logger/logger';
 import type { CoreDataBaseBloc } from './core_data_base_bloc';
 import type { CoreDataBaseEvent } from './core_data_base_event';
-import { CoreDataBaseState } from './core_data_base_state';
+import type { CoreDataBaseState } from './core_data_base_state';
 
 const log = createLogger('DATABASE');
 
 /** The local database's container, named without loading its module. */
 export const coreDataBaseBlocKey = containerKey<CoreDataBaseBloc>('CoreDataBaseBloc');
 
+/** What the readers read of the container's state. */
+type CoreDataBaseView = Pick<CoreDataBaseState, 'isLoading' | 'graphDataObjects'>;
+
+/** The container's first state, as the face reads it until the container comes in. */
+const NO_ROWS_YET: CoreDataBaseView = { isLoading: true, graphDataObjects: [] };
+
 /** What the chart views and the saved-indicator settings read of the stored rows and send them. */
-export interface CoreDataBaseStore extends StateContainer<CoreDataBaseState> {
+export interface CoreDataBaseStore extends StateContainer<CoreDataBaseView> {
   add(event: CoreDataBaseEvent): void;
 }
 
@@ -20,13 +26,13 @@ export interface CoreDataBaseStore extends StateContainer<CoreDataBaseState> {
  * the rows read as the container's first state does, and events wait for it in their order.
  */
 export class CoreDataBaseOnDemand
-  extends OnDemand<CoreDataBaseBloc, CoreDataBaseState, CoreDataBaseState>
+  extends OnDemand<CoreDataBaseBloc, CoreDataBaseState, CoreDataBaseView>
   implements CoreDataBaseStore
 {
   readonly #load: () => Promise<CoreDataBaseBloc>;
 
   constructor(load: () => Promise<CoreDataBaseBloc>) {
-    super((state) => state, CoreDataBaseState.initial());
+    super((state) => state, NO_ROWS_YET);
     this.#load = load;
     void this.#container();
   }
