@@ -52,7 +52,8 @@ describe('appRootEntries', () => {
       'DateSorterBloc loaded',
       'ScrollTradesCubit L',
       'ScrollTradesEndCubit L',
-      'DebugAccountsBloc E',
+      'DebugAccountsBloc loaded',
+      'DebugAccountsSource L',
       'AppLifecycleStateBloc E',
       'PartlySlidableBloc E',
       'QuotesBloc E',
@@ -99,12 +100,13 @@ describe('appRootEntries', () => {
       'ExtradataBloc E',
       'OnStartMetadataBloc E',
       'AppVersionSource L',
-      'LocalDocumentBloc E',
+      'LocalDocumentBloc loaded',
       'LocalDocumentSource L',
       'ProcentBankBloc loaded',
       'ServicesMessagesBloc E',
       'DialogListenerBloc E',
-      'CoreDataBaseBloc L',
+      'CoreDataBaseBloc loaded',
+      'CoreDataBaseSource L',
     ]);
   });
 });

@@ -1,13 +1,13 @@
 import type { AppRepositories } from '@/app/config/app_repositories';
+import { LocalDocumentOnDemand, localDocumentBlocKey } from '@/app/config/local_document_on_demand';
 import { loadOnce } from '@/core/helpers/load_once';
 import { buildTimePackageInfo, readReleaseSettings } from '@/core/settings/app_package_info';
 import { appSettings } from '@/core/settings/settings';
-import { AddTodoUseCase } from '@/data/local_database/domain/usecases/add_todo_use_case';
-import { DeleteTodoUseCase } from '@/data/local_database/domain/usecases/delete_todo_use_case';
-import { GetTodosStreamUseCase } from '@/data/local_database/domain/usecases/get_todos_stream_use_case';
-import { GetTodosUseCase } from '@/data/local_database/domain/usecases/get_todos_use_case';
-import { UpdateTodoUseCase } from '@/data/local_database/domain/usecases/update_todo_use_case';
-import { CoreDataBaseBloc } from '@/data/local_database/presentation/bloc/core_data_base_bloc';
+import {
+  CoreDataBaseOnDemand,
+  coreDataBaseBlocKey,
+  coreDataBaseSourceKey,
+} from '@/data/local_database/presentation/bloc/core_data_base_on_demand';
 import { domainRoutingService } from '@/data/network/domain_routing_service';
 import { CorvaneSocketService } from '@/data/socket/corvane_socket_service';
 import { DialogListenerBloc } from '@/features/alerts/presentations/bloc/dialog_listener/dialog_listener_bloc';
@@ -56,8 +56,11 @@ import type { RefersBloc } from '@/features/partners/referrals/bloc/refers_bloc'
 import { refersBlocKey } from '@/features/partners/referrals/bloc/refers_bloc_key';
 import { SettingsScreenBloc } from '@/features/settings/bloc/settings_screen_bloc';
 import type { DebugAccount } from '@/features/sign_in/login_screen/debug_accounts/debug_account';
-import { DebugAccountsBloc } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_bloc';
-import { DebugAccountsInitializeListEvent } from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_event';
+import {
+  debugAccountsBlocKey,
+  debugAccountsOnDemand,
+  debugAccountsSourceKey,
+} from '@/features/sign_in/login_screen/debug_accounts/debug_accounts_on_demand';
 import { type ProviderEntry, providerEntry, StreamController } from '@/platform/bloc';
 import { injector } from '@/platform/locator/injector';
 import { locator } from '@/platform/locator/locator';
@@ -92,9 +95,6 @@ import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import { InstrumentsEvent } from '@/state/instruments/instruments_event';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
-import { LocalDocumentBloc } from '@/state/local_document/local_document_bloc';
-import { LocalDocumentEvent } from '@/state/local_document/local_document_event';
-import { LocalDocumentRepository } from '@/state/local_document/local_document_repository';
 import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { companyNewsBlocKey } from '@/state/news/company_news_bloc_key';
 import { NotificationsQuoteBloc } from '@/state/notifications_quote/notifications_quote_bloc';
@@ -140,19 +140,6 @@ export function sessionInstrumentsOf(instruments: InstrumentsBloc): SessionInstr
       instruments.add(InstrumentsEvent.requestAuthorized(toCleanList)),
     requestUnauthorized: (toCleanList) =>
       instruments.add(InstrumentsEvent.requestUnauthorized(toCleanList)),
-  };
-}
-
-/** The document container as the screens that show a document drive it. */
-function localDocumentSourceOf(bloc: LocalDocumentBloc): LocalDocumentSource {
-  return {
-    get state() {
-      return bloc.state;
-    },
-    get stream() {
-      return bloc.stream;
-    },
-    request: (url) => bloc.add(LocalDocumentEvent.request(url)),
   };
 }
 
@@ -222,6 +209,7 @@ export function appRootEntries({
   const alerts = readStoredNotifications(preferences);
   const projects = projectsOnDemand();
   const balance = balanceOnDemand();
+  const testAccounts = debugAccountsOnDemand(debugAccounts);
   const ideasContent = loadOnce(async () =>
     (await ideasContentModule()).ideasContentContainers(preferences),
   );
@@ -477,12 +465,24 @@ export function appRootEntries({
       create: () => new ScrollTradesEndCubit(),
     }),
     providerEntry({
-      type: DebugAccountsBloc,
-      lazy: false,
-      create: () => {
-        const bloc = new DebugAccountsBloc();
-        bloc.add(new DebugAccountsInitializeListEvent(debugAccounts));
-        return bloc;
+      type: debugAccountsBlocKey,
+      load: async () =>
+        testAccounts.adopt(
+          await (
+            await import(
+              '@/features/sign_in/login_screen/debug_accounts/create_debug_accounts_bloc'
+            )
+          ).createDebugAccountsBloc(debugAccounts),
+        ),
+    }),
+    providerEntry({
+      type: debugAccountsSourceKey,
+      lazy: true,
+      create: (_lookup, loaded) => {
+        loaded(debugAccountsBlocKey).catch((error: unknown) =>
+          log.warn('test accounts not loaded', error),
+        );
+        return testAccounts;
       },
     }),
     providerEntry({
@@ -735,14 +735,14 @@ export function appRootEntries({
       create: (lookup) => lookup(OnStartMetadataBloc),
     }),
     providerEntry({
-      type: LocalDocumentBloc,
-      lazy: false,
-      create: () => new LocalDocumentBloc(new LocalDocumentRepository()),
+      type: localDocumentBlocKey,
+      load: async () =>
+        (await import('@/app/config/local_document_container')).createLocalDocumentBloc(),
     }),
     providerEntry({
       type: LocalDocumentSource,
       lazy: true,
-      create: (lookup) => localDocumentSourceOf(lookup(LocalDocumentBloc)),
+      create: (_lookup, loaded) => new LocalDocumentOnDemand(() => loaded(localDocumentBlocKey)),
     }),
     providerEntry({
       type: procentBankBlocKey,
@@ -759,16 +759,16 @@ export function appRootEntries({
       create: () => new DialogListenerBloc(),
     }),
     providerEntry({
-      type: CoreDataBaseBloc,
+      type: coreDataBaseBlocKey,
+      load: async () =>
+        (
+          await import('@/data/local_database/presentation/bloc/create_core_data_base_bloc')
+        ).createCoreDataBaseBloc(locator),
+    }),
+    providerEntry({
+      type: coreDataBaseSourceKey,
       lazy: true,
-      create: () =>
-        new CoreDataBaseBloc(
-          locator.get(GetTodosStreamUseCase),
-          locator.get(AddTodoUseCase),
-          locator.get(GetTodosUseCase),
-          locator.get(DeleteTodoUseCase),
-          locator.get(UpdateTodoUseCase),
-        ),
+      create: (_lookup, loaded) => new CoreDataBaseOnDemand(() => loaded(coreDataBaseBlocKey)),
     }),
   ];
 }

@@ -6,4 +6,5 @@ export {
   DeleteTodoEvent,
   UpdateTodoEvent,
 } from './presentation/bloc/core_data_base_event';
+export type { CoreDataBaseStore } from './presentation/bloc/core_data_base_on_demand';
 export { createCoreDataBaseBloc } from './presentation/bloc/create_core_data_base_bloc';

@@ -2,7 +2,10 @@
 // holds only what those readers loaded anyway.
 
 export { openLoginDialog } from './login_dialog/login_dialog';
-export { DebugAccountsBloc } from './login_screen/debug_accounts/debug_accounts_bloc';
+export {
+  debugAccountsOnDemand,
+  debugAccountsSourceKey,
+} from './login_screen/debug_accounts/debug_accounts_on_demand';
 export { useRefusedLoginNotices } from './login_screen/login_failure_notice';
 export type { LoginScreenArguments } from './login_screen/login_screen_arguments';
 export { showLoginFormBottomSheet } from './login_sheet/login_form_bottom_sheet';

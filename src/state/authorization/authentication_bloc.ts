@@ -18,7 +18,8 @@ import {
 } from './authentication_event';
 import type { AuthenticationRepository } from './authentication_repository';
 import { AuthenticationState, type AuthenticationStatePatch } from './authentication_state';
-import { type PasswordCipher, passwordCipher } from './password_cipher';
+import type { PasswordCipher } from './password_cipher';
+import { passwordCipherOnDemand } from './password_cipher_on_demand';
 import {
   IS_LOGGED_IN_PREFERENCE,
   type SessionInstruments,
@@ -92,7 +93,7 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       }),
     });
     this.#sockets = options.sockets ?? (() => injector.get(CorvaneSocketService));
-    this.#cipher = options.cipher ?? passwordCipher;
+    this.#cipher = options.cipher ?? passwordCipherOnDemand;
     this.#feedback = options.feedback ?? ((type) => processHapticOrVibration(type));
     this.#isOnline = options.isOnline ?? probeInternet;
     this.#budget = options.reloginBudget ?? new ReloginBudget();

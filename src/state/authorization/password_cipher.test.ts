@@ -1,6 +1,7 @@
 import { createCipheriv, createDecipheriv, pbkdf2Sync } from 'node:crypto';
 import { appSettings } from '@/core/settings/settings';
 import { createPasswordCipher, deriveKey } from './password_cipher';
+import { passwordCipherOnDemand } from './password_cipher_on_demand';
 
 const settings = appSettings.passwordCipher;
 const cipher = createPasswordCipher(settings);
@@ -42,6 +43,12 @@ describe('password cipher', () => {
       expect(await cipher.getHashFromPassword(password)).toBe(hash);
     },
   );
+
+  it('reads and writes the same texts when fetched at its first use', async () => {
+    const hash = await passwordCipherOnDemand.getHashFromPassword('Trader#417');
+    expect(hash).toBe(nodeEncrypt('Trader#417'));
+    expect(await passwordCipherOnDemand.getPasswordFromHash(hash)).toBe('Trader#417');
+  });
 
   it('gives the empty password one block of padding: 24 Base64 characters', async () => {
     expect(await cipher.getHashFromPassword('')).toHaveLength(24);

@@ -1,4 +1,3 @@
-import { isolateBackend } from '@/platform/isolate/isolate_backend';
 import type { WorkerEntry } from '@/platform/workers/worker_host';
 
 export const QUOTES_WORKER_ID = 'quote_backend';
@@ -10,6 +9,12 @@ export const quotesIsolateEntry: WorkerEntry = {
       type: 'module',
       name: 'quote_backend',
     }),
-  loadBackend: () =>
-    import('./quotes_isolate').then((module) => isolateBackend(module.createOneBackend)),
+  // Only the tests' in-page worker host runs the backend here: the start never loads it.
+  loadBackend: async () => {
+    const [{ isolateBackend }, { createOneBackend }] = await Promise.all([
+      import('@/platform/isolate/isolate_backend'),
+      import('./quotes_isolate'),
+    ]);
+    return isolateBackend(createOneBackend);
+  },
 };

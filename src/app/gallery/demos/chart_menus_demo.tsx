@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import type { GalleryDemo } from '@/app/gallery/gallery_demo';
-import { CoreDataBaseBloc } from '@/data/local_database/presentation/bloc/core_data_base_bloc';
+import {
+  type CoreDataBaseOnDemand,
+  coreDataBaseSourceKey,
+} from '@/data/local_database/presentation/bloc/core_data_base_on_demand';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { ScreenOrientationEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
 import { SeparatedMenuWidget } from '@/features/instrument/presentations/widgets/chart_menus/separated_menu_widget';
@@ -56,7 +59,7 @@ function ChartMenusDemo() {
       type: OnStartMetadataBloc,
       value: new FixedState({ isSaveIndicatorsEnabled: false }) as unknown as OnStartMetadataBloc,
     },
-    { type: CoreDataBaseBloc, value: new FixedState({}) as unknown as CoreDataBaseBloc },
+    { type: coreDataBaseSourceKey, value: new FixedState({}) as unknown as CoreDataBaseOnDemand },
   ]);
   const [home] = useState(() => <ChartMenusPage />);
   return <DemoAppScope home={home} entries={entries} />;

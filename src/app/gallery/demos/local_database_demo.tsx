@@ -35,7 +35,9 @@ let demoDatabase: DemoDatabase | null = null;
 function sharedDemoDatabase(): DemoDatabase {
   if (demoDatabase === null) {
     const db = TodosDb.open(browserDatabasePlatform(), DEMO_FILE);
-    const repository = new GraphDataObjectRepositoryImpl(new GraphDataLocalDataSourceImpl(db));
+    const repository = new GraphDataObjectRepositoryImpl(
+      new GraphDataLocalDataSourceImpl(async () => db),
+    );
     const bloc = new CoreDataBaseBloc(
       new GetTodosStreamUseCase(repository),
       new AddTodoUseCase(repository),

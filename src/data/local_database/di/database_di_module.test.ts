@@ -1,5 +1,5 @@
 import { GraphDataLocalDataSource } from '@/data/local_database/data/datasources/graph_data_local_data_source';
-import { TodosDb } from '@/data/local_database/data/db/todos_db';
+import { TodosDbLoader } from '@/data/local_database/data/db/todos_db_loader';
 import { GraphDataObjectRepository } from '@/data/local_database/domain/repositories/graph_data_object_repository';
 import { AddTodoUseCase } from '@/data/local_database/domain/usecases/add_todo_use_case';
 import { DeleteTodoUseCase } from '@/data/local_database/domain/usecases/delete_todo_use_case';
@@ -29,7 +29,7 @@ describe('DatabaseDIModule.updateInjections', () => {
     const shared: ServiceKey<unknown>[] = [
       GraphDataObjectRepository,
       GraphDataLocalDataSource,
-      TodosDb,
+      TodosDbLoader,
     ];
     for (const key of shared) {
       expect(locator.get(key)).toBe(locator.get(key));
@@ -44,17 +44,18 @@ describe('DatabaseDIModule.updateInjections', () => {
     for (const useCase of useCases) {
       expect(locator.get(useCase)).not.toBe(locator.get(useCase));
     }
-    expect(platform).toHaveBeenCalledTimes(1);
-
+    // The database opens at the first statement, once.
+    expect(platform).not.toHaveBeenCalled();
     const result = await locator.get(GetTodosUseCase).call({});
     expect(result).toEqual({ kind: 'successful', result: [] });
-    await locator.get(TodosDb).connection.close();
+    expect(platform).toHaveBeenCalledTimes(1);
+    await (await locator.get(TodosDbLoader).load()).connection.close();
     expect([...fileStore.files.keys()]).toEqual(['db.sqlite']);
   });
 
   it('is what initDI registers in the app locator', async () => {
     await initDI();
-    expect(locator.isRegistered(TodosDb)).toBe(true);
+    expect(locator.isRegistered(TodosDbLoader)).toBe(true);
     expect(locator.isRegistered(UpdateTodoUseCase)).toBe(true);
   });
 });

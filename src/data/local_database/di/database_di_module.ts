@@ -2,7 +2,7 @@ import {
   GraphDataLocalDataSource,
   GraphDataLocalDataSourceImpl,
 } from '@/data/local_database/data/datasources/graph_data_local_data_source';
-import { TodosDb } from '@/data/local_database/data/db/todos_db';
+import { TodosDbLoader } from '@/data/local_database/data/db/todos_db_loader';
 import { GraphDataObjectRepositoryImpl } from '@/data/local_database/data/repositories/graph_data_object_repository_impl';
 import { GraphDataObjectRepository } from '@/data/local_database/domain/repositories/graph_data_object_repository';
 import { AddTodoUseCase } from '@/data/local_database/domain/usecases/add_todo_use_case';
@@ -11,15 +11,15 @@ import { GetTodosStreamUseCase } from '@/data/local_database/domain/usecases/get
 import { GetTodosUseCase } from '@/data/local_database/domain/usecases/get_todos_use_case';
 import { UpdateTodoUseCase } from '@/data/local_database/domain/usecases/update_todo_use_case';
 import type { DatabasePlatform } from '@/platform/database/database';
-import { browserDatabasePlatform } from '@/platform/database/database_browser';
 import type { ServiceRegistry } from '@/platform/locator/service_registry';
 
-/** The local database's registrations; nothing is built until it is first looked up. */
+/**
+ * The local database's registrations; nothing is built until it is first looked up, and the
+ * database itself is opened (its module fetched) at the first statement. `platform` stands in
+ * for the browser's storage.
+ */
 export const DatabaseDIModule = {
-  updateInjections(
-    locator: ServiceRegistry,
-    platform: () => DatabasePlatform = browserDatabasePlatform,
-  ): void {
+  updateInjections(locator: ServiceRegistry, platform?: () => DatabasePlatform): void {
     locator.registerLazySingleton(
       GraphDataObjectRepository,
       (registry) => new GraphDataObjectRepositoryImpl(registry.get(GraphDataLocalDataSource)),
@@ -46,8 +46,8 @@ export const DatabaseDIModule = {
     );
     locator.registerLazySingleton(
       GraphDataLocalDataSource,
-      (registry) => new GraphDataLocalDataSourceImpl(registry.get(TodosDb)),
+      (registry) => new GraphDataLocalDataSourceImpl(registry.get(TodosDbLoader).load),
     );
-    locator.registerLazySingleton(TodosDb, () => TodosDb.open(platform()));
+    locator.registerLazySingleton(TodosDbLoader, () => new TodosDbLoader(platform));
   },
 };

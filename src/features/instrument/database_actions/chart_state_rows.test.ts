@@ -1,6 +1,7 @@
 import {
   AddTodoEvent,
   type CoreDataBaseBloc,
+  type CoreDataBaseStore,
   createCoreDataBaseBloc,
   DatabaseDIModule,
   DeleteTodoEvent,
@@ -27,7 +28,7 @@ function storeOver(fileStore: MemoryFileStore): CoreDataBaseBloc {
   return createCoreDataBaseBloc(registry);
 }
 
-const rowsOf = (store: CoreDataBaseBloc) =>
+const rowsOf = (store: CoreDataBaseStore) =>
   store.state.graphDataObjects.map((row) => [row.title, row.description]);
 
 const PLACEHOLDER = [{ name: 'TEST', options: [], paneNumber: -1 }];
@@ -111,7 +112,7 @@ describe('chart state rows', () => {
     });
     const sent: unknown[] = [];
     const fake = { state: { graphDataObjects: [row] }, add: (event: unknown) => sent.push(event) };
-    saveGlobalPatterns(fake as unknown as CoreDataBaseBloc, [{ name: 'doji', enabled: true }]);
+    saveGlobalPatterns(fake as unknown as CoreDataBaseStore, [{ name: 'doji', enabled: true }]);
     expect(sent).toHaveLength(1);
     const [event] = sent;
     expect(event).toBeInstanceOf(UpdateTodoEvent);

@@ -1,7 +1,7 @@
 import { fixSymbolToSaveInFavourites } from '@/core/text/symbol_formatter';
 import {
   AddTodoEvent,
-  type CoreDataBaseBloc,
+  type CoreDataBaseStore,
   DeleteTodoEvent,
   GraphDataObjectEntity,
   UpdateTodoEvent,
@@ -22,9 +22,9 @@ export const indicatorsTitle = (symbol: string) =>
  * Rows this module added that the store has not delivered yet, per store and title: a second
  * save within the round trip updates the same row instead of adding another one.
  */
-const unseenRows = new WeakMap<CoreDataBaseBloc, Map<string, GraphDataObjectEntity>>();
+const unseenRows = new WeakMap<CoreDataBaseStore, Map<string, GraphDataObjectEntity>>();
 
-function unseenOf(store: CoreDataBaseBloc): Map<string, GraphDataObjectEntity> {
+function unseenOf(store: CoreDataBaseStore): Map<string, GraphDataObjectEntity> {
   let rows = unseenRows.get(store);
   if (rows === undefined) {
     rows = new Map();
@@ -34,7 +34,7 @@ function unseenOf(store: CoreDataBaseBloc): Map<string, GraphDataObjectEntity> {
 }
 
 /** The first row of a title the store holds, or the one added and not yet delivered. */
-function firstRow(store: CoreDataBaseBloc, title: string): GraphDataObjectEntity | undefined {
+function firstRow(store: CoreDataBaseStore, title: string): GraphDataObjectEntity | undefined {
   const unseen = unseenOf(store);
   const stored = store.state.graphDataObjects.find((row) => row.title === title);
   const pending = unseen.get(title);
@@ -48,7 +48,7 @@ function firstRow(store: CoreDataBaseBloc, title: string): GraphDataObjectEntity
 }
 
 /** Updates the first row of the title, or adds it; one row per title. */
-function upsert(store: CoreDataBaseBloc, title: string, list: readonly JsonValue[], what: string) {
+function upsert(store: CoreDataBaseStore, title: string, list: readonly JsonValue[], what: string) {
   const description = JSON.stringify(list);
   const row = firstRow(store, title);
   if (row !== undefined) {
@@ -82,24 +82,24 @@ export function isDeletingValue(list: readonly JsonValue[]): boolean {
   );
 }
 
-export function saveGlobalPatterns(store: CoreDataBaseBloc, list: readonly JsonValue[]): void {
+export function saveGlobalPatterns(store: CoreDataBaseStore, list: readonly JsonValue[]): void {
   upsert(store, PATTERNS_TITLE, list, 'MAIN item pattern');
 }
 
 export function saveIndividualDrawObjectsForInstrument(
-  store: CoreDataBaseBloc,
+  store: CoreDataBaseStore,
   symbol: string,
   list: readonly JsonValue[],
 ): void {
   upsert(store, drawObjectsTitle(symbol), list, `${symbol} item object`);
 }
 
-export function saveGlobalIndicators(store: CoreDataBaseBloc, list: readonly JsonValue[]): void {
+export function saveGlobalIndicators(store: CoreDataBaseStore, list: readonly JsonValue[]): void {
   upsert(store, GLOBAL_INDICATORS_TITLE, list, 'MAIN item indicator');
 }
 
 export function saveIndividualIndicatorsForInstrument(
-  store: CoreDataBaseBloc,
+  store: CoreDataBaseStore,
   symbol: string,
   list: readonly JsonValue[],
 ): void {

@@ -4,7 +4,10 @@ import { AuthenticationState } from '@/state/authorization/authentication_state'
 import { FetchUserDataEvent } from '@/state/user/user_event';
 import { VerificationRequestEvent } from '@/state/verification/verification_event';
 import { eventKinds, field, submit, tap, type } from '@/ui/testing/login_test_kit';
-import { DebugAccountsBloc } from './debug_accounts/debug_accounts_bloc';
+import {
+  debugAccountsOnDemand,
+  debugAccountsSourceKey,
+} from './debug_accounts/debug_accounts_on_demand';
 import { LoginScreen } from './login_screen';
 import { mountSignInPage } from './sign_in_test_kit';
 
@@ -20,7 +23,7 @@ function setUp({ login = '', isDialog = false }: { login?: string; isDialog?: bo
         isDialog={isDialog}
       />
     ),
-    entries: [{ type: DebugAccountsBloc, value: new DebugAccountsBloc() }],
+    entries: [{ type: debugAccountsSourceKey, value: debugAccountsOnDemand([]) }],
   });
 }
 

@@ -34,7 +34,7 @@ import { cssColor } from '@/ui/theme/state/theme_color';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import { blurWithin } from './blur_within';
 import type { DebugAccount } from './debug_accounts/debug_account';
-import { DebugAccountsBloc } from './debug_accounts/debug_accounts_bloc';
+import { debugAccountsSourceKey } from './debug_accounts/debug_accounts_on_demand';
 import { useRefusedLoginNotices } from './login_failure_notice';
 import { messagesShown } from './login_fields';
 import { LoginInputs } from './login_inputs';
@@ -77,7 +77,9 @@ export function LoginScreen(props: LoginScreenProps) {
   const multiAccount = useContext(MultiAccountTimeoutContext);
   const registry = useContext(BlocRegistryContext);
   const isEuClient = useBlocState(AuthDeviceBloc, { select: (s) => s.userAuthIsEuClient });
-  const debugAccounts = useBlocState(DebugAccountsBloc, { select: (s) => s.debugAccountItems });
+  const debugAccounts = useBlocState(debugAccountsSourceKey, {
+    select: (s) => s.debugAccountItems,
+  });
   const isPending = useBlocState(AuthenticationBloc, { select: (s) => s.isPending });
   const navigator = useNavigator();
   const { route } = useRoute();

@@ -1,4 +1,3 @@
-import { isolateBackend } from '@/platform/isolate/isolate_backend';
 import type { WorkerEntry } from '@/platform/workers/worker_host';
 
 export const messageBusWorkerEntry: WorkerEntry = {
@@ -8,8 +7,12 @@ export const messageBusWorkerEntry: WorkerEntry = {
       type: 'module',
       name: 'MESSAGE_BUS',
     }),
-  loadBackend: () =>
-    import('./message_bus_backend').then((module) =>
-      isolateBackend(module.createMessageBusBackend),
-    ),
+  // Only the tests' in-page worker host runs the backend here: the start never loads it.
+  loadBackend: async () => {
+    const [{ isolateBackend }, { createMessageBusBackend }] = await Promise.all([
+      import('@/platform/isolate/isolate_backend'),
+      import('./message_bus_backend'),
+    ]);
+    return isolateBackend(createMessageBusBackend);
+  },
 };

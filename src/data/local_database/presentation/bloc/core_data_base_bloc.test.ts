@@ -18,6 +18,7 @@ import {
 import { createServiceRegistry } from '@/platform/locator/service_registry';
 import { CoreDataBaseBloc } from './core_data_base_bloc';
 import { AddTodoEvent, DeleteTodoEvent, UpdateTodoEvent } from './core_data_base_event';
+import { CoreDataBaseOnDemand } from './core_data_base_on_demand';
 import { CoreDataBaseState } from './core_data_base_state';
 import { createCoreDataBaseBloc } from './create_core_data_base_bloc';
 
@@ -48,14 +49,19 @@ async function fileWithSeededRow(): Promise<MemoryFileStore> {
   return fileStore;
 }
 
-beforeAll(() => loadNodeEngine());
+beforeAll(async () => {
+  await loadNodeEngine();
+  // The database module is fetched at the first statement; fetched ahead, it answers at once.
+  await import('@/data/local_database/data/db/open_todos_db');
+});
 beforeEach(() => vi.useFakeTimers({ now: 1000 }));
 afterEach(() => vi.useRealTimers());
 
 describe('CoreDataBaseBloc over the database', () => {
-  blocTest('starts with the ordered read and the first delivery of the watch', {
+  // Both read the table as it opens; the read, sent first, answers after the watch's delivery.
+  blocTest('starts with the first delivery of the watch, not an older read after it', {
     build: () => blocOverDatabase(new MemoryFileStore()),
-    expect: () => [listed(), listed()],
+    expect: () => [listed()],
     errors: [],
     verify: (bloc) => expect(bloc.state.isLoading).toBe(true),
   });
@@ -67,7 +73,6 @@ describe('CoreDataBaseBloc over the database', () => {
         new AddTodoEvent(new GraphDataObjectEntity({ title: 'patternmain', description: '[]' })),
       ),
     expect: () => [
-      listed(),
       listed(),
       listed(
         expect.objectContaining({
@@ -114,7 +119,6 @@ describe('CoreDataBaseBloc over a stored row', () => {
     },
     expect: () => [
       listed(seeded),
-      listed(seeded),
       listed(seeded.copyWith({ description: '[2]', modifiedAt: 2000 })),
       listed(),
     ],
@@ -125,6 +129,8 @@ describe('CoreDataBaseBloc over a stored row', () => {
 class FakeRepository extends GraphDataObjectRepository {
   readonly changes = new StreamController<readonly GraphDataObjectEntity[]>();
   readFailure: Error | null = null;
+  /** When set, the read answers only once this settles. */
+  readHeld: Promise<void> | null = null;
   readonly deleted: GraphDataObjectEntity[] = [];
 
   override async addGraphDataObject(): Promise<void> {
@@ -135,6 +141,7 @@ class FakeRepository extends GraphDataObjectRepository {
     this.deleted.push(entity);
   }
   override async getGraphDataObjects(): Promise<readonly GraphDataObjectEntity[]> {
+    await this.readHeld;
     if (this.readFailure !== null) throw this.readFailure;
     return [seeded];
   }
@@ -187,5 +194,41 @@ describe('CoreDataBaseBloc failures', () => {
     },
     expect: () => [listed(seeded), listed(seeded), listed(seeded)],
     verify: () => expect(repository.deleted).toEqual([seeded]),
+  });
+
+  const late = new FakeRepository();
+  blocTest('keeps a delivery over a first read that answers after it', {
+    build: () => {
+      late.readHeld = new Promise((resolve) => setTimeout(resolve, 50));
+      return blocOver(late);
+    },
+    act: async () => {
+      await vi.advanceTimersByTimeAsync(0);
+      late.changes.add([later]);
+      await vi.advanceTimersByTimeAsync(50);
+    },
+    expect: () => [listed(later)],
+  });
+});
+
+describe('the local database reached through its face', () => {
+  it('reads the first state until the container comes, then its rows; events keep their order', async () => {
+    // As the root tree's loader: every call waits for the one load.
+    let arrive: (bloc: CoreDataBaseBloc) => void = () => {};
+    const load = new Promise<CoreDataBaseBloc>((resolve) => (arrive = resolve));
+    const face = new CoreDataBaseOnDemand(() => load);
+    const first = new GraphDataObjectEntity({ title: 'first', description: '[]' });
+    const second = new GraphDataObjectEntity({ title: 'second', description: '[]' });
+    face.add(new AddTodoEvent(first));
+    face.add(new AddTodoEvent(second));
+    expect(face.state).toEqual({ isLoading: true, graphDataObjects: [] });
+    expect(face.adopted).toBe(false);
+
+    const bloc = blocOverDatabase(new MemoryFileStore());
+    arrive(bloc);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(face.state.graphDataObjects.map((row) => row.title)).toEqual(['first', 'second']);
+    expect(face.state).toBe(bloc.state);
+    await bloc.close();
   });
 });

@@ -26,10 +26,13 @@ import { CoreDataBaseState } from './core_data_base_state';
 /**
  * The app-wide list of stored graph data objects. It reads the rows once and then follows the
  * watched table; writes emit nothing themselves, their rows arrive through the watch. Handlers
- * overlap, so the ordered first read and the watch's first delivery may land in either order.
+ * overlap, so the ordered first read and the watch's first delivery may land in either order: a
+ * read that lands after a delivery is older than it (the watch reads the table at its start and
+ * after every change) and is dropped.
  */
 export class CoreDataBaseBloc extends Bloc<CoreDataBaseEvent, CoreDataBaseState> {
   #subscription: Subscription | null = null;
+  #delivered = false;
 
   constructor(
     private readonly getTodosStreamUseCase: GetTodosStreamUseCase,
@@ -54,7 +57,7 @@ export class CoreDataBaseBloc extends Bloc<CoreDataBaseEvent, CoreDataBaseState>
     emit: Emitter<CoreDataBaseState>,
   ): Promise<void> {
     const result = await this.getTodosUseCase.call(new EmptyUseCaseParams());
-    if (result.kind === 'successful') emit(this.state.setTodos(result.result));
+    if (result.kind === 'successful' && !this.#delivered) emit(this.state.setTodos(result.result));
   }
 
   private async _addTodo(event: AddTodoEvent): Promise<void> {
@@ -82,6 +85,7 @@ export class CoreDataBaseBloc extends Bloc<CoreDataBaseEvent, CoreDataBaseState>
   }
 
   private _setTodosEvent(event: SetTodosEvent, emit: Emitter<CoreDataBaseState>): void {
+    this.#delivered = true;
     emit(this.state.setTodos(event.todos));
   }
 }

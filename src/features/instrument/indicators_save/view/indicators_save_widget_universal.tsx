@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { embeddedListMargin } from '@/core/l10n/language_options';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { GraphDataObjectEntity } from '@/data/local_database/domain/entities/graph_data_object_entity';
-import { CoreDataBaseBloc } from '@/data/local_database/presentation/bloc/core_data_base_bloc';
 import { DeleteTodoEvent } from '@/data/local_database/presentation/bloc/core_data_base_event';
+import { coreDataBaseSourceKey } from '@/data/local_database/presentation/bloc/core_data_base_on_demand';
 import {
   displaySymbol,
   type IndicatiorItemObj,
@@ -40,9 +40,9 @@ export function IndicatorsSaveWidgetUniversal({ isTablet }: { readonly isTablet:
   const theme = useTheme();
   const dark = useIsDarkTheme();
   const { size } = useScreenMetrics();
-  const database = useBloc(CoreDataBaseBloc);
+  const database = useBloc(coreDataBaseSourceKey);
   const metadata = useBloc(OnStartMetadataBloc);
-  const rows = useBlocState(CoreDataBaseBloc, { select: (state) => state.graphDataObjects });
+  const rows = useBlocState(coreDataBaseSourceKey, { select: (state) => state.graphDataObjects });
   const instruments = useBlocState(InstrumentsBloc, { select: (state) => state.instruments });
   const isSaveIndicatorsEnabled = useBlocState(OnStartMetadataBloc, {
     select: (state) => state.isSaveIndicatorsEnabled,

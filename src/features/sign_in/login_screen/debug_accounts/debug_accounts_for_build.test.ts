@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { createDebugAccountsBloc } from './create_debug_accounts_bloc';
 import { SANDBOX_DEBUG_ACCOUNTS } from './debug_account_list';
 import { DebugAccountsBloc } from './debug_accounts_bloc';
 import {
@@ -9,6 +10,7 @@ import {
   DebugAccountsSetAccountActiveStatusEvent,
 } from './debug_accounts_event';
 import { debugAccountsForBuild } from './debug_accounts_for_build';
+import { debugAccountsOnDemand } from './debug_accounts_on_demand';
 
 const MODULE = resolve(__dirname, 'debug_accounts_for_build.ts');
 
@@ -66,4 +68,24 @@ describe('DebugAccountsBloc', () => {
     expect(bloc.state.debugAccountItems).toBe(SANDBOX_DEBUG_ACCOUNTS);
     await bloc.close();
   });
+});
+
+describe('the test accounts fetched at their first read', () => {
+  it.each([[SANDBOX_DEBUG_ACCOUNTS], [[]]])(
+    'read the same list before and after the container comes in',
+    async (accounts) => {
+      const face = debugAccountsOnDemand(accounts);
+      const seen: unknown[] = [];
+      face.stream.listen((_previous, current) => seen.push(current.debugAccountItems));
+      expect(face.state.debugAccountItems).toBe(accounts);
+      const bloc = face.adopt(await createDebugAccountsBloc(accounts));
+      expect(face.state.debugAccountItems).toEqual(accounts);
+      expect(face.state.debugAccountActive).toBe(false);
+      bloc.add(new DebugAccountsSetAccountActiveStatusEvent(true));
+      await vi.waitFor(() => expect(face.state.debugAccountActive).toBe(true));
+      expect(seen).toEqual([accounts]);
+      expect(bloc.state.debugAccountItems).toEqual(accounts);
+      await bloc.close();
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import type { DebugAccount } from './debug_account';
-import { DebugAccountsBloc } from './debug_accounts_bloc';
+import { debugAccountsSourceKey } from './debug_accounts_on_demand';
 
 // A developer screen: the same English title in every language.
 const TITLE = 'Select an account';
@@ -26,7 +26,9 @@ function AccountRow({ item }: { readonly item: DebugAccount }) {
 /** Lists the prepared test accounts; a tap closes the screen with the chosen one. */
 export function LoginAccountSelectorScreen() {
   const theme = useTheme();
-  const items = useBlocState(DebugAccountsBloc, { select: (state) => state.debugAccountItems });
+  const items = useBlocState(debugAccountsSourceKey, {
+    select: (state) => state.debugAccountItems,
+  });
   return (
     <ScreenGlobalContainer
       color={theme.body}

@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
-import { CoreDataBaseBloc } from '@/data/local_database/presentation/bloc/core_data_base_bloc';
+import {
+  type CoreDataBaseOnDemand,
+  coreDataBaseSourceKey,
+} from '@/data/local_database/presentation/bloc/core_data_base_on_demand';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { Cubit, MemoryStateStorage, MultiBlocProvider } from '@/platform/bloc';
 import { ClipboardContext } from '@/platform/clipboard/clipboard_context';
@@ -19,7 +22,7 @@ class FixedState<S> extends Cubit<S> {}
 function fakeChartStore() {
   const sent: unknown[] = [];
   const store = { state: { graphDataObjects: [] }, add: (event: unknown) => sent.push(event) };
-  return { store: store as unknown as CoreDataBaseBloc, sent };
+  return { store: store as unknown as CoreDataBaseOnDemand, sent };
 }
 
 /**
@@ -58,7 +61,7 @@ export function renderChartMenuScreen(
           <MultiBlocProvider
             entries={[
               { type: FullScreenChartBloc, value: chart },
-              { type: CoreDataBaseBloc, value: store },
+              { type: coreDataBaseSourceKey, value: store },
               { type: OnStartMetadataBloc, value: metadata as unknown as OnStartMetadataBloc },
             ]}
           >

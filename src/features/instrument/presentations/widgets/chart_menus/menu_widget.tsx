@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { CoreDataBaseBloc } from '@/data/local_database/presentation/bloc/core_data_base_bloc';
+import { coreDataBaseSourceKey } from '@/data/local_database/presentation/bloc/core_data_base_on_demand';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { SetZeltIsNavigationShownEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
 import { keepGlobalIndicators } from '@/features/instrument/presentations/widgets/chart_pickers/page_indicators';
@@ -46,7 +46,7 @@ function ExpandedMenuWidget({ controller }: { readonly controller: WebView }) {
   const dark = useIsDarkTheme();
   const labels = useMenuLabels();
   const chart = useBloc(FullScreenChartBloc);
-  const store = useBloc(CoreDataBaseBloc);
+  const store = useBloc(coreDataBaseSourceKey);
   const metadata = useBloc(OnStartMetadataBloc);
   const clipboard = useClipboard();
   const { show } = useShowChartModal('pill', controller);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CoreDataBaseBloc } from '@/data/local_database';
+import type { CoreDataBaseStore } from '@/data/local_database';
 import { GraphDataObjectEntity } from '@/data/local_database';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { ChartLinesWrapper } from '@/features/instrument/presentations/widgets/chart_preview/chart_lines_wrapper';
@@ -17,12 +17,12 @@ import { loadErrorAction } from './load_error_action';
 
 const INSTRUMENT = { symbol: 'EURUSD', digits: 5, stopsLevel: 0 };
 
-function rows(entries: Record<string, string>): CoreDataBaseBloc {
+function rows(entries: Record<string, string>): CoreDataBaseStore {
   const graphDataObjects = Object.entries(entries).map(
     ([title, description], index) =>
       new GraphDataObjectEntity({ todoId: `row-${index}`, title, description }),
   );
-  return { state: { graphDataObjects } } as unknown as CoreDataBaseBloc;
+  return { state: { graphDataObjects } } as unknown as CoreDataBaseStore;
 }
 
 function setUp(

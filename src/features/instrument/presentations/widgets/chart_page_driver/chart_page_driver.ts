@@ -1,4 +1,4 @@
-import type { CoreDataBaseBloc } from '@/data/local_database';
+import type { CoreDataBaseStore } from '@/data/local_database';
 import { TradesType } from '@/data/models/trades/trades_type';
 import {
   drawObjectsTitle,
@@ -151,7 +151,7 @@ export interface ChartPageDriverDeps {
   readonly instrument: DraftInstrument & { readonly symbol: string };
   readonly wrapper: ChartLinesWrapper;
   readonly chart: FullScreenChartBloc;
-  readonly store: CoreDataBaseBloc;
+  readonly store: CoreDataBaseStore;
   /** Read at the moment indicators are loaded or saved. */
   readonly isSaveIndicatorsEnabled: () => boolean;
   /** The symbol's live quote, when there is one. */

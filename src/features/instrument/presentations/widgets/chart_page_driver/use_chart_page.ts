@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { appSettings } from '@/core/settings/settings';
-import { CoreDataBaseBloc } from '@/data/local_database/presentation/bloc/core_data_base_bloc';
+import { coreDataBaseSourceKey } from '@/data/local_database/presentation/bloc/core_data_base_on_demand';
 import { routeUrl } from '@/data/network/route';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { ChartLinesWrapper } from '@/features/instrument/presentations/widgets/chart_preview/chart_lines_wrapper';
@@ -64,7 +64,7 @@ export function useChartPage(options: ChartPageOptions) {
   const screenSize = useRef(size);
   screenSize.current = size;
   const chart = useBloc(FullScreenChartBloc);
-  const store = useBloc(CoreDataBaseBloc);
+  const store = useBloc(coreDataBaseSourceKey);
   const metadata = useBloc(OnStartMetadataBloc);
   const quotes = useBloc(QuotesBloc);
   const draft = useBloc(InstrumentBloc);

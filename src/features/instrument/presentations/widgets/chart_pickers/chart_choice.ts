@@ -1,4 +1,4 @@
-import { CoreDataBaseBloc } from '@/data/local_database/presentation/bloc/core_data_base_bloc';
+import { coreDataBaseSourceKey } from '@/data/local_database/presentation/bloc/core_data_base_on_demand';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import {
   SetChartTypeEvent,
@@ -32,7 +32,7 @@ export function useChartChoice(
   close: () => void,
 ): (id: string) => void {
   const chart = useBloc(FullScreenChartBloc);
-  const store = useBloc(CoreDataBaseBloc);
+  const store = useBloc(coreDataBaseSourceKey);
   const metadata = useBloc(OnStartMetadataBloc);
   return (id) => {
     chart.add(kind === 'timeFrame' ? new SetTimeFrameEvent(id) : new SetChartTypeEvent(id));

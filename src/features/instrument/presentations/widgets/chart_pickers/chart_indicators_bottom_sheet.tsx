@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { CoreDataBaseBloc } from '@/data/local_database/presentation/bloc/core_data_base_bloc';
+import { coreDataBaseSourceKey } from '@/data/local_database/presentation/bloc/core_data_base_on_demand';
 import { FullScreenChartBloc } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_bloc';
 import { SetIsModalOpenedEvent } from '@/features/instrument/presentations/bloc/full_screen_chart/full_screen_chart_event';
 import { callChartPage } from '@/features/instrument/presentations/widgets/chart_preview/page_call';
@@ -29,7 +29,7 @@ const ROW_HEIGHT = 48;
  * picker closes only after that second answer. Without a controller nothing happens.
  */
 function useAddIndicator(controller: WebView | null, close: () => void) {
-  const store = useBloc(CoreDataBaseBloc);
+  const store = useBloc(coreDataBaseSourceKey);
   const metadata = useBloc(OnStartMetadataBloc);
   return (indicator: ChartIndicator) => {
     if (controller === null) return;

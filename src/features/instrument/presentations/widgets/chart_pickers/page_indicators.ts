@@ -1,4 +1,4 @@
-import type { CoreDataBaseBloc } from '@/data/local_database';
+import type { CoreDataBaseStore } from '@/data/local_database';
 import {
   isDeletingValue,
   saveGlobalIndicators,
@@ -18,7 +18,7 @@ function indicatorListOf(answer: CallResult): readonly JsonValue[] | null {
  */
 export function keepGlobalIndicators(
   answer: CallResult,
-  store: CoreDataBaseBloc,
+  store: CoreDataBaseStore,
   saveIndicatorsPerSymbol: boolean,
 ): void {
   if (saveIndicatorsPerSymbol) return;

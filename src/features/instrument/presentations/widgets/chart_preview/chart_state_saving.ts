@@ -1,4 +1,4 @@
-import type { CoreDataBaseBloc } from '@/data/local_database';
+import type { CoreDataBaseStore } from '@/data/local_database';
 import {
   saveGlobalIndicators,
   saveGlobalPatterns,
@@ -19,7 +19,7 @@ const SAVE_CALLS = {
 export async function saveChartState(
   what: keyof typeof SAVE_CALLS,
   wrapper: ChartLinesWrapper,
-  store: CoreDataBaseBloc,
+  store: CoreDataBaseStore,
   symbol: string,
   saveIndicatorsPerSymbol: boolean,
 ): Promise<void> {

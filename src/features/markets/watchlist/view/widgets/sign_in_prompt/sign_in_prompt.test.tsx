@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { DialogListenerBloc, DialogListenerState } from '@/features/alerts';
-import { DebugAccountsBloc, openLoginDialog } from '@/features/sign_in';
+import { debugAccountsOnDemand, debugAccountsSourceKey, openLoginDialog } from '@/features/sign_in';
 import { ModalsAndPopupsProvider } from '@/state/navigation/modals_and_popups_provider';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import { LoginDialogOpenerContext } from '@/ui/dialog/login_dialog_opener';
@@ -20,7 +20,7 @@ function setUp(isTablet: boolean) {
       </LoginDialogOpenerContext>
     ),
     entries: [
-      { type: DebugAccountsBloc, value: new DebugAccountsBloc() },
+      { type: debugAccountsSourceKey, value: debugAccountsOnDemand([]) },
       {
         type: DialogListenerBloc,
         value: new Recording(DialogListenerState.initial) as unknown as DialogListenerBloc,
