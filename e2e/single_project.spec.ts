@@ -695,7 +695,6 @@ test('an Invest still out when its project is opened again shows it working ther
   expect(await copyTradingCalls(clientTag, before, 'POST')).toHaveLength(1);
 });
 
-
 const LEFT_CASES = [
   {
     what: 'Invest',
