@@ -11,6 +11,7 @@ import {
   findTrader,
   searchTraders,
 } from '../sandbox/fixtures/accounts_service/copy_trading';
+import { REQUEST_TIMEOUT_MS } from '../src/data/network/request_timeout';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, lastSeq, type Scheme } from './support/home_app';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
@@ -574,8 +575,11 @@ test('Invest leaves with the token of the session renewed during its pause', asy
   await page.screenshot({ path: testInfo.outputPath('invest-after-renewal.png') });
 });
 
-/** The service carries the call out only after the app's 20 s wait for it has ended. */
-const HELD_PAST_TIME_OUT_MS = 26_000;
+/**
+ * The service carries the call out this long after it came, only after the app's 20 s wait for
+ * it has ended: the page clock is moved past that wait once the call is out.
+ */
+const CARRIED_OUT_AFTER_MS = 8_000;
 
 const HELD_CASES = [
   {
@@ -630,18 +634,40 @@ for (const held of HELD_CASES) {
       method: held.method,
       path,
       status: 200,
-      delayMs: HELD_PAST_TIME_OUT_MS,
+      delayMs: CARRIED_OUT_AFTER_MS,
       passThrough: true,
       times: 1,
       client: clientTag,
     });
+    await page.clock.install();
     await logInAsInvestor(page, testInfo, controls, clientTag, 'light', HELD_INVESTOR_ACCOUNT);
     await openProjectsTab(page, testInfo);
     const { screen } = await openProject(page, clientTag, account);
     const before = await lastSeq(controls, clientTag);
     const expectDone = await held.act(page, screen);
+    // The call is out: the app's 20 s wait for its answer ends now, before the service's work.
+    await expect
+      .poll(async () => (await copyTradingCalls(clientTag, before, held.method)).length)
+      .toBe(1);
+    await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+    // The app stopped waiting: it reads the subscriptions again before the service is done.
+    const [call] = await copyTradingCalls(clientTag, before, held.method);
+    await expect
+      .poll(
+        async () =>
+          (
+            await controls.requests({
+              client: clientTag,
+              method: 'GET',
+              path: SUBSCRIPTIONS,
+              since: call?.seq,
+            })
+          ).length,
+        { timeout: CARRIED_OUT_AFTER_MS / 2 },
+      )
+      .toBeGreaterThan(0);
     // Well past the 20 s wait and the service's late work, nothing was told as failed.
-    await expectThroughout(HELD_PAST_TIME_OUT_MS + 4000, () =>
+    await expectThroughout(CARRIED_OUT_AFTER_MS + 4000, () =>
       expect(page.getByTestId('error-toast-title')).toHaveCount(0),
     );
     await expect(async () => expectDone()).toPass({ timeout: 30_000 });
