@@ -474,20 +474,29 @@ test('a Buy answered after its "408" leaves the stop loss typed since for the ne
   const baseUrl = workerSandboxUrl();
   const controls = new SandboxControlsClient(baseUrl);
   const bodies = () => sentBodies(baseUrl, LOGIN, INSTANT_OPEN, clientTag);
+  await page.clock.install();
   await onFixtureOrders(baseUrl, controls, async () => {
     const { panel } = await openEurusdPanel(page, testInfo, controls, clientTag, {
       oneClickOpen: true,
     });
     const before = (await bodies()).length;
     try {
+      // Late enough for the stop loss to be typed on a busy machine before it comes.
       await answerCommand(baseUrl, LOGIN, INSTANT_OPEN, {
         kind: 'lateSuccess',
-        afterMs: LATE_ANSWER_MS,
+        afterMs: AFTER_THE_WAIT_ANSWER_MS + 5_000,
       });
       await panel.getByTestId('buy-button').tap();
-      await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
+      await expect.poll(async () => (await bodies()).length).toBe(before + 1);
+      // Watched from before the jump: the notice shows for 2.2 s only.
+      const notice = page.getByTestId('error-toast-title').filter({ hasText: 'Error 408' });
+      const shown = notice.waitFor(SLOW);
+      shown.catch(() => undefined);
+      await outwaitCommand(page);
+      await shown;
       // The next order's stop loss, typed while the first one's answer is still out.
       await typeStop(page, testInfo, panel, 'sl', '1.07');
+      await expect(inTradeToast(page)).toHaveCount(0);
       await expect(inTradeToast(page)).toHaveText('Trade opened successfully', SLOW);
       await expect(page.getByTestId('trade-toast')).toHaveCount(0, SLOW);
       await expectStop(page, testInfo, panel, 'sl', { text: '1.07' });
