@@ -12,6 +12,7 @@ import {
   findTrader,
   searchTraders,
 } from '../sandbox/fixtures/accounts_service/copy_trading';
+import { REQUEST_TIMEOUT_MS } from '../src/data/network/request_timeout';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, lastSeq, type Scheme } from './support/home_app';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
@@ -588,8 +589,11 @@ const holdCall = (client: string, method: string, path: string, delayMs: number)
     client,
   });
 
-/** The service carries the call out only after the app's 20 s wait for it has ended. */
-const HELD_PAST_TIME_OUT_MS = 26_000;
+/**
+ * The service carries the call out this long after it came, only after the app's 20 s wait for
+ * it has ended: the page clock is moved past that wait once the call is out.
+ */
+const CARRIED_OUT_AFTER_MS = 8_000;
 
 const HELD_CASES = [
   {
@@ -639,14 +643,36 @@ for (const held of HELD_CASES) {
   }, testInfo) => {
     test.setTimeout(150_000);
     const { account, path } = held.target(isTablet(testInfo));
-    await holdCall(clientTag, held.method, path, HELD_PAST_TIME_OUT_MS);
+    await holdCall(clientTag, held.method, path, CARRIED_OUT_AFTER_MS);
+    await page.clock.install();
     await logInAsInvestor(page, testInfo, controls, clientTag, 'light', HELD_INVESTOR_ACCOUNT);
     await openProjectsTab(page, testInfo);
     const { screen } = await openProject(page, clientTag, account);
     const before = await lastSeq(controls, clientTag);
     const expectDone = await held.act(page, screen);
+    // The call is out: the app's 20 s wait for its answer ends now, before the service's work.
+    await expect
+      .poll(async () => (await copyTradingCalls(clientTag, before, held.method)).length)
+      .toBe(1);
+    await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+    // The app stopped waiting: it reads the subscriptions again before the service is done.
+    const [call] = await copyTradingCalls(clientTag, before, held.method);
+    await expect
+      .poll(
+        async () =>
+          (
+            await controls.requests({
+              client: clientTag,
+              method: 'GET',
+              path: SUBSCRIPTIONS,
+              since: call?.seq,
+            })
+          ).length,
+        { timeout: CARRIED_OUT_AFTER_MS / 2 },
+      )
+      .toBeGreaterThan(0);
     // Well past the 20 s wait and the service's late work, nothing was told as failed.
-    await expectThroughout(HELD_PAST_TIME_OUT_MS + 4000, () =>
+    await expectThroughout(CARRIED_OUT_AFTER_MS + 4000, () =>
       expect(page.getByTestId('error-toast-title')).toHaveCount(0),
     );
     await expect(async () => expectDone()).toPass({ timeout: 30_000 });
@@ -657,16 +683,13 @@ for (const held of HELD_CASES) {
   });
 }
 
-/** The sandbox carries the call out this long after it came; the app's clock runs past its wait. */
-const HELD_WHILE_AWAY_MS = 8000;
-
 test('an Invest still out when its project is opened again shows it working there, goes out once, and the screen tells it', async ({
   page,
   clientTag,
 }, testInfo) => {
   // No other test of the account invests there.
   const account = 5100008;
-  await holdCall(clientTag, 'POST', SUBSCRIPTIONS, HELD_WHILE_AWAY_MS);
+  await holdCall(clientTag, 'POST', SUBSCRIPTIONS, CARRIED_OUT_AFTER_MS);
   await logInAsInvestor(page, testInfo, controls, clientTag, 'light', LEAVING_INVESTOR_ACCOUNT);
   await openProjectsTab(page, testInfo);
   const { screen } = await openProject(page, clientTag, account);
@@ -738,7 +761,7 @@ for (const left of LEFT_CASES) {
   }, testInfo) => {
     test.setTimeout(150_000);
     const { account, path } = left.target(isTablet(testInfo));
-    await holdCall(clientTag, left.method, path, HELD_WHILE_AWAY_MS);
+    await holdCall(clientTag, left.method, path, CARRIED_OUT_AFTER_MS);
     await page.clock.install();
     await logInAsInvestor(page, testInfo, controls, clientTag, 'light', LEAVING_INVESTOR_ACCOUNT);
     await openProjectsTab(page, testInfo);

@@ -9,6 +9,7 @@ import {
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { Finger } from './support/finger';
 import { fingerPull } from './support/finger_pull';
+import { outwaitHeldReads } from './support/held_reads';
 import { lastSeq, logInFromSignInPrompt, openApp } from './support/home_app';
 import { touchScrollToEnd } from './support/list_end';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
@@ -321,10 +322,16 @@ test('a Refresh after a held first page that timed out asks at once and waits fo
   clientTag,
 }, testInfo) => {
   test.setTimeout(90_000);
-  // Every history read is held past the app's own 20 s time-out, its re-reads too.
+  // Every history read is held past the app's own 20 s time-out, its re-reads too; the page
+  // clock is moved past that wait as each goes out.
   await injectHistory(clientTag, { delayMs: 60_000 });
+  await page.clock.install();
   await openClosedTrades(page, testInfo, clientTag, TRADES_TAB_ACCOUNT);
+  // The list is up and waits for its first page before the clock moves: its own read then goes
+  // out behind the held one, as it does when the time-out is waited out.
+  await expect(closedList(page).getByTestId('trades-empty-skeleton')).toBeVisible();
   const failed = closedList(page).getByTestId('trades-failed');
+  await outwaitHeldReads(page, controls, clientTag, HISTORY, failed);
   await expect(failed).toBeVisible({ timeout: 40_000 });
   // The app's own read of the year again is still held; the next reads answer after 3 s.
   await controls.clearInjections(clientTag);

@@ -14,6 +14,15 @@ const LOGIN = REAL_ACCOUNT.login;
 const SLOW = { timeout: 30_000 };
 
 // An executed market order reaching the open trades is trade_section.spec.ts's buy test.
+/**
+ * Moves the page clock to half a second short of the 15 s command watchdog counted from `sentAt`
+ * (the page's time before the order's tap) and holds it there: an order still waiting then was
+ * let go by the watchdog, not by an earlier end. `page.clock.resume()` lets it run on.
+ */
+async function pauseJustShortOfWatchdog(page: Page, sentAt: number): Promise<void> {
+  await page.clock.pauseAt(sentAt + 14_500);
+}
+
 test.describe('an order the service never answers (phone)', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone screen');
 
@@ -34,6 +43,7 @@ test.describe('an order the service never answers (phone)', () => {
         controls.pushTradingSync({ login: LOGIN, openTrades: REAL_ACCOUNT.trades.open });
       await resetBook();
       try {
+        await page.clock.install();
         await startWithOneClickOpen(page);
         await openApp(page, testInfo);
         await logInFromSignInPrompt(page, controls, clientTag);
@@ -43,8 +53,8 @@ test.describe('an order the service never answers (phone)', () => {
         await answerCommand(baseUrl, LOGIN, OPEN, { kind: 'silence' });
 
         const sent = (await commandsOf(baseUrl, LOGIN, OPEN, clientTag)).length;
-        // Taken before the tap: the watchdog can only start after it.
-        const sentAt = Date.now();
+        // The page's time, taken before the tap: the watchdog can only start after it.
+        const sentAt = await page.evaluate(() => Date.now());
         await instantTap(page.getByTestId('buy-button-press'));
         await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
         await expect
@@ -68,10 +78,12 @@ test.describe('an order the service never answers (phone)', () => {
       await page.screenshot({ path: testInfo.outputPath('order-waiting.png') });
 
       // The watchdog, not an earlier end, lets the order go.
+      await pauseJustShortOfWatchdog(page, sentAt);
+      await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'true');
+      await page.clock.resume();
       await expect(page.getByTestId('buy-button')).toHaveAttribute('data-busy', 'false', {
         timeout: 25_000,
       });
-      expect(Date.now() - sentAt).toBeGreaterThanOrEqual(14_500);
       await expect(toast.getByTestId('error-toast-title')).toHaveText('Error 408');
       await page.screenshot({ path: testInfo.outputPath('order-no-reply.png') });
       await expect(toast).toHaveCount(0, SLOW);
@@ -88,8 +100,10 @@ test.describe('an order the service never answers (phone)', () => {
       await openPhoneProfile(page);
       await expect(page.getByTestId('profile-screen')).toBeVisible();
       // Still waiting, the order ends at the watchdog: it reports the missing answer.
+      await pauseJustShortOfWatchdog(page, sentAt);
+      await expect(page.getByTestId('error-toast')).toHaveCount(0);
+      await page.clock.resume();
       await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
-      expect(Date.now() - sentAt).toBeGreaterThanOrEqual(14_500);
     }),
   );
 });

@@ -32,8 +32,6 @@ const DISCONNECTED_LINE = 'ТИКИ ВЕБТРЕЙДЕР СОКЕТА ОСТАН
 // The socket client flushes what it buffered as soon as it is back; a few seconds past the
 // reconnection is far longer than that flush takes.
 const AFTER_RECONNECT_MS = 5000;
-// Well past the app's 15-second wait for an answer: a busy page's timers run late.
-const LATE_ANSWER_MS = 25_000;
 /** The app's wait for a command's answer, after which it tells a "408". */
 const COMMAND_WATCHDOG_MS = 15_000;
 /**
@@ -383,17 +381,16 @@ for (const back of LATE_ANSWER_CASES) {
     clientTag,
   }, testInfo) => {
     test.setTimeout(180_000);
+    await page.clock.install();
     await runAnswerCase(back, page, testInfo, clientTag, async (run) => {
       const { baseUrl, controls, sent, before } = run;
       const errors = await recordAttribute(page, 'error-toast', 'aria-label');
       const booked = async () => JSON.stringify(await bookedOpen(baseUrl, LOGIN));
       const bookedBefore = await booked();
-      let sentAt = 0;
       try {
         await answerCommand(baseUrl, LOGIN, back.command, { kind: 'lateSuccess', afterMs: 4000 });
         await run.act();
         await expect.poll(sent).toBe(before + 1);
-        sentAt = Date.now();
         await controls.stopTradingConnection(clientTag);
         // Carried out at the service while the page's connection is down: its answer is lost.
         await expect.poll(booked).not.toBe(bookedBefore);
@@ -403,8 +400,9 @@ for (const back of LATE_ANSWER_CASES) {
       await expect(back.toldIn(page, testInfo)).toHaveText(back.told, SLOW);
       await run.expectAsDone();
       await expect(page.getByTestId('trade-toast')).toHaveCount(0, SLOW);
-      // Well past the command's 15 s wait: nothing more is said of it.
-      await expectThroughout(Math.max(0, sentAt + LATE_ANSWER_MS - Date.now()), async () => {
+      // Past the command's 15 s wait, on the page's clock: nothing more is said of it.
+      await page.clock.fastForward(COMMAND_WATCHDOG_MS);
+      await expectThroughout(AFTER_RECONNECT_MS, async () => {
         await expect(page.getByTestId('trade-toast')).toHaveCount(0);
         expect((await errors()).filter((label) => label !== null)).toEqual([]);
       });
@@ -429,6 +427,7 @@ for (const early of EARLY_RETURN_CASES) {
     clientTag,
   }, testInfo) => {
     test.setTimeout(180_000);
+    await page.clock.install();
     const baseUrl = workerSandboxUrl();
     const controls = new SandboxControlsClient(baseUrl);
     const sent = async () => (await commandsOf(baseUrl, LOGIN, early.command, clientTag)).length;
@@ -442,22 +441,21 @@ for (const early of EARLY_RETURN_CASES) {
         : panel.getByTestId('buy-button');
       const errors = await recordAttribute(page, 'error-toast', 'aria-label');
       const before = await sent();
-      let sentAt = 0;
       try {
         // Carried out 4 s after receipt: by then the page holds a new connection, on which
         // the trade's event comes; the answer went to the one that was cut.
         await answerCommand(baseUrl, LOGIN, early.command, { kind: 'lateSuccess', afterMs: 4000 });
         await press.tap();
         await expect.poll(sent).toBe(before + 1);
-        sentAt = Date.now();
         await controls.stopTradingConnection(clientTag);
       } finally {
         await controls.startTradingConnection(clientTag);
       }
       await expect(inTradeToast(page)).toHaveText(early.told, SLOW);
       await expect(page.getByTestId('trade-toast')).toHaveCount(0, SLOW);
-      // Well past the command's 15 s wait: nothing more is said of it.
-      await expectThroughout(Math.max(0, sentAt + LATE_ANSWER_MS - Date.now()), async () => {
+      // Past the command's 15 s wait, on the page's clock: nothing more is said of it.
+      await page.clock.fastForward(COMMAND_WATCHDOG_MS);
+      await expectThroughout(AFTER_RECONNECT_MS, async () => {
         await expect(page.getByTestId('trade-toast')).toHaveCount(0);
         expect((await errors()).filter((label) => label !== null)).toEqual([]);
       });
@@ -474,20 +472,29 @@ test('a Buy answered after its "408" leaves the stop loss typed since for the ne
   const baseUrl = workerSandboxUrl();
   const controls = new SandboxControlsClient(baseUrl);
   const bodies = () => sentBodies(baseUrl, LOGIN, INSTANT_OPEN, clientTag);
+  await page.clock.install();
   await onFixtureOrders(baseUrl, controls, async () => {
     const { panel } = await openEurusdPanel(page, testInfo, controls, clientTag, {
       oneClickOpen: true,
     });
     const before = (await bodies()).length;
     try {
+      // Late enough for the stop loss to be typed on a busy machine before it comes.
       await answerCommand(baseUrl, LOGIN, INSTANT_OPEN, {
         kind: 'lateSuccess',
-        afterMs: LATE_ANSWER_MS,
+        afterMs: AFTER_THE_WAIT_ANSWER_MS + 5_000,
       });
       await panel.getByTestId('buy-button').tap();
-      await expect(page.getByTestId('error-toast-title')).toHaveText('Error 408', SLOW);
+      await expect.poll(async () => (await bodies()).length).toBe(before + 1);
+      // Watched from before the jump: the notice shows for 2.2 s only.
+      const notice = page.getByTestId('error-toast-title').filter({ hasText: 'Error 408' });
+      const shown = notice.waitFor(SLOW);
+      shown.catch(() => undefined);
+      await outwaitCommand(page);
+      await shown;
       // The next order's stop loss, typed while the first one's answer is still out.
       await typeStop(page, testInfo, panel, 'sl', '1.07');
+      await expect(inTradeToast(page)).toHaveCount(0);
       await expect(inTradeToast(page)).toHaveText('Trade opened successfully', SLOW);
       await expect(page.getByTestId('trade-toast')).toHaveCount(0, SLOW);
       await expectStop(page, testInfo, panel, 'sl', { text: '1.07' });

@@ -11,8 +11,7 @@ const BASE = 'https://web.example.test';
 
 /** The shared axios client, interceptors and time-out as the app builds them, over `fault`. */
 function faultyDio(fault: ReplyFault) {
-  const dio = buildGlobalDioClient((uri) => uri);
-  dio.defaults.adapter = 'fetch';
+  const dio = buildGlobalDioClient((uri) => uri, REQUEST_TIMEOUT_MS, 'fetch');
   dio.defaults.env = { ...dio.defaults.env, fetch: faultyFetch(fault) };
   return dioClientOf(dio);
 }
