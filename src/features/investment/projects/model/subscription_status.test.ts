@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import english from '@/core/l10n/arb/app_localizations_en.json';
 import german from '@/core/l10n/arb/app_localizations_de.json';
+import english from '@/core/l10n/arb/app_localizations_en.json';
 import { statusTextIn, statusTextsOf } from './subscription_status';
 
 describe('subscription statuses', () => {
