@@ -226,7 +226,7 @@ test('a later page of the filtered analytics feed that fails keeps its rows besi
   await expect(failure).toHaveCount(0);
 });
 
-for (const feed of ['news', 'hot', 'forexTv', 'analytics'] as const) {
+for (const feed of ['news', 'beginners', 'hot', 'forexTv', 'analytics'] as const) {
   test(`a ${feed} pull that fails keeps the rows beside the failure, and its retry loads them`, async ({
     page,
     baseURL,
@@ -237,6 +237,9 @@ for (const feed of ['news', 'hot', 'forexTv', 'analytics'] as const) {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await failNextAsk(controls, client, feed, pullAsk(feed, testInfo));
     await pullUntilAsked(page, testInfo, controls, client, feed, pullAsk(feed, testInfo));
+    // The bar comes with the rows back, never over the pull's placeholders.
+    await expect(page.getByTestId(`${feed}-failure`)).toBeVisible(SLOW);
+    expect(await shownCount(page, testInfo, feed)).toBe(first);
     // The rows come back from under the pull's placeholders.
     if (!isTablet(testInfo) && feed !== 'analytics') {
       await expect(listOf(page, testInfo, feed)).toHaveAttribute('data-refreshing', 'false');

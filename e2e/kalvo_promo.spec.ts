@@ -173,7 +173,15 @@ test.describe('the smallest phone', () => {
           .map((card) => card.dataset.testid),
       );
       expect(clipped).toEqual([]);
+      // The referral title draws its figure large however the language spaces it ("5 %").
+      const figure = page
+        .getByTestId('kalvo-promo-referral')
+        .locator('h2 span')
+        .filter({ hasText: /^5\s?%$/ });
+      await expect(figure).toHaveCSS('font-size', '24px');
       await shoot(page, testInfo, `promo-steps-360-${language}`);
+      await figure.scrollIntoViewIfNeeded();
+      await shoot(page, testInfo, `promo-referral-360-${language}`);
       if (language === 'en') await expectReadableByAssistiveTechnology(page);
     });
   }

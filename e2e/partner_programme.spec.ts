@@ -199,6 +199,27 @@ test.describe('Partner programme screen', () => {
         await expect(card).toHaveAttribute(attribute, playing, SLOW);
         await card.screenshot({ path: testInfo.outputPath(`partner-${name}-${scheme}.png`) });
       }
+      // The rewards picture and its clip are drawn at their own size, neither scaled up (a
+      // blur) nor stretched apart (a seam where the clip's edge meets the picture).
+      const drawnScales = () =>
+        page.getByTestId('video-rewards').evaluate((card) =>
+          [...card.querySelectorAll<HTMLImageElement | HTMLVideoElement>('img, video')].map(
+            (media) => {
+              const box = media.getBoundingClientRect();
+              const own =
+                media instanceof HTMLVideoElement
+                  ? [media.videoWidth, media.videoHeight]
+                  : [media.naturalWidth, media.naturalHeight];
+              return [box.width / (own[0] ?? 1), box.height / (own[1] ?? 1)].map(
+                (scale) => Math.round(scale * 100) / 100,
+              );
+            },
+          ),
+        );
+      await expect.poll(drawnScales).toEqual([
+        [1, 1],
+        [1, 1],
+      ]);
 
       // Back at the top the partner card collapses the screen and every block hides again.
       await scrollListTo(page, 0);

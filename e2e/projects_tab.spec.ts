@@ -12,6 +12,7 @@ import { Finger } from './support/finger';
 import { fingerPull } from './support/finger_pull';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { logInAsInvestor as logInAsInvestorWith, openProjectsTab } from './support/investor_app';
+import { storeAppLanguage } from './support/start_prefs';
 import { waitUntilStill } from './support/still';
 import { expect, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
@@ -117,6 +118,31 @@ for (const scheme of ['light', 'dark'] as const) {
     }
     await page.screenshot({ path: testInfo.outputPath(`projects-inactive-${scheme}.png`) });
     await expectReadableByAssistiveTechnology(page);
+  });
+}
+
+// The subscriptions' statuses in the app's language, the projects item's name beside them.
+const STATUSES = [
+  ['de', 'Projekte', 'Genehmigt', 'Wartet auf Aktivierung'],
+  ['zh', '项目', '已批准', '等待激活'],
+] as const;
+
+for (const [language, projects, approved, awaiting] of STATUSES) {
+  test(`the subscriptions' statuses read in the app's language (${language})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await storeAppLanguage(page, language);
+    await logInAsInvestorWith(page, testInfo, controls, clientTag, 'light', VESK_ACCOUNT, projects);
+    await openProjectsTab(page, testInfo);
+    if (!isTablet(testInfo)) await page.getByTestId('projects-tab-1').tap();
+    const status = (id: number) =>
+      page.getByTestId(`subscription-card-${id}`).first().getByTestId('subscription-status');
+    await expect(status(81)).toHaveText(approved, { timeout: 20_000 });
+    await expect(status(82)).toHaveText(awaiting);
+    await status(82).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`statuses-${language}.png`) });
   });
 }
 

@@ -4,6 +4,7 @@ import {
   type FixtureAccount,
   PROJECTS_INVESTOR_ACCOUNT,
   REFERRER_ACCOUNT,
+  VESK_ACCOUNT,
 } from '../sandbox/fixtures/accounts';
 import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
 import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'json' };
@@ -248,6 +249,53 @@ test('an investor without a code is told none is assigned and offered nothing to
   await page.screenshot({ path: testInfo.outputPath('referral-code-none.png') });
   await expectReadableByAssistiveTechnology(page);
 });
+
+// Investors whom the service answers with no referred clients, in English and in German.
+const WITHOUT_REFERRALS = [
+  [VESK_ACCOUNT, en],
+  [PROJECTS_INVESTOR_ACCOUNT, de],
+] as const;
+
+for (const [account, table] of WITHOUT_REFERRALS) {
+  test(`an answer with no referred clients says so, not while it loads nor after a failure (${account.login}, ${table.locale})`, async ({
+    page,
+    clientTag,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const empty = page.getByTestId('refers-empty');
+    // The first read fails, the retry's answer is held a while.
+    await controls.inject({
+      role: 'webTrader',
+      method: 'GET',
+      path: REFERRALS,
+      status: 500,
+      body: { error: 'unavailable' },
+      times: 1,
+      client: clientTag,
+    });
+    await openReferrals(page, testInfo, clientTag, 'light', table, account);
+    const failure = referralList(page).getByTestId('load-failure');
+    await expect(failure).toBeVisible({ timeout: 20_000 });
+    await expect(empty).toHaveCount(0);
+    await controls.inject({
+      role: 'webTrader',
+      method: 'GET',
+      path: REFERRALS,
+      status: 200,
+      passThrough: true,
+      delayMs: 3_000,
+      client: clientTag,
+    });
+    await failure.getByTestId('load-failure-retry').tap();
+    await expectListStatus(page, 'isLoading');
+    await expect(empty).toHaveCount(0);
+    await expectListStatus(page, 'isEmpty');
+    await expect(empty).toHaveText(table.texts.veskRefersEmpty);
+    await empty.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`referrals-empty-${table.locale}.png`) });
+    await expectReadableByAssistiveTechnology(page);
+  });
+}
 
 // [login, phone line, tablet closed and residual volumes]; null: no requirement, no lots line.
 const LOT_ROWS = [

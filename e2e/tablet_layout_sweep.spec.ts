@@ -12,6 +12,7 @@ import {
 import { chartFrame } from './support/chart_page';
 import { onFixtureOrders } from './support/fixture_orders';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { emptyBandBelow } from './support/layout_sweep';
 import { expectFitsPane, expectShellUnscrollable } from './support/pane_fit';
 import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
@@ -327,4 +328,44 @@ test("the closed trades' list box ends above an EU client's risk strip", async (
   const stripTop = (await strip.boundingBox())?.y ?? 0;
   await expect.poll(() => bottomOf(list)).toBeLessThanOrEqual(stripTop + 0.5);
   await shot(page, testInfo, 'closed-trades');
+});
+
+// The services tabs by their pages, and what shows once each has loaded.
+const SERVICES_TABS = [
+  ['calendar', 'calendar-list'],
+  ['signals', 'signal-row-0'],
+  ['patterns', 'patterns-page'],
+  ['education', 'education-grid'],
+] as const;
+
+test('the services pages and the instrument search start right under their bars', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await openAs(page, testInfo, clientTag, null);
+  await page.getByTestId('tablet-rail-item-3').tap();
+  const bar = page.getByTestId('services-page-tab-bar');
+  for (const [tab, loaded] of SERVICES_TABS) {
+    await page.getByTestId(`services-page-${tab}`).tap();
+    await expect(page.getByTestId(loaded).first()).toBeVisible({ timeout: 20_000 });
+    const content = page.locator(`[data-testid="${tab}-page-tablet"], [data-testid="${tab}-page"]`);
+    // The patterns' risk banner stands 24 px under the bar: no page starts lower (within a
+    // pixel: boxes lie on fractions of one).
+    await expect
+      .poll(() => emptyBandBelow(bar, content.first()), { message: tab })
+      .toBeLessThanOrEqual(25);
+    await shot(page, testInfo, `services-${tab}`);
+  }
+
+  await page.getByTestId('tablet-rail-item-0').tap();
+  await page.getByTestId('watchlist-search-field').tap();
+  await page.keyboard.type('EUR');
+  const results = page.getByTestId('watchlist-search-results');
+  await expect(results.getByTestId('search-result-EURUSD')).toBeVisible({ timeout: 15_000 });
+  // The field's own box and the row around it stand some 20 px below its text.
+  await expect
+    .poll(() => emptyBandBelow(page.getByTestId('watchlist-search-field'), results))
+    .toBeLessThanOrEqual(30);
+  await shot(page, testInfo, 'search-results');
 });

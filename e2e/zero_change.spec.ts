@@ -18,7 +18,7 @@ async function expectColour(text: Locator, argb: number) {
   await expect(text).toHaveCSS('color', css(argb));
 }
 
-test('the instrument header reads a change that rounds to zero as no change, then a rise as a rise', async ({
+test('the instrument header reads a fall too small for its percent as a fall in both figures, no change as none, then a rise as a rise', async ({
   page,
   baseURL,
   clientTag,
@@ -39,7 +39,7 @@ test('the instrument header reads a change that rounds to zero as no change, the
     const percent = screen.getByTestId('top-info-percent');
     const box = screen.getByTestId('top-info-percent-box');
 
-    // Four points down is a fall in points, but no change in percent at two decimals.
+    // Four points down is a fall in points: the percent keeps its sign at two decimals.
     await pushUntilShown(
       baseUrl,
       'EURUSD',
@@ -47,12 +47,19 @@ test('the instrument header reads a change that rounds to zero as no change, the
       points,
       '-0.00004',
     );
+    await expect(percent).toHaveText('-0.00%');
+    await expect(box).toHaveAttribute('data-direction', 'falling');
+    await expect(box.getByTestId('top-info-percent-arrow')).toBeVisible();
+    await expectColour(percent, lightThemeData.accent1);
+    await page.screenshot({ path: testInfo.outputPath('small-fall-percent.png') });
+    await expectReadableByAssistiveTechnology(page);
+
+    await pushUntilShown(baseUrl, 'EURUSD', open, points, '0.00000');
     await expect(percent).toHaveText('0.00%');
     await expect(box).toHaveAttribute('data-direction', 'flat');
     await expect(box.getByTestId('top-info-percent-arrow')).toHaveCount(0);
     await expectColour(percent, lightThemeData.secondary);
     await page.screenshot({ path: testInfo.outputPath('zero-percent.png') });
-    await expectReadableByAssistiveTechnology(page);
 
     await pushUntilShown(baseUrl, 'EURUSD', Number((open + 0.001).toFixed(5)), points, '+0.00100');
     await expect(percent).toHaveText('+0.09%');
@@ -141,4 +148,32 @@ test('money that rounds to nothing is no gain: grey, no sign, no arrow, in lists
   await expect(screen.getByTestId('copied-profit-arrow')).toHaveCount(0);
 
   await expectReadableByAssistiveTechnology(page);
+});
+
+test("a watchlist change too small for its percent reads one sign in both figures, in the fall's colour", async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const baseUrl = baseURL ?? '';
+  const open = instrumentFixture('USDJPY')?.basePrice ?? 0;
+  await withPushedPrices(baseUrl, 'USDJPY', async () => {
+    await openApp(page, testInfo);
+    await page.getByTestId('watchlist-tab-Forex').tap(SLOW);
+    const row = page.getByTestId('quote-row-USDJPY').filter({ visible: true }).first();
+    await row.scrollIntoViewIfNeeded(SLOW);
+    const points = row.getByTestId('change-points-USDJPY');
+    const percent = row.getByTestId('change-percent-USDJPY');
+    // A point down is a fall of 0.0007 %: the percent keeps the fall's sign at two decimals.
+    await pushUntilShown(baseUrl, 'USDJPY', Number((open - 0.001).toFixed(3)), points, '-0.001');
+    await expect(percent).toHaveText('-0.00%');
+    await expectColour(points, lightThemeData.accent1);
+    await expectColour(percent, lightThemeData.accent1);
+    await page.screenshot({ path: testInfo.outputPath('watchlist-small-fall.png') });
+
+    await pushUntilShown(baseUrl, 'USDJPY', open, points, '0.000');
+    await expect(percent).toHaveText('0.00%');
+    await expectColour(points, lightThemeData.secondary);
+    await expectColour(percent, lightThemeData.secondary);
+  });
 });

@@ -367,3 +367,32 @@ export async function tabTitleFaults(page: Page): Promise<LayoutFault[]> {
     return faults;
   });
 }
+
+/**
+ * How far below the bottom of `bar` the first drawn thing of `content` starts (a text, a picture,
+ * a filled box): the band between is empty to the reader.
+ */
+export async function emptyBandBelow(bar: Locator, content: Locator): Promise<number> {
+  await untilTapsTaken(bar.page());
+  const barBox = await bar.boundingBox();
+  if (barBox === null) throw new Error('the bar is not laid out');
+  const top = await content.evaluate((root) => {
+    let first = Number.POSITIVE_INFINITY;
+    for (const element of root.querySelectorAll<HTMLElement>('*')) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || Number(style.opacity) <= 0.05) continue;
+      const text = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      const filled =
+        style.backgroundColor !== 'rgba(0, 0, 0, 0)' &&
+        style.backgroundColor !== getComputedStyle(root).backgroundColor;
+      if (text || filled || element.tagName === 'IMG' || element.tagName === 'svg')
+        first = Math.min(first, box.top);
+    }
+    return first;
+  });
+  return top - (barBox.y + barBox.height);
+}

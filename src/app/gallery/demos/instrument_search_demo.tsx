@@ -140,7 +140,12 @@ function DemoHome() {
       <p data-testid="favourites" style={{ margin: 8, fontFamily: 'Manrope, sans-serif' }}>
         {favourites.join(',')}
       </p>
-      {panel && <SearchTabletWidget text={text} />}
+      {panel && (
+        // Under the demo's own field, as the app's hosts lay it out.
+        <div style={{ position: 'absolute', top: 80, left: 0, right: 0, bottom: 0 }}>
+          <SearchTabletWidget text={text} />
+        </div>
+      )}
     </div>
   );
 }

@@ -16,14 +16,21 @@ export function examplesRuns(text: string): readonly (readonly TextRun[])[] {
   });
 }
 
-/** The referral title with its first "5%" set apart; a title without one is one run. */
+// The tables write the figure "5%", "5 %", or with a no-break or narrow no-break space.
+const REFERRAL_FIGURE = /(?<!\d)5[ \u00a0\u202f]?%/;
+
+/**
+ * The referral title with its first "5%" (however spaced) set apart; a title without one is one
+ * run.
+ */
 export function referralTitleRuns(text: string): readonly TextRun[] {
-  const at = text.indexOf('5%');
-  if (at < 0) return [{ text, accent: false }];
+  const found = REFERRAL_FIGURE.exec(text);
+  if (found === null) return [{ text, accent: false }];
+  const [figure] = found;
   return [
-    { text: text.slice(0, at), accent: false },
-    { text: '5%', accent: true },
-    { text: text.slice(at + 2), accent: false },
+    { text: text.slice(0, found.index), accent: false },
+    { text: figure, accent: true },
+    { text: text.slice(found.index + figure.length), accent: false },
   ].filter((run) => run.text !== '');
 }
 

@@ -58,7 +58,8 @@ export function EducationPageTablet() {
     <div
       data-testid="education-page-tablet"
       data-placeholder={placeholder}
-      style={{ height: '100%', paddingTop: TOP_GAP, boxSizing: 'border-box' }}
+      // The services page lays the tab out under its tab bar: the grid starts at its top.
+      style={{ height: '100%' }}
     >
       <PatternsRefresh
         onRefresh={onRefresh}
@@ -66,7 +67,7 @@ export function EducationPageTablet() {
         child={
           <ScrollableWidget
             testId="education-grid"
-            size={{ width, height: size.height - TOP_GAP }}
+            size={{ width, height: size.height }}
             tileCount={count}
             renderTile={(index, layout) => {
               const course = education[index];

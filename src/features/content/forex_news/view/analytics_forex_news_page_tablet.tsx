@@ -73,7 +73,9 @@ function ForexNewsListTablet({ onRiskWarning, onRegistration }: AnalyticsForexNe
   const count =
     analytics.length === 0 || page.languageChanged ? PLACEHOLDER_ROWS : analytics.length;
   const topPadding = page.isEu ? EU_BANNER_ROOM : 0;
-  const failureRoom = isError ? LOAD_FAILURE_BAR_ROOM : 0;
+  // A pull's failure is told beside the rows it kept, once they are back from its placeholders.
+  const failedBesideRows = isError && !placeholder;
+  const failureRoom = failedBesideRows ? LOAD_FAILURE_BAR_ROOM : 0;
   const onScroll = useEndFollowsRoom(scrollRef, failureRoom, page.onScroll);
   const virtualizer = useVirtualizer({
     count,
@@ -158,7 +160,7 @@ function ForexNewsListTablet({ onRiskWarning, onRegistration }: AnalyticsForexNe
           testId="news-risk-banner"
         />
       )}
-      {isError && <LoadFailureBar testId="news-failure" onRetry={page.retry} />}
+      {failedBesideRows && <LoadFailureBar testId="news-failure" onRetry={page.retry} />}
     </div>
   );
 }

@@ -74,7 +74,9 @@ export interface TabletFeedGridProps
  * side bar's state of this build, and only the rows near the visible band built.
  */
 export function TabletFeedGrid(props: TabletFeedGridProps) {
-  const { rows, failure } = props;
+  const { rows } = props;
+  // A pull's failure is told beside the rows it kept, once they are back from its placeholders.
+  const failure = props.placeholder ? null : props.failure;
   const room = failure || props.keepsFailureRoom ? LOAD_FAILURE_BAR_ROOM : 0;
   const onScroll = useEndFollowsRoom(props.scrollRef, room, props.onScroll);
   return (

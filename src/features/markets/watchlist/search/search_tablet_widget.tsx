@@ -11,9 +11,6 @@ import { normaliseSearchQuery } from './search_results';
 import { SearchSections, tabletSearchItems } from './search_sections';
 import { useSearchResults } from './use_search_results';
 
-/** Room the host keeps above the panel for its own search field. */
-const PANEL_TOP = 80;
-
 const filterEntries = [
   { type: InstrumentsFilterBloc, create: () => new InstrumentsFilterBloc(), lazy: true },
 ];
@@ -56,7 +53,8 @@ function SearchTabletPanel({ text }: SearchTabletWidgetProps) {
       data-query={text}
       style={{
         position: 'absolute',
-        top: PANEL_TOP,
+        // Each host lays the panel out under its own search field.
+        top: 0,
         left: 0,
         right: 0,
         bottom: appDataGetDouble('navBarHeight', 0),

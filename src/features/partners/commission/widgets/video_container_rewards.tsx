@@ -22,6 +22,26 @@ import type { VideoCardProps } from './video_container_present';
 
 const WHITE = 0xffffffff;
 
+/** The clip's and its still picture's own size: drawn larger, they blur. */
+const CLIP_WIDTH = 180;
+const CLIP_HEIGHT = 334;
+
+/**
+ * The picture at its own size, or smaller where the area is smaller, centred in the area; its
+ * edges fade into the card's green, so no seam shows where the clip's gradient ends.
+ */
+function clipBox(area: { readonly height: number }, cardWidth: number) {
+  const scale = Math.min(1, cardWidth / CLIP_WIDTH, area.height / CLIP_HEIGHT);
+  const width = CLIP_WIDTH * scale;
+  const height = CLIP_HEIGHT * scale;
+  return { width, height, left: (cardWidth - width) / 2, top: (area.height - height) / 2 };
+}
+
+// The fades end just short of the phone the clip draws (45 px in from its sides, 220 px down).
+const EDGE_FADE =
+  'linear-gradient(to right, transparent, #000 40px, #000 calc(100% - 40px), transparent), ' +
+  'linear-gradient(to bottom, transparent, #000 40px, #000 calc(100% - 96px), transparent)';
+
 /** The picture area's height and top, from the free height under the texts. */
 function rewardsPictureArea(h: number, cardWidth: number, t0: number, t1: number) {
   const free = h + 10 - 132 - t0 - t1;
@@ -78,6 +98,7 @@ export function VideoContainerRewards({
 
   const revealed = useRevealOnScroll(card, controller, h, () => clips?.transition?.play(), 10);
   const area = rewardsPictureArea(h, cardWidth, t0, t1);
+  const clip = clipBox(area, cardWidth);
   const shown = clips === null ? null : (clips.transition ?? clips.loop);
   return (
     <div
@@ -95,20 +116,29 @@ export function VideoContainerRewards({
       }}
     >
       <div style={{ position: 'absolute', left: 0, right: 0, top: area.top, height: area.height }}>
-        <img
-          src={partnerPictureUrl('phone-transition-back')}
-          alt=""
+        <div
+          data-testid="rewards-picture"
           style={{
             position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
+            left: clip.left,
+            top: clip.top,
+            width: clip.width,
+            height: clip.height,
+            maskImage: EDGE_FADE,
+            maskComposite: 'intersect',
+            WebkitMaskImage: EDGE_FADE,
+            WebkitMaskComposite: 'source-in',
           }}
-        />
-        {shown !== null && !shown.value.hasError && (
-          <VideoPlayerView controller={shown} style={{ position: 'absolute', inset: 0 }} />
-        )}
+        >
+          <img
+            src={partnerPictureUrl('phone-transition-back')}
+            alt=""
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+          />
+          {shown !== null && !shown.value.hasError && (
+            <VideoPlayerView controller={shown} style={{ position: 'absolute', inset: 0 }} />
+          )}
+        </div>
       </div>
       {revealed && (
         <div

@@ -16,6 +16,7 @@ import { ZeltRefreshIndicator } from '@/ui/helpers/zelt_refresh_indicator';
 import { StickyVirtualList } from '@/ui/sticky_virtual_list/sticky_virtual_list';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { EMPTY_LINE_HEIGHT, RefersEmptyLine } from './refers_empty_line';
 import { RefersItemCasual } from './refers_item_casual';
 import { RefersItemCasualSkeleton } from './refers_item_skeletons';
 import {
@@ -55,6 +56,8 @@ function estimateOf(entry: RefersEntry): number {
       return entry.isFollowing ? 58 : 64;
     case 'failed':
       return 84;
+    case 'empty':
+      return EMPTY_LINE_HEIGHT;
     case 'space':
       return entry.height;
   }
@@ -73,6 +76,7 @@ function phoneEntriesOf(
   if (status === 'isLoading') {
     return [top, ...skeletonEntries(), { kind: 'space', height: 40, name: 'end' }];
   }
+  if (status === 'isEmpty') return [top, { kind: 'empty' }];
   if (status !== 'isReady') return [top];
   const filler = listFillerOf(screenHeight, sections.length, clients);
   return [
@@ -132,6 +136,8 @@ export function RefersContentCasual() {
           );
         case 'failed':
           return <RefersLoadFailure retry={failure.retry} />;
+        case 'empty':
+          return <RefersEmptyLine />;
         case 'skeletonDay':
           return <RefersSectionDividerSkeleton isTablet={false} />;
         case 'skeletonRow':

@@ -12,6 +12,8 @@ export type RefersEntry =
       readonly index: number;
     }
   | { readonly kind: 'failed' }
+  /** The service answered with no referred clients. */
+  | { readonly kind: 'empty' }
   | { readonly kind: 'skeletonDay' }
   | { readonly kind: 'skeletonRow'; readonly isFollowing: boolean }
   | { readonly kind: 'space'; readonly height: number; readonly name: string };

@@ -25,9 +25,6 @@ import { useSignalsFeed } from './use_signals_feed';
 
 /** The signals' slot among the services tab's saved offsets. */
 const SCROLL_SLOT = 1;
-/** The grid starts under the services tab bar. */
-const GRID_TOP = 52;
-const BANNER_TOP = 50;
 
 /**
  * The tablet signals: the feed in two or three columns under the EU banner, its offset kept in
@@ -102,11 +99,12 @@ export function SignalsPageTablet({
       )}
       {showsGrid && width > 0 && (
         <>
-          <div style={{ position: 'absolute', inset: `${GRID_TOP}px 0 0 0` }}>
+          {/* The services page lays the tab out under its tab bar: the grid starts at its top. */}
+          <div style={{ position: 'absolute', inset: 0 }}>
             <TabletFeedGrid
               testId="signals-page"
               width={width}
-              height={size.height - GRID_TOP}
+              height={size.height}
               rows={rows}
               tileCount={rows.tiles}
               renderTile={(index, layout) => {
@@ -140,7 +138,7 @@ export function SignalsPageTablet({
           {isEu && (
             <SignalWarningForTablet
               scrollRef={scrollRef}
-              top={BANNER_TOP}
+              top={0}
               width={width}
               onTap={onLongWarning}
               testId="signals-risk-banner"

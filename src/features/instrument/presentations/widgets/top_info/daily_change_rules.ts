@@ -1,5 +1,5 @@
-import { shownValue } from '@/core/text/number_text';
-import { CHANGE_COLOUR, type ChangeDirection, changeDirection } from '@/ui/text/change_direction';
+import { CHANGE_COLOUR, type ChangeDirection } from '@/ui/text/change_direction';
+import { dayChangeFigures } from '@/ui/text/day_change_figures';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
 /** What a change view shows: a number, or dashes while the open price or the bid is unknown. */
@@ -14,8 +14,6 @@ export function topInfoDecimals(digits: number): number {
   return digits === 0 ? 1 : Math.min(100, Math.max(0, digits));
 }
 
-const signed = (text: string, change: number) => (change > 0 ? `+${text}` : text);
-
 // Without a quote the bid reads 0, which would show the whole open price as the day's loss.
 function unknown(bid: number, openPrice: number): boolean {
   return openPrice === 0 || bid === 0;
@@ -24,24 +22,18 @@ function unknown(bid: number, openPrice: number): boolean {
 /** The change since the day's open in price units. */
 export function pointsChange(bid: number, openPrice: number, digits: number): TopInfoChange {
   if (unknown(bid, openPrice)) return DASHES;
-  const decimals = topInfoDecimals(digits);
-  const change = shownValue(bid - openPrice, decimals);
-  return {
-    kind: 'value',
-    text: signed(change.toFixed(decimals), change),
-    direction: changeDirection(change),
-  };
+  const figures = dayChangeFigures(bid, openPrice, topInfoDecimals(digits));
+  return { kind: 'value', text: figures.points, direction: figures.direction };
 }
 
-/** The change since the day's open in percent, two decimals. */
-export function percentChange(bid: number, openPrice: number): TopInfoChange {
+/**
+ * The change since the day's open in percent, two decimals, under the price change's sign at
+ * the screen's decimals: the header's two figures agree.
+ */
+export function percentChange(bid: number, openPrice: number, digits: number): TopInfoChange {
   if (unknown(bid, openPrice)) return DASHES;
-  const change = shownValue((bid * 100) / openPrice - 100, 2);
-  return {
-    kind: 'value',
-    text: `${signed(change.toFixed(2), change)}%`,
-    direction: changeDirection(change),
-  };
+  const figures = dayChangeFigures(bid, openPrice, topInfoDecimals(digits));
+  return { kind: 'value', text: figures.percent, direction: figures.direction };
 }
 
 export function changeColour(change: TopInfoChange): ThemeColorKey {

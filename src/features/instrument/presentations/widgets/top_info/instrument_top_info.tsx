@@ -115,9 +115,17 @@ function PercentBox({ change }: { change: TopInfoChange }) {
   );
 }
 
-function PercentOfQuoteMap({ symbol, openPrice }: { symbol: string; openPrice: number }) {
+function PercentOfQuoteMap({
+  symbol,
+  openPrice,
+  digits,
+}: {
+  symbol: string;
+  openPrice: number;
+  digits: number;
+}) {
   const bid = useQuotePrice(symbol, 'bid');
-  return <PercentBox change={percentChange(bid, openPrice)} />;
+  return <PercentBox change={percentChange(bid, openPrice, digits)} />;
 }
 
 export interface InstrumentTopInfoProps {
@@ -204,7 +212,7 @@ export function InstrumentTopInfo({ instrument, pushInfo, onLoginReturn }: Instr
           <Skeleton width={160} height={28} radius={12} />
         )}
         {client ? (
-          <PercentOfQuoteMap symbol={symbol} openPrice={openPrice} />
+          <PercentOfQuoteMap symbol={symbol} openPrice={openPrice} digits={digits} />
         ) : (
           <Pressable
             onTap={onTradeNow}
@@ -235,7 +243,7 @@ export function InstrumentTopInfo({ instrument, pushInfo, onLoginReturn }: Instr
               <Skeleton width={55} height={19} radius={6} />
             )}
             <ChangeText
-              change={percentChange(bid, openPrice)}
+              change={percentChange(bid, openPrice, digits)}
               colour={null}
               testId="top-info-percent"
               wrap

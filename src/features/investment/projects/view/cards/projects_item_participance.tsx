@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ProjectsAllObjectSingle } from '@/features/investment/projects/model/projects_all_object';
 import type { ProjectsForCurrentUserObjectSingle } from '@/features/investment/projects/model/projects_for_current_user_object';
+import { statusTextIn } from '@/features/investment/projects/model/subscription_status';
 import {
   followerProfitText,
   positiveRateText,
@@ -12,8 +13,6 @@ import {
   subscriptionCardArguments,
 } from '@/features/investment/projects/utils/single_project_arguments';
 import { dayPosition } from '@/features/investment/projects/utils/subscription_sections';
-import { useBlocState } from '@/platform/bloc';
-import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { TextMedium } from '@/ui/text/text_styles';
 import { useTheme } from '@/ui/theme/state/use_theme';
 import {
@@ -45,13 +44,12 @@ export const ProjectsItemParticipance = memo(function ProjectsItemParticipance({
 }: ProjectsItemParticipanceProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const isoLocale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
   const open = useOpenProject(isTablet);
   const { account } = subscription;
   const { starts, ends } = dayPosition(section, index);
   const project = matchedProject(account, projectsAll, projectsLoaded);
   const rate = positiveRateText(subscription.positiveOrdersRate);
-  const status = isoLocale === 'ru' ? subscription.statusRu : subscription.statusEn;
+  const status = statusTextIn(l10n, subscription.statusId);
   return (
     <ProjectCardFrame
       testId={`subscription-card-${subscription.id ?? 'none'}`}

@@ -6,6 +6,10 @@ import { refersHeaderOffset } from '@/features/partners/referrals/bloc/refers_he
 import { filterClients } from '@/features/partners/referrals/utils/refers_list_filter';
 import { daySectionsOf, newestFirst } from '@/features/partners/referrals/utils/refers_sections';
 import { RefersCodeTablet } from '@/features/partners/referrals/view/refers_code_tablet';
+import {
+  EMPTY_LINE_HEIGHT,
+  RefersEmptyLine,
+} from '@/features/partners/referrals/view/refers_empty_line';
 import { RefersItemTabletSkeleton } from '@/features/partners/referrals/view/refers_item_skeletons';
 import { RefersItemTablet } from '@/features/partners/referrals/view/refers_item_tablet';
 import {
@@ -46,6 +50,8 @@ function estimateOf(entry: RefersEntry): number {
       return entry.isFollowing ? 58 : 64;
     case 'failed':
       return 84;
+    case 'empty':
+      return EMPTY_LINE_HEIGHT;
     case 'space':
       return entry.height;
   }
@@ -78,6 +84,7 @@ export function RefersContentTablet() {
     const top: RefersEntry = { kind: 'top' };
     if (failure.failed) return [top, { kind: 'failed' }];
     if (status === 'isLoading') return [top, ...skeletonEntries()];
+    if (status === 'isEmpty') return [top, { kind: 'empty' }];
     if (sections.length === 0 || status === 'isError') return [top];
     return [
       top,
@@ -115,6 +122,8 @@ export function RefersContentTablet() {
           );
         case 'failed':
           return <RefersLoadFailure retry={failure.retry} />;
+        case 'empty':
+          return <RefersEmptyLine />;
         case 'skeletonDay':
           return <RefersSectionDividerSkeleton isTablet />;
         case 'skeletonRow':

@@ -62,7 +62,7 @@ describe('quote cell rules', () => {
     ['its load failed, none held', 1.1, -2, DASH, DASH],
     ['its load failed, no bid yet', 0, -2, DASH, DASH],
   ])('%s', (_, bid, open, percent, points) => {
-    expect(dailyChangePercent(bid, open)).toEqual(percent);
+    expect(dailyChangePercent(bid, open, 5)).toEqual(percent);
     expect(dailyChangePoints(bid, open, 5)).toEqual(points);
   });
 });

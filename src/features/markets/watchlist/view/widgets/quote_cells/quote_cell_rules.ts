@@ -1,6 +1,5 @@
-import { shownValue } from '@/core/text/number_text';
-import { formatPrice } from '@/core/text/price_format';
-import { CHANGE_COLOUR, changeDirection } from '@/ui/text/change_direction';
+import { CHANGE_COLOUR } from '@/ui/text/change_direction';
+import { dayChangeFigures } from '@/ui/text/day_change_figures';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
 
 /** The opening price while the extra data holds no entry for the symbol. */
@@ -19,14 +18,6 @@ export type DailyChange =
   | { readonly kind: 'skeleton' }
   | { readonly kind: 'text'; readonly text: string; readonly color: ThemeColorKey };
 
-function colourOf(openPrice: number, change: number): ThemeColorKey {
-  return openPrice === 0 ? 'basic' : CHANGE_COLOUR[changeDirection(change)];
-}
-
-function signed(text: string, change: number): string {
-  return change > 0 ? `+${text}` : text;
-}
-
 const DASHES: DailyChange = { kind: 'text', text: '----', color: 'basic' };
 
 function placeholderOf(bid: number, openPrice: number): DailyChange | null {
@@ -36,26 +27,23 @@ function placeholderOf(bid: number, openPrice: number): DailyChange | null {
   return null;
 }
 
-/** The change since the day's open, in percent with two decimals. */
-export function dailyChangePercent(bid: number, openPrice: number): DailyChange {
+/**
+ * The change since the day's open, in percent with two decimals; its sign and colour are the
+ * price change's at the instrument's digits, so the row's two figures agree.
+ */
+export function dailyChangePercent(bid: number, openPrice: number, digits: number): DailyChange {
   const placeholder = placeholderOf(bid, openPrice);
   if (placeholder !== null) return placeholder;
-  const change = shownValue((bid * 100) / openPrice - 100, 2);
-  return {
-    kind: 'text',
-    text: `${signed(change.toFixed(2), change)}%`,
-    color: colourOf(openPrice, change),
-  };
+  const figures = dayChangeFigures(bid, openPrice, priceDecimals(digits));
+  return { kind: 'text', text: figures.percent, color: CHANGE_COLOUR[figures.direction] };
 }
 
 /** The change since the day's open, in price with the instrument's digits. */
 export function dailyChangePoints(bid: number, openPrice: number, digits: number): DailyChange {
   const placeholder = placeholderOf(bid, openPrice);
   if (placeholder !== null) return placeholder;
-  const change = shownValue(bid - openPrice, Math.min(100, Math.max(0, digits)));
-  return {
-    kind: 'text',
-    text: signed(formatPrice(change, digits), change),
-    color: colourOf(openPrice, change),
-  };
+  const figures = dayChangeFigures(bid, openPrice, priceDecimals(digits));
+  return { kind: 'text', text: figures.points, color: CHANGE_COLOUR[figures.direction] };
 }
+
+const priceDecimals = (digits: number) => Math.min(100, Math.max(0, digits));

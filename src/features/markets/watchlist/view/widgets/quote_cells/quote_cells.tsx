@@ -148,9 +148,10 @@ function DailyChangeView({
 export function DailyChangePercent({ symbol, width }: PriceCellProps) {
   const bid = useQuotePrice(symbol, 'bid');
   const openPrice = useOpenPrice(symbol);
+  const digits = useInstrumentDigits(symbol);
   return (
     <DailyChangeView
-      change={dailyChangePercent(bid, openPrice)}
+      change={dailyChangePercent(bid, openPrice, digits)}
       fontSize={16}
       skeletonWidth={width * 0.15}
       testId={`change-percent-${symbol}`}
