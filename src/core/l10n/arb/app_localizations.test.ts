@@ -11,8 +11,8 @@ import {
 import english from './app_localizations_en.json';
 
 describe('the English table', () => {
-  it('holds 920 plain texts and 35 messages, under disjoint keys', () => {
-    expect(textKeys).toHaveLength(920);
+  it('holds 921 plain texts and 35 messages, under disjoint keys', () => {
+    expect(textKeys).toHaveLength(921);
     expect(messageKeys).toHaveLength(35);
     expect(Object.keys(english.messages)).toEqual(messageKeys);
     expect(textKeys.filter((key) => (messageKeys as string[]).includes(key))).toEqual([]);
