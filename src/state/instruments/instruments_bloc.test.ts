@@ -227,21 +227,34 @@ describe('InstrumentsBloc loads', () => {
     expect(bloc.state.instruments).toEqual(mapOf(EURUSD));
   });
 
-  it('a guest request after a failed guest load loads again', async () => {
-    let fail = true;
-    const { bloc, calls } = build({
-      guest: () => {
+  it.each([
+    ['a guest', GUEST, () => InstrumentsEvent.requestUnauthorized(true)],
+    [
+      'an account',
+      { isLoggedIn: true, token: 'tok' },
+      () => InstrumentsEvent.requestAuthorized(true),
+    ],
+  ])(
+    '%s: a request asked while a load fails takes that failure; one asked after it loads again',
+    async (_name, session, request) => {
+      let fail = true;
+      const answer = () => {
         if (fail) throw new Error('offline');
         return [EURUSD];
-      },
-    });
-    bloc.add(InstrumentsEvent.requestUnauthorized(true));
-    bloc.add(InstrumentsEvent.requestUnauthorized(true));
-    await vi.waitFor(() => expect(calls).toEqual(['guest', 'guest']));
-    fail = false;
-    bloc.add(InstrumentsEvent.requestUnauthorized(true));
-    await vi.waitFor(() => expect(bloc.state.instruments).toEqual(mapOf(EURUSD)));
-  });
+      };
+      const { bloc, calls } = build({ guest: answer, account: answer }, undefined, session);
+      bloc.add(request());
+      bloc.add(request());
+      await vi.waitFor(() => expect(bloc.state.isError).toBe(true));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      // One time-out, not two back to back, before the failure is told.
+      expect(calls).toHaveLength(1);
+      fail = false;
+      bloc.add(request());
+      await vi.waitFor(() => expect(bloc.state.instruments).toEqual(mapOf(EURUSD)));
+      expect(calls).toHaveLength(2);
+    },
+  );
 
   it('an unreadable element fails the whole load', async () => {
     const { bloc } = build({ guest: () => [EURUSD, { symbol: 'X', tradeEnabled: '2' }] });

@@ -40,12 +40,18 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
   /** Guest lists loaded so far, and whether the catalogue still holds the last of them. */
   #guestLoads = 0;
   #holdsGuestList = false;
-  /** The guest loads done when each guest request was added. */
-  readonly #guestLoadsAtAdd = new WeakMap<InstrumentsEvent, number>();
+  /** Guest loads ended so far, and whether the last of them failed. */
+  #guestEnds = 0;
+  #guestFailed = false;
+  /** The guest loads done and ended when each guest request was added. */
+  readonly #guestLoadsAtAdd = new WeakMap<InstrumentsEvent, readonly [number, number]>();
   /** Account lists loaded so far, and the token of the one the catalogue still holds. */
   #accountLoads = 0;
   #heldAccountToken: string | null = null;
-  readonly #accountLoadsAtAdd = new WeakMap<InstrumentsEvent, number>();
+  /** Account loads ended so far, and the token of the last one when it failed. */
+  #accountEnds = 0;
+  #failedAccountToken: string | null = null;
+  readonly #accountLoadsAtAdd = new WeakMap<InstrumentsEvent, readonly [number, number]>();
 
   constructor(
     private readonly repository: InstrumentsRepository,
@@ -65,9 +71,9 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
 
   override add(event: InstrumentsEvent): void {
     if (event instanceof RequestUnauthorizedEvent)
-      this.#guestLoadsAtAdd.set(event, this.#guestLoads);
+      this.#guestLoadsAtAdd.set(event, [this.#guestLoads, this.#guestEnds]);
     if (event instanceof RequestAuthorizedEvent)
-      this.#accountLoadsAtAdd.set(event, this.#accountLoads);
+      this.#accountLoadsAtAdd.set(event, [this.#accountLoads, this.#accountEnds]);
     super.add(event);
   }
 
@@ -82,14 +88,21 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
     const { isLoggedIn, token } = this.session();
     if (!isLoggedIn) return;
     // Asked while a load of this session's list was under way (a signed-in start asks from the
-    // container and from the session wrapper): that load's list answers it.
-    const loadsAtAdd = this.#accountLoadsAtAdd.get(event) ?? this.#accountLoads;
+    // container and from the session wrapper): that load's list, or its failure, answers it. A
+    // second ask would hold the screen for a second time-out before its failure shows.
+    const [loadsAtAdd, endsAtAdd] = this.#accountLoadsAtAdd.get(event) ?? [
+      this.#accountLoads,
+      this.#accountEnds,
+    ];
     if (this.#heldAccountToken === token && this.#accountLoads > loadsAtAdd) return;
+    if (this.#failedAccountToken === token && this.#accountEnds > endsAtAdd) return;
     const loaded = await this.load(emit, event.toCleanList, () =>
       this.repository.fetchInstrumentsListAuthorized(token),
     );
     if (loaded) this.#accountLoads++;
+    this.#accountEnds++;
     this.#heldAccountToken = loaded ? token : null;
+    this.#failedAccountToken = loaded ? null : token;
   }
 
   private async onRequestUnauthorized(event: RequestUnauthorizedEvent, emit: Emit): Promise<void> {
@@ -99,14 +112,20 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
       return;
     }
     // Asked while a guest load was under way (the container's first request and the session's
-    // first requests meet at start): that load's list answers it.
-    const loadsAtAdd = this.#guestLoadsAtAdd.get(event) ?? this.#guestLoads;
+    // first requests meet at start): that load's list, or its failure, answers it.
+    const [loadsAtAdd, endsAtAdd] = this.#guestLoadsAtAdd.get(event) ?? [
+      this.#guestLoads,
+      this.#guestEnds,
+    ];
     if (this.#holdsGuestList && this.#guestLoads > loadsAtAdd) return;
+    if (this.#guestFailed && this.#guestEnds > endsAtAdd) return;
     const loaded = await this.load(emit, event.toCleanList, () =>
       this.repository.fetchInstrumentsListUnAuthorized(),
     );
     if (loaded) this.#guestLoads++;
+    this.#guestEnds++;
     this.#holdsGuestList = loaded;
+    this.#guestFailed = !loaded;
   }
 
   /** Whether the list came. */
