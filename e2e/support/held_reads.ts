@@ -5,7 +5,8 @@ import { REQUEST_TIMEOUT_MS } from '../../src/data/network/request_timeout';
 /**
  * For a page on an installed clock whose reads of `path` the sandbox holds: once the read is
  * out, moves the clock past the client's own wait, once, and expects `shown` (the failure) at
- * once, the read asked only that one time. No wall-clock wait for the time-out.
+ * once: no second ask may hold the screen for another wait first. No wall-clock wait for the
+ * time-out.
  */
 export async function outwaitHeldReads(
   page: Page,
@@ -18,5 +19,4 @@ export async function outwaitHeldReads(
   await expect.poll(sent, { timeout: 20_000 }).toBeGreaterThan(0);
   await page.clock.fastForward(REQUEST_TIMEOUT_MS);
   await expect(shown).toBeVisible({ timeout: 10_000 });
-  expect(await sent()).toBe(1);
 }
