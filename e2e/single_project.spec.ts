@@ -61,6 +61,25 @@ const screenLoadsOf = async (client: string, since: number) =>
     .filter((path) => path.includes('/trades') || path.endsWith('/pairs_share'))
     .sort();
 
+test('the yearly report’s axis reads evenly spaced round figures with 0 where 0 is', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await openProjects(page, testInfo, clientTag, 'light');
+  const { screen } = await openProject(page, clientTag, INVESTING);
+  const graph = screen.getByTestId('single-project-graph');
+  const labels = graph.getByTestId('graph-axis-label');
+  await expect(labels).toHaveCount(isTablet(testInfo) ? 6 : 3, { timeout: 15_000 });
+  await graph.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('yearly-axis.png') });
+  const values = (await labels.allTextContents()).map((text) =>
+    Number(text.replace(/[%$\s]/g, '')),
+  );
+  const steps = values.slice(1).map((value, index) => (values[index] ?? 0) - value);
+  expect(new Set(steps).size, values.join(' ')).toBe(1);
+  expect(values).toContain(0);
+});
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`a subscribed project shows its figures, cards and yearly report (${scheme})`, async ({
     page,
