@@ -481,6 +481,21 @@ test('finish investing asks first; the confirmation stays through the timed rebu
   await expect(screen.getByTestId('subscribe-button')).toHaveText('Invest', { timeout: 15_000 });
 });
 
+test('a euro investor’s copied-trades card reads what the copies brought in euros', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', EU_COPIER_ACCOUNT);
+  await openProjectsTab(page, testInfo);
+  const { screen } = await openProject(page, clientTag, INVESTING);
+  const profit = screen.getByTestId('copied-trades-card').getByTestId('copied-profit');
+  // The service counts the copies' 8.40 in dollars: in euros that is at EURUSD's price.
+  await expect(profit).toHaveText(/^€ \d+\.\d{2}$/, { timeout: 20_000 });
+  const euros = Number(((await profit.textContent()) ?? '').replace(/[^\d.]/g, ''));
+  expect(Math.abs(euros - 8.4 / 1.0842) / (8.4 / 1.0842)).toBeLessThan(0.02);
+  await page.screenshot({ path: testInfo.outputPath('copied-card-euros.png') });
+});
+
 test('an ended investment whose lists fail to load again tells it with a retry that brings its status', async ({
   page,
   clientTag,
