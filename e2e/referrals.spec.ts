@@ -13,6 +13,7 @@ import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_them
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { linesTaken } from './support/layout_sweep';
+import { recordShownTexts } from './support/shown_texts';
 import { storeAppLanguage } from './support/start_prefs';
 import { expect, test } from './support/tagged_client';
 
@@ -588,4 +589,29 @@ test('while the code is read its place waits, and tells no missing code', async 
     )
     .toBe(1);
   await expect(code).toHaveText('RITA76');
+});
+
+test('while the code’s statistics are on their way their figures wait, never reading 0 / 0', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await controls.inject({
+    role: 'webTrader',
+    method: 'GET',
+    path: '/api/account/affcodes/stat',
+    status: 200,
+    passThrough: true,
+    delayMs: 6_000,
+    client: clientTag,
+  });
+  const claims = await recordShownTexts(page, [/(^|\s)0 \/\s*0(\s|$)/]);
+  await openReferrals(page, testInfo, clientTag, 'light');
+  const view = await openCodeView(page, testInfo);
+  await expect(view.getByTestId('refers-code-text')).toHaveText('RITA76', { timeout: 20_000 });
+  await expect(view.getByTestId('refers-code-figures-waiting')).toBeVisible();
+  await expect(view.getByTestId('refers-code-figures')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('referral-figures-waiting.png') });
+  await expectReadableByAssistiveTechnology(page);
+  await expect(view.getByTestId('refers-code-figures')).toHaveText('20 / 5', { timeout: 20_000 });
+  expect(await claims()).toEqual([]);
 });

@@ -12,7 +12,7 @@ import { isTablet, openApp, type Scheme } from './support/open_app';
 import { watchPullSpinner } from './support/pull_spinner';
 import { pushUntilShown, withPushedPrices } from './support/pushed_prices';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
-import { signalsNewest } from './support/signals_clock';
+import { answerHistoryWithoutBars, signalsNewest } from './support/signals_clock';
 import { expect, test } from './support/tagged_client';
 import { sentBodies } from './support/trading_commands';
 
@@ -162,12 +162,40 @@ test.describe('signals on the phone', () => {
     });
   }
 
-  test('a signal named by its coin opens on the catalogue’s ticker', async ({ page }, testInfo) => {
+  test('a signal named by its coin opens on the catalogue’s ticker and draws its history', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
     await openSignals(page, testInfo);
     await page.getByTestId(`signal-row-${COIN_NAME_INDEX}`).tap();
     await expect(page.getByTestId('view-signal')).toContainText('BitcoinCash');
     await expect(page.getByTestId('signal-market-status')).toContainText('Market open');
     await expect(page.getByTestId('signal-place-pending-order')).toContainText('Sign-in required');
+    await expect(page.getByTestId('signal-chart')).toHaveAttribute(
+      'data-bars',
+      String(HLOC_BAR_COUNT),
+      { timeout: 20_000 },
+    );
+    const asked = await controls.requests({ client: clientTag, path: '/v2/get-quotes-hloc' });
+    expect(asked.map((request) => request.query.symbol)).toEqual(['BCHUSD']);
+  });
+
+  test('a history reply without bars says so on the chart', async ({
+    page,
+    baseURL,
+    clientTag,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await answerHistoryWithoutBars(controls, clientTag);
+    await openSignals(page, testInfo);
+    await page.getByTestId('signal-row-1').tap();
+    const chart = page.getByTestId('signal-chart');
+    await expect(chart).toHaveAttribute('data-bars', '0', { timeout: 20_000 });
+    await expect(chart.getByText('No price history for this signal')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('signal-chart-no-bars.png') });
+    await expectReadableByAssistiveTechnology(page);
   });
 
   test('a client’s pending order opens the instrument screen on the signal’s draft', async ({

@@ -1,7 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
-import { SIGNALS, signalTimestamp } from '../sandbox/fixtures/content/signals';
+import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
+import { COIN_NAME_INDEX, SIGNALS, signalTimestamp } from '../sandbox/fixtures/content/signals';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { textsUnderBar } from './support/failure_beside_rows';
@@ -9,7 +10,7 @@ import { logInFromSignInPrompt } from './support/home_app';
 import { openApp, type Scheme } from './support/open_app';
 import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
-import { signalsNewest } from './support/signals_clock';
+import { answerHistoryWithoutBars, signalsNewest } from './support/signals_clock';
 import { expect, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
 import { settledBox } from './support/touch';
@@ -235,6 +236,28 @@ test.describe('signals on the tablet', () => {
     await expect(page.getByTestId('signal-pane')).toHaveAttribute('data-pull', 'rest');
     expect(await cardTop(page)).toBe(rest);
     await expect(page.getByTestId('instrument-screen')).toHaveCount(0);
+  });
+
+  test('a coin-named signal’s pane draws its ticker’s history; a reply without bars says so', async ({
+    page,
+    baseURL,
+    clientTag: client,
+  }, testInfo) => {
+    const controls = new SandboxControlsClient(baseURL ?? '');
+    await answerHistoryWithoutBars(controls, client);
+    const grid = await openSignals(page, testInfo);
+    await grid.getByTestId('signal-row-1').tap();
+    const chart = page.getByTestId('signal-pane-card').getByTestId('signal-chart');
+    await expect(chart).toHaveAttribute('data-bars', '0', { timeout: 20_000 });
+    await expect(chart.getByText('No price history for this signal')).toBeVisible();
+    await expectReadableByAssistiveTechnology(page);
+    await page.getByTestId('signal-pane').click({ position: { x: 10, y: 400 } });
+    await expect(page.getByTestId('signal-pane')).toHaveCount(0);
+
+    await grid.getByTestId(`signal-row-${COIN_NAME_INDEX}`).tap();
+    await expect(chart).toHaveAttribute('data-bars', String(HLOC_BAR_COUNT), { timeout: 20_000 });
+    const asked = await controls.requests({ client, path: '/v2/get-quotes-hloc' });
+    expect(asked.map((request) => request.query.symbol)).toEqual(['EURUSD', 'BCHUSD']);
   });
 
   test('a guest’s pending order opens the login dialog over the tab and closes the pane', async ({

@@ -63,6 +63,25 @@ const screenLoadsOf = async (client: string, since: number) =>
     .filter((path) => path.includes('/trades') || path.endsWith('/pairs_share'))
     .sort();
 
+test('the yearly report’s axis reads evenly spaced round figures with 0 where 0 is', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await openProjects(page, testInfo, clientTag, 'light');
+  const { screen } = await openProject(page, clientTag, INVESTING);
+  const graph = screen.getByTestId('single-project-graph');
+  const labels = graph.getByTestId('graph-axis-label');
+  await expect(labels).toHaveCount(isTablet(testInfo) ? 6 : 3, { timeout: 15_000 });
+  await graph.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('yearly-axis.png') });
+  const values = (await labels.allTextContents()).map((text) =>
+    Number(text.replace(/[%$\s]/g, '')),
+  );
+  const steps = values.slice(1).map((value, index) => (values[index] ?? 0) - value);
+  expect(new Set(steps).size, values.join(' ')).toBe(1);
+  expect(values).toContain(0);
+});
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`a subscribed project shows its figures, cards and yearly report (${scheme})`, async ({
     page,
@@ -462,6 +481,21 @@ test('finish investing asks first; the confirmation stays through the timed rebu
   await expect(screen).toBeVisible();
   // The screen follows the service, whose list now says "Cancelled by Follower".
   await expect(screen.getByTestId('subscribe-button')).toHaveText('Invest', { timeout: 15_000 });
+});
+
+test('a euro investor’s copied-trades card reads what the copies brought in euros', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  await logInAsInvestor(page, testInfo, controls, clientTag, 'light', EU_COPIER_ACCOUNT);
+  await openProjectsTab(page, testInfo);
+  const { screen } = await openProject(page, clientTag, INVESTING);
+  const profit = screen.getByTestId('copied-trades-card').getByTestId('copied-profit');
+  // The service counts the copies' 8.40 in dollars: in euros that is at EURUSD's price.
+  await expect(profit).toHaveText(/^€ \d+\.\d{2}$/, { timeout: 20_000 });
+  const euros = Number(((await profit.textContent()) ?? '').replace(/[^\d.]/g, ''));
+  expect(Math.abs(euros - 8.4 / 1.0842) / (8.4 / 1.0842)).toBeLessThan(0.02);
+  await page.screenshot({ path: testInfo.outputPath('copied-card-euros.png') });
 });
 
 test('an ended investment whose lists fail to load again tells it with a retry that brings its status', async ({

@@ -299,11 +299,11 @@ test('while the first history is on its way the closed list waits, never telling
   expect(await claims()).toEqual([]);
 });
 
-test('while the list pages back through slow empty years it waits, and a pull does not say there are none', async ({
+test('while the list pages back through slow empty years it waits; a pull keeps the rows until the years asked again have come', async ({
   page,
   clientTag,
 }, testInfo) => {
-  // Five slow years of paging, then a pull and its years again.
+  // Slow years of paging, then a pull and its years again.
   test.setTimeout(90_000);
   await slowHistory(clientTag, 2_500);
   const claims = await recordShownTexts(page, [/There are no closed trades yet/]);
@@ -311,9 +311,22 @@ test('while the list pages back through slow empty years it waits, and a pull do
   await openClosedTrades(page, testInfo, clientTag, REAL_ACCOUNT);
   await expect(closedList(page).getByTestId('trades-empty-skeleton')).toBeVisible();
   await expect(closedRow(page, 5000901)).toBeVisible({ timeout: 30_000 });
+  const since = await lastSeq(controls, clientTag);
   await fingerPull(page, 'trades-list-2');
-  await expect(closedRow(page, 5000901)).toHaveCount(0, { timeout: 10_000 });
-  await expect(closedRow(page, 5000901)).toBeVisible({ timeout: 30_000 });
+  // The rows shimmer while the open trades are read again; then the newest year comes back
+  // empty, the next one too: the rows stand through both answers.
+  await expect
+    .poll(async () => (await historySpans(clientTag, since)).length, { timeout: 5_000 })
+    .toBeGreaterThan(0);
+  await expect(closedRow(page, 5000901)).toBeVisible({ timeout: 5_000 });
+  await expectThroughout(5_000, async () => {
+    await expect(closedRow(page, 5000901)).toBeVisible({ timeout: 100 });
+    await expect(closedList(page).getByTestId('trades-empty-skeleton')).toHaveCount(0);
+  });
+  await expect
+    .poll(async () => (await historySpans(clientTag, since)).length, { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(3);
+  await expect(closedRow(page, 5000901)).toBeVisible();
   expect(await claims()).toEqual([]);
 });
 
@@ -347,4 +360,9 @@ test('a Refresh after a held first page that timed out asks at once and waits fo
     .poll(async () => (await historySpans(clientTag, since)).length, { timeout: 2_000 })
     .toBeGreaterThan(0);
   await expect(closedRow(page, 5100101)).toBeVisible({ timeout: 8_000 });
+  // One ask of each year per Refresh: no read queued before it asks the same year again.
+  await expectThroughout(5_000, async () => {
+    const froms = (await historySpans(clientTag, since)).map(([from]) => from);
+    expect(froms.length, froms.join(' ')).toBe(new Set(froms).size);
+  });
 });

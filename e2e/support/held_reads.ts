@@ -3,9 +3,10 @@ import type { SandboxControlsClient } from '../../sandbox/controls_client';
 import { REQUEST_TIMEOUT_MS } from '../../src/data/network/request_timeout';
 
 /**
- * For a page on an installed clock whose reads of `path` the sandbox holds: moves the clock past
- * the client's own wait for each held read as it goes out (the app may ask again by itself
- * before it tells the failure), until `shown` shows. No wall-clock wait for the time-out.
+ * For a page on an installed clock whose reads of `path` the sandbox holds: once the read is
+ * out, moves the clock past the client's own wait, once, and expects `shown` (the failure) at
+ * once: no second ask may hold the screen for another wait first. No wall-clock wait for the
+ * time-out.
  */
 export async function outwaitHeldReads(
   page: Page,
@@ -14,13 +15,8 @@ export async function outwaitHeldReads(
   path: string,
   shown: Locator,
 ): Promise<void> {
-  let held = 0;
-  await expect(async () => {
-    const sent = (await controls.requests({ client, path })).length;
-    if (sent > held) {
-      held = sent;
-      await page.clock.fastForward(REQUEST_TIMEOUT_MS);
-    }
-    await expect(shown).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 30_000 });
+  const sent = () => controls.requests({ client, path }).then((requests) => requests.length);
+  await expect.poll(sent, { timeout: 20_000 }).toBeGreaterThan(0);
+  await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+  await expect(shown).toBeVisible({ timeout: 10_000 });
 }

@@ -227,20 +227,71 @@ describe('InstrumentsBloc loads', () => {
     expect(bloc.state.instruments).toEqual(mapOf(EURUSD));
   });
 
-  it('a guest request after a failed guest load loads again', async () => {
-    let fail = true;
-    const { bloc, calls } = build({
-      guest: () => {
+  it.each([
+    ['a guest', GUEST, () => InstrumentsEvent.requestUnauthorized(true)],
+    [
+      'an account',
+      { isLoggedIn: true, token: 'tok' },
+      () => InstrumentsEvent.requestAuthorized(true),
+    ],
+  ])(
+    '%s: a request asked while a load fails takes that failure; one asked after it loads again',
+    async (_name, session, request) => {
+      let fail = true;
+      const answer = () => {
         if (fail) throw new Error('offline');
         return [EURUSD];
-      },
-    });
-    bloc.add(InstrumentsEvent.requestUnauthorized(true));
-    bloc.add(InstrumentsEvent.requestUnauthorized(true));
-    await vi.waitFor(() => expect(calls).toEqual(['guest', 'guest']));
-    fail = false;
-    bloc.add(InstrumentsEvent.requestUnauthorized(true));
-    await vi.waitFor(() => expect(bloc.state.instruments).toEqual(mapOf(EURUSD)));
+      };
+      const { bloc, calls } = build({ guest: answer, account: answer }, undefined, session);
+      bloc.add(request());
+      bloc.add(request());
+      await vi.waitFor(() => expect(bloc.state.isError).toBe(true));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      // One time-out, not two back to back, before the failure is told.
+      expect(calls).toHaveLength(1);
+      fail = false;
+      bloc.add(request());
+      await vi.waitFor(() => expect(bloc.state.instruments).toEqual(mapOf(EURUSD)));
+      expect(calls).toHaveLength(2);
+    },
+  );
+
+  it('after a failure it asks again by itself, 2 s then 4 s on, the failure told until the answer', async () => {
+    vi.useFakeTimers();
+    try {
+      let fail = true;
+      const { bloc, calls } = build({
+        guest: () => {
+          if (fail) throw new Error('offline');
+          return [EURUSD];
+        },
+      });
+      const errors: boolean[] = [];
+      const sub = bloc.stream.listen((next) => errors.push(next.isError));
+      bloc.add(InstrumentsEvent.requestUnauthorized(true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(bloc.state.isError).toBe(true);
+      errors.length = 0;
+      await vi.advanceTimersByTimeAsync(1_999);
+      expect(calls).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(3_999);
+      expect(calls).toHaveLength(2);
+      fail = false;
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls).toHaveLength(3);
+      expect(bloc.state.instruments).toEqual(mapOf(EURUSD));
+      // Told throughout the asks of its own, cleared by the answer; none asked after it.
+      expect(errors.slice(0, -1).every(Boolean)).toBe(true);
+      expect(bloc.state.isError).toBe(false);
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(calls).toHaveLength(3);
+      sub.cancel();
+      await bloc.close();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an unreadable element fails the whole load', async () => {

@@ -1,3 +1,4 @@
+import { retryDelayMs } from '@/core/time/retry_delay';
 import { Bloc, type Emitter, hydrated, type StateStorage, sequential } from '@/platform/bloc';
 import type { Instrument } from './instrument';
 import {
@@ -40,12 +41,23 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
   /** Guest lists loaded so far, and whether the catalogue still holds the last of them. */
   #guestLoads = 0;
   #holdsGuestList = false;
-  /** The guest loads done when each guest request was added. */
-  readonly #guestLoadsAtAdd = new WeakMap<InstrumentsEvent, number>();
+  /** Guest loads ended so far, and whether the last of them failed. */
+  #guestEnds = 0;
+  #guestFailed = false;
+  /** The guest loads done and ended when each guest request was added. */
+  readonly #guestLoadsAtAdd = new WeakMap<InstrumentsEvent, readonly [number, number]>();
   /** Account lists loaded so far, and the token of the one the catalogue still holds. */
   #accountLoads = 0;
   #heldAccountToken: string | null = null;
-  readonly #accountLoadsAtAdd = new WeakMap<InstrumentsEvent, number>();
+  /** Account loads ended so far, and the token of the last one when it failed. */
+  #accountEnds = 0;
+  #failedAccountToken: string | null = null;
+  readonly #accountLoadsAtAdd = new WeakMap<InstrumentsEvent, readonly [number, number]>();
+  /** Failed loads in a row, and the pending ask that follows the last of them. */
+  #retryAttempt = 0;
+  #retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The asks the catalogue made of its own after a failure. */
+  readonly #askedAgain = new WeakSet<InstrumentsEvent>();
 
   constructor(
     private readonly repository: InstrumentsRepository,
@@ -65,9 +77,9 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
 
   override add(event: InstrumentsEvent): void {
     if (event instanceof RequestUnauthorizedEvent)
-      this.#guestLoadsAtAdd.set(event, this.#guestLoads);
+      this.#guestLoadsAtAdd.set(event, [this.#guestLoads, this.#guestEnds]);
     if (event instanceof RequestAuthorizedEvent)
-      this.#accountLoadsAtAdd.set(event, this.#accountLoads);
+      this.#accountLoadsAtAdd.set(event, [this.#accountLoads, this.#accountEnds]);
     super.add(event);
   }
 
@@ -82,14 +94,21 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
     const { isLoggedIn, token } = this.session();
     if (!isLoggedIn) return;
     // Asked while a load of this session's list was under way (a signed-in start asks from the
-    // container and from the session wrapper): that load's list answers it.
-    const loadsAtAdd = this.#accountLoadsAtAdd.get(event) ?? this.#accountLoads;
+    // container and from the session wrapper): that load's list, or its failure, answers it. A
+    // second ask would hold the screen for a second time-out before its failure shows.
+    const [loadsAtAdd, endsAtAdd] = this.#accountLoadsAtAdd.get(event) ?? [
+      this.#accountLoads,
+      this.#accountEnds,
+    ];
     if (this.#heldAccountToken === token && this.#accountLoads > loadsAtAdd) return;
-    const loaded = await this.load(emit, event.toCleanList, () =>
+    if (this.#failedAccountToken === token && this.#accountEnds > endsAtAdd) return;
+    const loaded = await this.load(emit, event, () =>
       this.repository.fetchInstrumentsListAuthorized(token),
     );
     if (loaded) this.#accountLoads++;
+    this.#accountEnds++;
     this.#heldAccountToken = loaded ? token : null;
+    this.#failedAccountToken = loaded ? null : token;
   }
 
   private async onRequestUnauthorized(event: RequestUnauthorizedEvent, emit: Emit): Promise<void> {
@@ -99,38 +118,79 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
       return;
     }
     // Asked while a guest load was under way (the container's first request and the session's
-    // first requests meet at start): that load's list answers it.
-    const loadsAtAdd = this.#guestLoadsAtAdd.get(event) ?? this.#guestLoads;
+    // first requests meet at start): that load's list, or its failure, answers it.
+    const [loadsAtAdd, endsAtAdd] = this.#guestLoadsAtAdd.get(event) ?? [
+      this.#guestLoads,
+      this.#guestEnds,
+    ];
     if (this.#holdsGuestList && this.#guestLoads > loadsAtAdd) return;
-    const loaded = await this.load(emit, event.toCleanList, () =>
+    if (this.#guestFailed && this.#guestEnds > endsAtAdd) return;
+    const loaded = await this.load(emit, event, () =>
       this.repository.fetchInstrumentsListUnAuthorized(),
     );
     if (loaded) this.#guestLoads++;
+    this.#guestEnds++;
     this.#holdsGuestList = loaded;
+    this.#guestFailed = !loaded;
   }
 
   /** Whether the list came. */
   private async load(
     emit: Emit,
-    toCleanList: boolean,
+    event: RequestAuthorizedEvent | RequestUnauthorizedEvent,
     fetch: () => Promise<Instrument[]>,
   ): Promise<boolean> {
+    this.cancelRetry();
     // Whatever comes next, the catalogue is no longer the last list as it came.
     this.#holdsGuestList = false;
     this.#heldAccountToken = null;
     let loaded = false;
     try {
-      emit(this.state.copyWith({ isLoading: true, isError: false }));
-      if (toCleanList) emit(this.state.copyWith({ instruments: placeholderInstruments() }));
+      // An ask of its own after a failure leaves the failure told, with its retry, until the
+      // answer: the screens do not fall back to skeletons at every try.
+      emit(
+        this.state.copyWith(
+          this.#askedAgain.has(event) ? { isLoading: true } : { isLoading: true, isError: false },
+        ),
+      );
+      if (event.toCleanList) emit(this.state.copyWith({ instruments: placeholderInstruments() }));
       const list = await fetch();
-      emit(this.state.copyWith({ instruments: catalogueOf(list) }));
+      emit(this.state.copyWith({ instruments: catalogueOf(list), isError: false }));
       loaded = true;
+      this.#retryAttempt = 0;
     } catch {
-      // Reloading is up to the senders; the map stays as it was at the failure.
+      // The map stays as it was at the failure; the catalogue asks again by itself, with a
+      // growing pause, so a service that comes back fills the screens without a tap.
       emit(this.state.copyWith({ isError: true }));
+      this.scheduleRetry(event);
     }
     emit(this.state.copyWith({ isLoading: false }));
     return loaded;
+  }
+
+  private scheduleRetry(event: RequestAuthorizedEvent | RequestUnauthorizedEvent): void {
+    if (this.isClosed) return;
+    const delay = retryDelayMs(this.#retryAttempt);
+    this.#retryAttempt += 1;
+    const again =
+      event instanceof RequestAuthorizedEvent
+        ? InstrumentsEvent.requestAuthorized(false)
+        : InstrumentsEvent.requestUnauthorized(false);
+    this.#askedAgain.add(again);
+    this.#retryTimer = setTimeout(() => {
+      this.#retryTimer = null;
+      if (!this.isClosed) this.add(again);
+    }, delay);
+  }
+
+  private cancelRetry(): void {
+    if (this.#retryTimer !== null) clearTimeout(this.#retryTimer);
+    this.#retryTimer = null;
+  }
+
+  override close(): Promise<void> {
+    this.cancelRetry();
+    return super.close();
   }
 
   private onSetIsUpdated(emit: Emit): void {

@@ -389,6 +389,26 @@ describe('TradesBloc watchdog and errors', () => {
     await bloc.close();
   });
 
+  it('a retry or refresh answers the history reads queued behind the held one: one ask each', async () => {
+    const { bloc, getTrades } = build();
+    getTrades.mockImplementationOnce(
+      (_from, _to, _token, signal) =>
+        new Promise((resolve) => {
+          signal?.addEventListener('abort', () => resolve({ kind: 'failed', reason: 'aborted' }));
+        }),
+    );
+    getTrades.mockImplementation(async () => loaded([trade(7, 'EURUSD')]));
+    const year = [new Date(0), new Date(1)] as const;
+    // The first reads of three lists, queued behind one another.
+    for (let list = 0; list < 3; list++) bloc.add(new GetHistoryTradesEvent(...year, false));
+    await vi.advanceTimersByTimeAsync(1);
+    bloc.add(new GetHistoryTradesEvent(...year, true, true));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(getTrades).toHaveBeenCalledTimes(2);
+    expect(bloc.state).toMatchObject({ historyFailed: false, isTradesHistoryFetching: false });
+    await bloc.close();
+  });
+
   const offerReply = (price: number, symbol = 'EURUSD') => ({
     error: {
       tradingError: {

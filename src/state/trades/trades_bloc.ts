@@ -183,6 +183,8 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   readonly #commands = new CommandBook<TradeCommand>();
   /** The history read out now, which a retry or a refresh abandons. */
   #historyRead: AbortController | null = null;
+  /** History reads queued and not yet out; a replacing read drops them. */
+  readonly #queuedHistory = new Set<GetHistoryTradesEvent>();
 
   constructor(private readonly deps: TradesBlocDeps) {
     super(TradesState.initial(), {
@@ -226,10 +228,14 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     }
     if (event instanceof ClearStateEvent) this.#commands.clear();
     if (event instanceof GetHistoryTradesEvent && event.replacesRead) {
-      // The read it replaces may be held for its whole time-out: it is not waited for.
+      // The read it replaces may be held for its whole time-out: it is not waited for. The reads
+      // queued behind that one (the other lists' first reads) would ask the same year once more
+      // after its answer: this read answers them.
       this.#historyRead?.abort();
+      this.#queuedHistory.clear();
       super.add(new HistoryAskedAgainEvent());
     }
+    if (event instanceof GetHistoryTradesEvent) this.#queuedHistory.add(event);
     super.add(event);
     if (asksForOrder(event)) super.add(new OrderAskedEvent());
   }
@@ -763,6 +769,7 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     event: GetHistoryTradesEvent,
     patch: (changes: Partial<TradesState>) => void,
   ): Promise<void> {
+    if (!this.#queuedHistory.delete(event)) return;
     patch({ isTradesHistoryFetching: true });
     const read = new AbortController();
     this.#historyRead = read;

@@ -154,6 +154,7 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
         transitions: event.transitions,
         affcodesFailed: false,
         affcodesAnswered: true,
+        affcodeStatsAnswered: event.statsAnswered,
       }),
     );
     this.on(VeskAffcodesFailedEvent, (_, emit) => this.patch(emit, { affcodesFailed: true }));
@@ -286,7 +287,7 @@ export class VeskBloc extends Bloc<VeskEvent, VeskState> {
       return;
     }
     const code = primary.code ?? '';
-    this.add(new VeskUpdatePrimaryAffcodeEvent(code, 0, 0));
+    this.add(new VeskUpdatePrimaryAffcodeEvent(code, 0, 0, false));
     // The statistics of the primary code itself, wherever the service lists it.
     const stats = await this.deps.affcodesRepository.getAffcodesStat(code, token);
     if (stats === null) {

@@ -50,6 +50,8 @@ export class VeskUpdatePrimaryAffcodeEvent extends VeskEvent {
     readonly code: string,
     readonly registrations: number,
     readonly transitions: number,
+    /** False while the code's statistics are still to come. */
+    readonly statsAnswered = true,
   ) {
     super();
   }

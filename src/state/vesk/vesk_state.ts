@@ -64,6 +64,8 @@ export interface VeskStateFields extends VeskInfoFields {
   readonly affcodesFailed: boolean;
   /** The partner codes have answered in this run: only then may an empty code mean none. */
   readonly affcodesAnswered: boolean;
+  /** The primary code's statistics have answered: until then its figures wait, not read 0. */
+  readonly affcodeStatsAnswered: boolean;
 }
 
 /** Any subset; an absent or null value keeps the current one. */
@@ -128,6 +130,7 @@ const UNSTORED = {
   veskInfoFailed: false,
   affcodesFailed: false,
   affcodesAnswered: false,
+  affcodeStatsAnswered: false,
 } as const satisfies Partial<VeskStateFields>;
 
 /** The fresh container's state; the 100/400/180 terms exist only here. */
@@ -205,6 +208,7 @@ export class VeskState implements VeskStateFields {
   declare readonly veskInfoFailed: boolean;
   declare readonly affcodesFailed: boolean;
   declare readonly affcodesAnswered: boolean;
+  declare readonly affcodeStatsAnswered: boolean;
 
   private constructor(fields: VeskStateFields) {
     Object.assign(this, fields);

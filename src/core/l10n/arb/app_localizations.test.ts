@@ -11,8 +11,8 @@ import {
 import english from './app_localizations_en.json';
 
 describe('the English table', () => {
-  it('holds 940 plain texts and 35 messages, under disjoint keys', () => {
-    expect(textKeys).toHaveLength(940);
+  it('holds 941 plain texts and 35 messages, under disjoint keys', () => {
+    expect(textKeys).toHaveLength(941);
     expect(messageKeys).toHaveLength(35);
     expect(Object.keys(english.messages)).toEqual(messageKeys);
     expect(textKeys.filter((key) => (messageKeys as string[]).includes(key))).toEqual([]);

@@ -13,8 +13,10 @@ import { CRVChartWidget } from '@/ui/charts/widgets/crv_chart_widget';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { Pressable } from '@/ui/pressable/pressable';
+import { TextMedium } from '@/ui/text/text_styles';
 import { cssColor } from '@/ui/theme/state/theme_color';
 import { useIsDarkTheme, useTheme } from '@/ui/theme/state/use_theme';
+import { findSignalInstrument } from './list/signal_instrument_lookup';
 import { MarketOpenCloseWidget } from './market/market_close_open_widget';
 import { chartPairOf, chartServerOf, ownBars, ownLoadFailed } from './signal_chart_rules';
 import { signalChartSettings, signalLines } from './signal_chart_styles';
@@ -30,26 +32,30 @@ const NO_BARS: readonly CRVLineEntity[] = [];
  */
 function SignalChartBars({
   signal,
+  symbol,
   placeholder,
   isLine,
   onRetry,
 }: {
   readonly signal: SignalItem;
+  /** The catalogue's symbol the history is asked with. */
+  readonly symbol: string;
   readonly placeholder: ReactNode;
   readonly isLine: boolean;
   readonly onRetry: () => void;
 }) {
   const theme = useTheme();
   const dark = useIsDarkTheme();
+  const l10n = useAppLocalizations();
   const language = useBlocState(LocaleCubit, { select: (state) => state.language });
   const bars = useBlocState(signalChartCubitKey, {
-    select: (state) => ownBars(state, signal.pair),
+    select: (state) => ownBars(state, symbol),
   });
   const failed = useBlocState(signalChartCubitKey, {
-    select: (state) => ownLoadFailed(state, signal.pair),
+    select: (state) => ownLoadFailed(state, symbol),
   });
   const digits = useBlocState(InstrumentsBloc, {
-    select: (state) => state.instruments.get(signal.pair)?.digits ?? null,
+    select: (state) => state.instruments.get(symbol)?.digits ?? null,
   });
   const settings = useMemo(
     () => signalChartSettings(theme, dark, language, digits),
@@ -79,6 +85,20 @@ function SignalChartBars({
         </div>
       ) : bars === null ? (
         <div style={{ position: 'absolute', inset: 0 }}>{placeholder}</div>
+      ) : bars.length === 0 ? (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: '0 24px',
+            textAlign: 'center',
+          }}
+        >
+          <TextMedium text={l10n.signalChartNoBars} fontSize={16} color={theme.secondary} />
+        </div>
       ) : null}
     </div>
   );
@@ -100,20 +120,33 @@ function SignalChartView({
   const auth = useBloc(AuthenticationBloc);
   const user = useBloc(UserBloc);
   const [isLine, setIsLine] = useState(true);
+  // The history service knows the catalogue's symbol, not the name some signals carry.
+  const symbol = useBlocState(InstrumentsBloc, {
+    select: (state) =>
+      instrument?.symbol ??
+      findSignalInstrument(signal.pair, state.instruments)?.symbol ??
+      signal.pair,
+  });
 
   const load = () => {
     const server = chartServerOf(
       auth.state.isLoggedIn,
       user.state.user?.userInformation.serverName,
     );
-    void cubit.getChartPoints(server, chartPairOf(signal.pair), signal.period);
+    void cubit.getChartPoints(server, chartPairOf(symbol), signal.period);
   };
   // Asked once, and again on a retry: the view keeps the signal it was made with.
   useOnceEffect(load);
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', maxHeight: CHART_HEIGHT }}>
-      <SignalChartBars signal={signal} placeholder={placeholder} isLine={isLine} onRetry={load} />
+      <SignalChartBars
+        signal={signal}
+        symbol={symbol}
+        placeholder={placeholder}
+        isLine={isLine}
+        onRetry={load}
+      />
       <div style={{ position: 'absolute', left: 16, bottom: 32 }}>
         <Pressable
           onTap={() => setIsLine((line) => !line)}

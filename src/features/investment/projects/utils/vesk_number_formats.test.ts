@@ -23,8 +23,9 @@ describe('the investment figures', () => {
     [-5000, '$', '-5 000 $'],
     [35, '%', '35 %'],
     [(40 + -10) / 2, '%', '15 %'],
-    [2_500_000, '$', '3M $'],
-    [-0.3, '%', '0 %'],
+    [2_500_000, '$', '2.5M $'],
+    [-0.25, '%', '-0.25 %'],
+    [-0.001, '%', '0 %'],
   ] as const)('phone axis %s %s reads %s', (value, unit, expected) =>
     expect(phoneAxisLabel(value, unit)).toBe(expected),
   );

@@ -7,8 +7,9 @@ const VALUE_FORMAT = new Intl.NumberFormat('en-US', {
   maximumFractionDigits: 2,
   signDisplay: 'negative',
 });
+// Axis labels stand at round steps, which may be 0.25 or 2.5: they keep those fractions.
 const AXIS_FORMAT = new Intl.NumberFormat('en-US', {
-  maximumFractionDigits: 0,
+  maximumFractionDigits: 2,
   signDisplay: 'negative',
 });
 
@@ -19,7 +20,7 @@ export function valueText(value: number): string {
   return blanked(VALUE_FORMAT.format(value));
 }
 
-/** "#,##0": whole numbers, for the chart's axis. */
+/** "#,##0.##": the chart's axis steps. */
 function axisText(value: number): string {
   return blanked(AXIS_FORMAT.format(value));
 }

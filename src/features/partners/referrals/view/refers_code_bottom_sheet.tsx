@@ -195,6 +195,7 @@ export function RefersCodeBottomSheet({
         <CodeStats
           transitions={referral.transitions}
           registrations={referral.registrations}
+          answered={referral.statsAnswered}
           failed={referral.failed}
           onRetry={referral.retry}
           isDark={isDarkTheme}

@@ -126,6 +126,7 @@ export function RefersCodeTablet({ isDarkTheme }: { readonly isDarkTheme: boolea
         <CodeStats
           transitions={referral.transitions}
           registrations={referral.registrations}
+          answered={referral.statsAnswered}
           failed={referral.failed}
           onRetry={referral.retry}
           isDark={isDarkTheme}

@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { axisScale } from '@/features/investment/projects/single_project/shared/axis_ticks';
 import { useYearlyGraphState } from '@/features/investment/projects/single_project/shared/use_yearly_graph_state';
 import { useYearlyGraphTexts } from '@/features/investment/projects/single_project/shared/use_yearly_graph_texts';
 import {
@@ -73,6 +74,8 @@ export function ChevronButtons({
 }
 
 const UNITS: Readonly<Record<GraphMode, '%' | '$'>> = { 0: '%', 1: '$', 2: '$' };
+/** Top, middle and bottom, at one round step. */
+const PHONE_AXIS_LABELS = 3;
 
 /** The phone's yearly report: twelve bars in profit, balance or equity, a headline above. */
 export function SingleProjectGraphCasual({
@@ -84,12 +87,11 @@ export function SingleProjectGraphCasual({
 }) {
   const theme = useTheme();
   const { mode, setMode, selectedId, selectedDate, onBar } = useYearlyGraphState();
-  const bars = graphBars(inputs, mode, selectedId, false);
+  const bars = graphBars(inputs, mode, selectedId, false, PHONE_AXIS_LABELS);
   const texts = useYearlyGraphTexts(inputs, mode, bars, selectedId, selectedDate);
-  const { bounds } = modeSeries(inputs.series, mode);
   const widths = casualBarWidths(screenWidth);
-  const labels = [bounds.max, (bounds.max + bounds.min) / 2, bounds.min].map((value) =>
-    phoneAxisLabel(value, UNITS[mode]),
+  const labels = axisScale(modeSeries(inputs.series, mode).bounds, PHONE_AXIS_LABELS).ticks.map(
+    (value) => phoneAxisLabel(value, UNITS[mode]),
   );
   return (
     <div data-testid="single-project-graph" data-mode={mode} style={{ width: screenWidth }}>

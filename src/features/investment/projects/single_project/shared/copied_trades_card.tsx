@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useNavigator } from '@/platform/navigator/use_navigator';
+import { Sk } from '@/ui/controls/sk';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { Pressable } from '@/ui/pressable/pressable';
 import { TextMedium, TextSemiBold } from '@/ui/text/text_styles';
@@ -10,6 +11,7 @@ import {
   TRADES_OF_PROJECT_CURRENT_ROUTE,
   type TradesOfProjectCurrentCasualArguments,
 } from './trades_of_project_routes';
+import { useDollarsInAccountCurrency } from './use_dollars_in_account_currency';
 
 /** A stack of trade cards, the front one carrying the profitable share as a tilted bar. */
 function CopyOrdersPicture({ rate }: { readonly rate: number }) {
@@ -52,7 +54,9 @@ export function CopiedTradesCard({
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const profit = copiedProfitText(followerProfit);
+  // The service counts what the copies brought in dollars; the card prints the account's money.
+  const converted = useDollarsInAccountCurrency(followerProfit);
+  const profit = copiedProfitText(converted?.amount ?? 0, converted?.sign);
   const rate = positiveOrdersRateText(positiveOrdersRate);
   const arguments_: TradesOfProjectCurrentCasualArguments = { id };
   return (
@@ -94,7 +98,7 @@ export function CopiedTradesCard({
             background: cssColor(withOpacity(theme[profit.color], 0.16)),
           }}
         >
-          {profit.direction !== 'flat' && (
+          {converted !== null && profit.direction !== 'flat' && (
             <SvgImageLocal
               testId="copied-profit-arrow"
               path={`./assets/svg/icons_bold_active/bold-arrow-circle-${profit.direction === 'rising' ? 'up' : 'down'}.svg`}
@@ -103,12 +107,16 @@ export function CopiedTradesCard({
               color={theme[profit.color]}
             />
           )}
-          <TextSemiBold
-            testId="copied-profit"
-            text={profit.text}
-            fontSize={14}
-            color={theme[profit.color]}
-          />
+          {converted === null ? (
+            <Sk width={64} height={18} radius={8} />
+          ) : (
+            <TextSemiBold
+              testId="copied-profit"
+              text={profit.text}
+              fontSize={14}
+              color={theme[profit.color]}
+            />
+          )}
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>

@@ -32,11 +32,12 @@ export function tradingDaysText(days: number, words: TradingDaysWords): string {
 /** What the subscription brought: "$ 12.30", "-4.10 $" for a loss, a grey "$ 0.00" for none. */
 export function copiedProfitText(
   profit: number | null,
+  sign = '$',
 ): ColouredText & { readonly direction: ChangeDirection } {
   const value = shownValue(profit ?? 0, 2);
   const direction = changeDirection(value);
   const fixed = fixedText(value, 2);
-  const text = direction === 'falling' ? `${fixed} $` : `$ ${fixed}`;
+  const text = direction === 'falling' ? `${fixed} ${sign}` : `${sign} ${fixed}`;
   return { text, color: CHANGE_COLOUR[direction], direction };
 }
 

@@ -11,9 +11,14 @@ import {
 import { emptyProject } from '@/features/investment/projects/model/projects_all_object';
 import { subscriptionRecord } from '@/features/investment/projects/model/subscription_record_fixture';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { BaseUrlBloc } from '@/state/base_url/base_url_bloc';
+import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { MultiAccountBloc } from '@/state/multiaccount/bloc/multi_account_bloc';
 import { ModalsAndPopupsProvider } from '@/state/navigation/modals_and_popups_provider';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
+import { QuotesBloc } from '@/state/quotes/quotes_bloc';
+import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { Fixed, mountOnRoute, tap, useFakeFrames } from '@/ui/testing/mount_on_route';
 import {
@@ -43,6 +48,33 @@ const PROPS: SingleProjectPrimaryMetadataProps = {
   id: 452,
 };
 
+/** A signed-in dollar account: the copied profit stands in dollars, as the service counts it. */
+function dollarAccount() {
+  const quotes = new Fixed({ quotes: new Map() }) as unknown as QuotesBloc & {
+    subscriptions: unknown;
+  };
+  Object.assign(quotes, { subscriptions: { show: () => undefined, hide: () => undefined } });
+  return [
+    {
+      type: AuthenticationBloc,
+      value: new Fixed({ isLoggedIn: true, account: '2100401' }) as unknown as AuthenticationBloc,
+    },
+    {
+      type: UserBloc,
+      value: new Fixed({
+        user: { account: 2100401, userInformation: { currency: 'USD' } },
+        currencyChar: '$',
+      }) as unknown as UserBloc,
+    },
+    { type: MultiAccountBloc, value: new Fixed({ entries: [] }) as unknown as MultiAccountBloc },
+    {
+      type: InstrumentsBloc,
+      value: new Fixed({ instruments: new Map() }) as unknown as InstrumentsBloc,
+    },
+    { type: QuotesBloc, value: quotes },
+  ] as const;
+}
+
 function mount(props: Partial<SingleProjectPrimaryMetadataProps> = {}) {
   const projects = new Projects();
   const notices = new Notices();
@@ -60,6 +92,7 @@ function mount(props: Partial<SingleProjectPrimaryMetadataProps> = {}) {
       type: OnStartMetadataBloc,
       value: new Fixed({ partCode: '' }) as unknown as OnStartMetadataBloc,
     },
+    ...dollarAccount(),
   ]);
   return { projects, notices, view };
 }

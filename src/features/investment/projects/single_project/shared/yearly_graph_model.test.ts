@@ -46,7 +46,7 @@ describe('the yearly graph', () => {
   });
 
   it('colours bars by sign, a flat month grey, dims the others while one is held, leaves months without data empty', () => {
-    const bars = graphBars(inputs, 0, 1, false);
+    const bars = graphBars(inputs, 0, 1, false, 6);
     expect(bars.map((bar) => bar.color).slice(0, 4)).toEqual([
       'accent2',
       'accent1',
@@ -55,13 +55,13 @@ describe('the yearly graph', () => {
     ]);
     expect(bars.map((bar) => bar.dimmed).slice(0, 4)).toEqual([false, true, false, true]);
     expect(bars[2]).toMatchObject({ id: 0, date: 0, bounds: { min: 0, max: 100 } });
-    expect(graphBars(inputs, 0, 0, true)[2]?.date).toBe(2000);
+    expect(graphBars(inputs, 0, 0, true, 6)[2]?.date).toBe(2000);
     // A mode without any scale draws nothing.
-    expect(graphBars(inputs, 2, 0, false).every((bar) => bar.color === null)).toBe(true);
+    expect(graphBars(inputs, 2, 0, false, 6).every((bar) => bar.color === null)).toBe(true);
   });
 
   it('writes the headline and a held month with their units', () => {
-    const bars = graphBars(inputs, 0, 0, false);
+    const bars = graphBars(inputs, 0, 0, false, 6);
     expect(graphValueText(inputs, 0, undefined)).toBe('-3.20%');
     expect(graphValueText(inputs, 1, undefined)).toBe('12 345.68 $');
     expect(graphValueText(inputs, 2, undefined)).toBeNull();

@@ -6,6 +6,7 @@ import {
 } from '@/features/investment/projects/utils/vesk_number_formats';
 import { CHANGE_COLOUR, changeDirection } from '@/ui/text/change_direction';
 import type { ThemeColorKey } from '@/ui/theme/state/custom_theme_data';
+import { axisScale } from './axis_ticks';
 import type { SeriesBounds, YearlyChartSeries } from './yearly_chart_series';
 
 /** 0 profit, 1 balance, 2 equity. */
@@ -46,18 +47,20 @@ export function modeSeries(
 const EMPTY_BOUNDS: SeriesBounds = { min: 0, max: 100 };
 
 /**
- * The twelve bars of a mode. While a bar is selected the others with data are dimmed; a month
- * without a value, or a mode without any scale, gives empty bars. `keepDates` keeps an empty
- * bar's month (the tablet labels it).
+ * The twelve bars of a mode, drawn on the range of its axis of `axisLabels` labels. While a bar
+ * is selected the others with data are dimmed; a month without a value, or a mode without any
+ * scale, gives empty bars. `keepDates` keeps an empty bar's month (the tablet labels it).
  */
 export function graphBars(
   inputs: YearlyGraphInputs,
   mode: GraphMode,
   selectedId: number,
   keepDates: boolean,
+  axisLabels: number,
 ): readonly GraphBar[] {
-  const { values, bounds } = modeSeries(inputs.series, mode);
-  const flat = bounds.min === 0 && bounds.max === 0;
+  const { values, bounds: valueBounds } = modeSeries(inputs.series, mode);
+  const flat = valueBounds.min === 0 && valueBounds.max === 0;
+  const { bounds } = axisScale(valueBounds, axisLabels);
   return values.map((value, index) => {
     const date = inputs.dates[index] ?? 0;
     if (value === null || flat) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { axisScale } from '@/features/investment/projects/single_project/shared/axis_ticks';
 import { useYearlyGraphState } from '@/features/investment/projects/single_project/shared/use_yearly_graph_state';
 import { useYearlyGraphTexts } from '@/features/investment/projects/single_project/shared/use_yearly_graph_texts';
 import {
@@ -93,18 +94,16 @@ export function TabletModeButtons({
   );
 }
 
-/** The axis from the mode's maximum at the top to its minimum, six labels at equal steps. */
-function tabletAxisValues(min: number, max: number): readonly number[] {
-  return [0, 1, 2, 3, 4, 5].map((step) => max - ((max - min) * step) / 5);
-}
+/** Six labels, top to bottom, at one round step. */
+const TABLET_AXIS_LABELS = 6;
 
 /** The tablet's yearly report on its fixed 772 × 423 card. */
 export function SingleProjectGraphTablet({ inputs }: { readonly inputs: YearlyGraphInputs }) {
   const theme = useTheme();
   const { mode, setMode, selectedId, selectedDate, onBar } = useYearlyGraphState();
-  const bars = graphBars(inputs, mode, selectedId, true);
+  const bars = graphBars(inputs, mode, selectedId, true, TABLET_AXIS_LABELS);
   const texts = useYearlyGraphTexts(inputs, mode, bars, selectedId, selectedDate);
-  const { bounds } = modeSeries(inputs.series, mode);
+  const axis = axisScale(modeSeries(inputs.series, mode).bounds, TABLET_AXIS_LABELS);
   return (
     <TabletGraphCard testId="single-project-graph">
       <div data-mode={mode} data-testid="graph-mode" style={{ height: 42 }}>
@@ -141,7 +140,7 @@ export function SingleProjectGraphTablet({ inputs }: { readonly inputs: YearlyGr
             justifyContent: 'space-between',
           }}
         >
-          {tabletAxisValues(bounds.min, bounds.max).map((value, index) => (
+          {axis.ticks.map((value, index) => (
             <TextMedium
               // biome-ignore lint/suspicious/noArrayIndexKey: six fixed places
               key={index}

@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { conversionShareOf } from '@/features/partners/referrals/utils/refers_rules';
 import { RefersRing, RingDiscs } from '@/features/partners/referrals/view/refers_ring';
+import { Sk } from '@/ui/controls/sk';
 import { SvgImageLocal } from '@/ui/icons/svg_image_local';
 import { LoadFailureFrame } from '@/ui/load_failure/load_failure_frame';
 import { TextMedium, TextRegular, TextSemiBold } from '@/ui/text/text_styles';
@@ -53,6 +54,7 @@ export function HelpTooltip({
 export function CodeStats({
   transitions,
   registrations,
+  answered,
   failed,
   onRetry,
   isDark,
@@ -61,6 +63,8 @@ export function CodeStats({
 }: {
   readonly transitions: number;
   readonly registrations: number;
+  /** The figures have come: until then their places wait. */
+  readonly answered: boolean;
   readonly failed: boolean;
   readonly onRetry: () => void;
   readonly isDark: boolean;
@@ -81,7 +85,9 @@ export function CodeStats({
         [42, theme.secondary_8],
         [30, ringCentre],
       ];
-  const ring = (
+  const ring = !answered ? (
+    <Sk width={side} height={side} radius={side / 2} />
+  ) : (
     <div style={{ position: 'relative', width: side, height: side, flexShrink: 0 }}>
       <RingDiscs size={side} discs={discs} />
       <RefersRing
@@ -109,10 +115,16 @@ export function CodeStats({
           testId="refers-code-stats-help"
         />
       </div>
-      <div style={{ display: 'flex' }} data-testid="refers-code-figures">
-        <TextSemiBold text={`${transitions} / `} fontSize={16} color={theme.basic} />
-        <TextSemiBold text={String(registrations)} fontSize={16} color={theme.accent2} />
-      </div>
+      {answered ? (
+        <div style={{ display: 'flex' }} data-testid="refers-code-figures">
+          <TextSemiBold text={`${transitions} / `} fontSize={16} color={theme.basic} />
+          <TextSemiBold text={String(registrations)} fontSize={16} color={theme.accent2} />
+        </div>
+      ) : (
+        <div data-testid="refers-code-figures-waiting">
+          <Sk width={64} height={20} radius={8} />
+        </div>
+      )}
     </div>
   );
   return isTablet ? (

@@ -41,6 +41,8 @@ export function useReferralCode() {
     share,
     transitions: vesk.transitions,
     registrations: vesk.registrations,
+    /** The figures have come; before that they wait rather than read "0 / 0". */
+    statsAnswered: vesk.affcodeStatsAnswered,
     /** The code or its statistics did not come: the statistics' place tells it, with a retry. */
     failed: vesk.affcodesFailed,
     /** The codes answered: an empty code then means the client has none. */

@@ -91,19 +91,15 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
   const later = useTimers();
   const [isRefreshing, setRefreshing] = useState(false);
 
-  const source = useMemo(
+  const loaded = useMemo(
     () =>
       tradesOfList(tradesType, openedTrades, closedTrades).filter((trade) =>
         variant.keeps(trade, tradesType),
       ),
     [tradesType, openedTrades, closedTrades, variant],
   );
-  const today = useLocalDay();
-  const sections = useMemo(
-    () => daySectionsOf(source, tradesType, range, today),
-    [source, tradesType, range, today],
-  );
-  const items = useMemo(() => listItemsOf(sections), [sections]);
+  const loadedNow = useRef(loaded);
+  loadedNow.current = loaded;
 
   const [pager] = useState(
     () =>
@@ -125,9 +121,25 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
   // Until the years it asks by itself have come, an empty closed list is a wait, after a pull too.
   const closedAwaiting =
     tradesType === TradesType.CLOSED &&
-    source.length === 0 &&
+    loaded.length === 0 &&
     !failed &&
     pager.pagesOnWhenEmpty(variant.pagesWhenStalled === true);
+  // The closed rows a refresh found, with the answers seen by then: while the years it asks again
+  // come back empty and older ones are still to come, those rows stand in, not a skeleton.
+  const [kept, setKept] = useState<{ readonly rows: readonly Trade[]; readonly at: number } | null>(
+    null,
+  );
+  const source = kept !== null && loaded.length === 0 ? kept.rows : loaded;
+  useEffect(() => {
+    if (kept === null || answers <= kept.at) return;
+    if (loaded.length > 0 || !closedAwaiting) setKept(null);
+  }, [kept, answers, loaded, closedAwaiting]);
+  const today = useLocalDay();
+  const sections = useMemo(
+    () => daySectionsOf(source, tradesType, range, today),
+    [source, tradesType, range, today],
+  );
+  const items = useMemo(() => listItemsOf(sections), [sections]);
   useEffect(() => {
     const subscription = tradesBloc.stream.listen((previous, current) => {
       if (!previous.isTradesHistoryFetching || current.isTradesHistoryFetching) return;
@@ -148,8 +160,8 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
   const stalled =
     variant.pagesWhenStalled === true &&
     closed &&
-    (source.length === 0 || listEnd === 'unscrollable');
-  const resting = closed && source.length > 0 && listEnd === 'atEnd';
+    (loaded.length === 0 || listEnd === 'unscrollable');
+  const resting = closed && loaded.length > 0 && listEnd === 'atEnd';
   // biome-ignore lint/correctness/useExhaustiveDependencies: every answer is looked at again
   useEffect(() => {
     if (stalled) pager.nextYearUnasked();
@@ -173,8 +185,11 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     tradesBloc.add(new GetHistoryTradesEvent(pager.periodStart, pager.periodEnd, false));
   }, [tradesBloc, tradesType, pager, variant]);
 
+  const answersNow = useRef(answers);
+  answersNow.current = answers;
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
+    if (closed) setKept({ rows: loadedNow.current, at: answersNow.current });
     const now = Date.now();
     pager.restart(new Date(now));
     tradesBloc.add(new GetOpenTradesEvent());
@@ -183,7 +198,7 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     );
     await new Promise<void>((resolve) => later(resolve, REFRESH_MS));
     setRefreshing(false);
-  }, [tradesBloc, later, pager]);
+  }, [tradesBloc, later, pager, closed]);
 
   const retry = useCallback(() => {
     if (tradesType === TradesType.CLOSED) pager.retry();
@@ -208,7 +223,9 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     shownTrades: items.length - sections.length,
     range,
     openFetching,
-    awaitingFirst: (!isRefreshing && openedTrades.length === 0 && openFetching) || closedAwaiting,
+    awaitingFirst:
+      (!isRefreshing && openedTrades.length === 0 && openFetching) ||
+      (closedAwaiting && source.length === 0),
     isRefreshing,
     onRefresh,
     failed,
