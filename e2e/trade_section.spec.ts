@@ -180,6 +180,10 @@ test.describe('trade section on phones', () => {
     clientTag,
   }, testInfo) => {
     await openEurusd(page, clientTag, testInfo);
+    // Read off a settled screen: while the screen's opening holds taps, its shield is what a
+    // touch meets everywhere, and an EU client's quotes notice lies over the chart.
+    await expect(page.getByTestId('ue-warning-dialog')).toHaveCount(0);
+    await untilTapsTaken(page);
     const panel = await page.getByTestId('trade-section-panel').boundingBox();
     const section = await page.getByTestId('trade-section').boundingBox();
     if (panel === null || section === null) throw new Error('the section is not laid out');

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import type { AppRepositories } from '@/app/config/app_repositories';
 import { StaticConfig } from '@/core/settings/static_config';
 import { CustomNotificationsUniversal } from '@/features/alerts/presentations/screens/custom_notifications_universal';
@@ -23,6 +23,7 @@ import { createBrowserTextMeasurer } from '@/platform/text/text_browser';
 import { LocaleCubit } from '@/state/app_cubits/locale_cubit';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { AuthDeviceManualFixEvent } from '@/state/auth_device/auth_device_event';
+import { AuthenticationBloc } from '@/state/authorization/authentication_bloc';
 import { AccountSourcesScope } from '@/state/multiaccount/account_sources_scope';
 import { OnStartMetadataBloc } from '@/state/on_start_metadata/on_start_metadata_bloc';
 import {
@@ -32,7 +33,6 @@ import {
 import { InstrumentBloc } from '@/state/order_draft/instrument_bloc';
 import { WatchlistSessionContext } from '@/state/session/watchlist_session';
 import { TradesBloc } from '@/state/trades/trades_bloc';
-import { UserBloc } from '@/state/user/user_bloc';
 import { VeskBloc } from '@/state/vesk/vesk_bloc';
 import { VeskIncreaseAppCounter } from '@/state/vesk/vesk_event';
 import { LoginDialogOpenerContext } from '@/ui/dialog/login_dialog_opener';
@@ -46,7 +46,7 @@ import { ThemeScope } from '@/ui/theme/theme_scope';
 import { PlayerOrientationLockContext } from '@/ui/video_sharing_player/player_orientation_lock';
 import { appRootEntries } from './app_root_entries';
 import { tradesSheetServices } from './app_sheet_services';
-import { AppUI, type AppUIProps, type AppUIServices } from './app_ui';
+import { AppUI, type AppUIProps, type AppUIServices, type FrameUser } from './app_ui';
 import { openLoginDialogOnUse } from './login_dialog_on_use';
 import { createBrowserSystemBars } from './system_bars_browser';
 import { InternetCheckerWrapper } from './wrappers/internet_checker_wrapper';
@@ -67,7 +67,18 @@ export interface AppRootProps {
 /** The frame, following the language and the signed-in user of the root tree. */
 function LocalizedAppUI({ deviceType, services }: Pick<AppUIProps, 'deviceType' | 'services'>) {
   const realISOLocale = useBlocState(LocaleCubit, { select: (state) => state.realISOLocale });
-  const user = useBlocState(UserBloc);
+  // The session's account names the reports from the sign-in on, before its information is read
+  // (and when that read fails).
+  const signedIn = useBlocState(AuthenticationBloc, {
+    select: (state) => (state.isLoggedIn ? state.account : ''),
+  });
+  const user = useMemo<FrameUser>(
+    () =>
+      signedIn === ''
+        ? { isSuccess: false, user: null }
+        : { isSuccess: true, user: { account: Number(signedIn) } },
+    [signedIn],
+  );
   const trades = useBloc(TradesBloc);
   const draft = useBloc(InstrumentBloc);
   const chart = useBloc(FullScreenChartBloc);
