@@ -74,19 +74,36 @@ test('in CN with the device answering late, no Crypto tab is listed, after a rel
 });
 
 /**
- * Holds the page's catalogue and category lists until the returned release: they come late, as
- * on a slow network, and the test says when.
+ * Holds the page's catalogue and category lists until the test lets them go: they come late, as
+ * on a slow network, and the test says when and in which order.
  */
-async function holdCatalogue(page: Page): Promise<() => void> {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/api\/(public|account)\/quotes\/(list|categories)/, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
+async function holdCatalogue(page: Page) {
+  const held = (pattern: RegExp) => {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { pattern, release, released };
+  };
+  const lists = held(/\/api\/(public|account)\/quotes\/categories/);
+  const catalogue = held(/\/api\/(public|account)\/quotes\/list/);
+  for (const { pattern, released } of [lists, catalogue])
+    await page.route(pattern, async (route) => {
+      await released;
+      await route.continue();
+    });
+  return {
+    release: () => {
+      lists.release();
+      catalogue.release();
+    },
+    /** The category lists answered, the catalogue still held. */
+    releaseListsFirst: async () => {
+      const answered = page.waitForResponse(lists.pattern);
+      lists.release();
+      await answered;
+    },
+  };
 }
 
 const LINKS = [
@@ -96,10 +113,13 @@ const LINKS = [
   // Written as the catalogue spells it, or nothing.
   { country: 'SG', symbol: 'eurusd', signedIn: false, opens: 'EURUSD' },
   { country: 'SG', symbol: 'nope', signedIn: false, opens: null },
+  // The lists may answer before the catalogue: the link waits for the catalogue still.
+  { country: 'SG', symbol: 'eurusd', signedIn: false, opens: 'EURUSD', listsFirst: true },
 ] as const;
 
-for (const { country, symbol, signedIn, opens } of LINKS) {
-  test(`in ${country}, ${signedIn ? 'signed in' : 'a guest'}, a link to ${symbol} with the catalogue late opens ${opens ?? 'nothing'}`, async ({
+for (const { country, symbol, signedIn, opens, ...order } of LINKS) {
+  const listsFirst = 'listsFirst' in order;
+  test(`in ${country}, ${signedIn ? 'signed in' : 'a guest'}, a link to ${symbol} with the catalogue late${listsFirst ? ', after its lists,' : ''} opens ${opens ?? 'nothing'}`, async ({
     page,
     baseURL,
     clientTag,
@@ -108,21 +128,25 @@ for (const { country, symbol, signedIn, opens } of LINKS) {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await answerAsNonEuDevice(controls, clientTag, country);
     const path = `/?link=${encodeURIComponent(`quillon://instrument?symbol=${symbol}`)}`;
-    let release: () => void;
+    let held: Awaited<ReturnType<typeof holdCatalogue>>;
     if (signedIn) {
       await openApp(page, testInfo);
       await logInFromSignInPrompt(page, controls, clientTag);
-      release = await holdCatalogue(page);
+      held = await holdCatalogue(page);
       await page.goto(path);
     } else {
-      release = await holdCatalogue(page);
+      held = await holdCatalogue(page);
       await openApp(page, testInfo, { path, awaitShell: false });
     }
     const screen = page.getByTestId('instrument-screen');
     await expect(page.getByTestId('guest-home-casual')).toBeVisible(SLOW);
     // Nothing is judged before the catalogue and the region's lists are in.
     await expectThroughout(1500, () => expect(screen).toHaveCount(0, { timeout: 0 }));
-    release();
+    if (listsFirst) {
+      await held.releaseListsFirst();
+      await expectThroughout(1500, () => expect(screen).toHaveCount(0, { timeout: 0 }));
+    }
+    held.release();
     if (opens !== null) {
       await expect(screen).toHaveAttribute('data-symbol', opens, SLOW);
     } else {

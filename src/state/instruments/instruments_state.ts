@@ -23,6 +23,11 @@ export function placeholderInstruments(): InstrumentMap {
   return new Map([['', defaultInstrument]]);
 }
 
+/** Whether a loaded list is in: neither the empty start nor a clean load's placeholder. */
+export function holdsLoadedCatalogue(instruments: InstrumentMap): boolean {
+  return instruments.size > 0 && !instruments.has('');
+}
+
 export class InstrumentsState implements InstrumentsFields {
   readonly isLoading: boolean;
   readonly isUpdated: boolean;

@@ -1,5 +1,5 @@
 import { categoryServerName, offeredCatalogue } from '@/state/instruments/instruments_filtering';
-import type { InstrumentMap } from '@/state/instruments/instruments_state';
+import { holdsLoadedCatalogue, type InstrumentMap } from '@/state/instruments/instruments_state';
 import type { CategoriesObject } from '@/state/instruments_categories/categories_object';
 import { hasServerEntry } from '@/state/instruments_categories/categories_object';
 
@@ -47,15 +47,15 @@ export interface RegionSources {
 }
 
 /**
- * What the region offers, or null until it can be told: the catalogue has come, the device
- * lookup has answered (or failed), a signed-in account's server is known and its category lists
- * have come (or failed with none kept).
+ * What the region offers, or null until it can be told: the catalogue has come (a clean load's
+ * placeholder is none: the lists may answer first), the device lookup has answered (or failed), a
+ * signed-in account's server is known and its category lists have come (or failed with none kept).
  */
 export function knownRegionOffer(sources: RegionSources): RegionOffer | null {
   const { instruments, authDevice, categories, authentication, user } = sources;
   const catalogue = instruments.state.instruments;
   const device = authDevice.state;
-  if (catalogue.size === 0 || !(device.isAnswered || device.isError)) return null;
+  if (!holdsLoadedCatalogue(catalogue) || !(device.isAnswered || device.isError)) return null;
   if (authentication.state.isLoggedIn && user.state.user === null) return null;
   const server = categoryServerName({ authentication, user });
   const lists = categories.state;
