@@ -3,13 +3,14 @@ import { useBlocState } from '@/platform/bloc';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
 import type { InstrumentsState } from '@/state/instruments/instruments_state';
+import { holdsLoadedCatalogue } from '@/state/instruments/instruments_state';
 import type { Quote } from '@/state/quotes/quote';
 import { TradesBloc } from '@/state/trades/trades_bloc';
 import type { ProfitInputs, ProfitTrade } from '@/ui/trades_list/trade_profit';
 
 /** The catalogue has come: a symbol it lacks will get no price. */
 export function catalogueHasCome(state: InstrumentsState): boolean {
-  return !state.isLoading && state.instruments.size > 1;
+  return !state.isLoading && holdsLoadedCatalogue(state.instruments);
 }
 
 /**

@@ -8,6 +8,7 @@ import {
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { holdsLoadedCatalogue } from '@/state/instruments/instruments_state';
 import { listSpacer } from './list_spacer';
 import { RefreshableEmptyState, RefreshableLoadFailure } from './refreshable_empty_state';
 import { useGroupListsAwaited, useGroupListsFailed } from './use_group_lists_failed';
@@ -70,7 +71,7 @@ export function InstrumentsListCasual({
 
   // A group is not empty before its lists have answered: the skeleton waits for them.
   const waiting = symbols.length === 0 && listsAwaited && !failed;
-  if ((catalogue.size <= 1 && (refreshing || loading)) || waiting) {
+  if ((!holdsLoadedCatalogue(catalogue) && (refreshing || loading)) || waiting) {
     return (
       <div style={{ paddingTop: 170, height: '100%', boxSizing: 'border-box' }}>
         <InstrumentsEmptySkeleton topPadding={topPadding} screenWidth={screenWidth} />

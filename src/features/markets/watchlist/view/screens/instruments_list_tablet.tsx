@@ -7,6 +7,7 @@ import { ROW_HEIGHT } from '@/features/markets/watchlist/view/widgets/quote_row/
 import { useBlocState } from '@/platform/bloc';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { holdsLoadedCatalogue } from '@/state/instruments/instruments_state';
 import { useMountedRef } from './instruments_list_casual';
 import { RefreshableEmptyState, RefreshableLoadFailure } from './refreshable_empty_state';
 import { TabletQuoteGrid } from './tablet_quote_grid';
@@ -43,7 +44,7 @@ export function InstrumentsListTablet({
   // an empty group.
   const loading =
     refreshing ||
-    (catalogue.size <= 1 && catalogueLoading) ||
+    (!holdsLoadedCatalogue(catalogue) && catalogueLoading) ||
     (symbols.length === 0 && listsAwaited && !failed);
 
   const reload = useCallback(

@@ -19,6 +19,7 @@ import { useBloc, useBlocState } from '@/platform/bloc';
 import { ExtradataBloc } from '@/state/extra_data/extradata_bloc';
 import type { Instrument } from '@/state/instruments/instrument';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { holdsLoadedCatalogue } from '@/state/instruments/instruments_state';
 import { useMountedRef } from './instruments_list_casual';
 import { REFRESH_HOLD_MS, useWatchlistActions, wait } from './use_watchlist_actions';
 
@@ -115,7 +116,7 @@ export function useFavouritesFailure(): {
     select: (state) => state.failedFor(subscribed),
   });
   const failure = favouritesFailure({
-    catalogueLoaded: catalogue.size > 1,
+    catalogueLoaded: holdsLoadedCatalogue(catalogue),
     catalogueFailed,
     listFailed,
     rowCount: subscribed.length,
@@ -145,7 +146,7 @@ export function FavouriteRow({
 }) {
   const { isDialog, ...common } = place;
   if (symbol === '') return <div style={{ height: blankHeight }} />;
-  if (catalogue.size <= 1) return <LoadingTradeItem symbol={symbol} {...common} />;
+  if (!holdsLoadedCatalogue(catalogue)) return <LoadingTradeItem symbol={symbol} {...common} />;
   const instrument = catalogue.get(symbol);
   if (instrument === undefined) return <NotAvailableTradeItem symbol={symbol} {...common} />;
   return <ItemContent instrument={instrument} {...common} isDialog={isDialog} />;

@@ -24,6 +24,7 @@ import { PageView } from '@/platform/page_view/page_view';
 import { useScreenMetrics } from '@/platform/screen/use_screen_metrics';
 import { AuthDeviceBloc } from '@/state/auth_device/auth_device_bloc';
 import { InstrumentsBloc } from '@/state/instruments/instruments_bloc';
+import { holdsLoadedCatalogue } from '@/state/instruments/instruments_state';
 import { offersCryptocurrencies } from '@/state/instruments/region_offer';
 import { CategoriesBloc } from '@/state/instruments_categories/categories_bloc';
 import { NotificationsQuoteBloc } from '@/state/notifications_quote/notifications_quote_bloc';
@@ -154,7 +155,7 @@ export function WatchlistPageUniversal(props: WatchlistPageUniversalProps) {
   const storedSort = useBlocState(SettingsScreenBloc, { select: (state) => state.sortFavourites });
   const deviceEu = useBlocState(AuthDeviceBloc, { select: (state) => state.userAuthIsEuClient });
   const catalogueReady = useBlocState(InstrumentsBloc, {
-    select: (state) => state.instruments.size > 1,
+    select: (state) => holdsLoadedCatalogue(state.instruments),
   });
   const [prompt, setPrompt] = useState(false);
   const [alertsOpen, setAlertsOpen] = useState(false);
