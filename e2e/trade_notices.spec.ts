@@ -255,7 +255,11 @@ test.describe('trade notices', () => {
     clientTag,
   }, testInfo) => {
     test.setTimeout(120_000);
+    // The cards' turns run on the page clock, held still while the lists must fill: however
+    // slow the machine, a list that waited for a card's turn would never get the rest.
+    await page.clock.install();
     await logIn(page, testInfo, 'light', { early: true });
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     const first = newTicket();
     const rest = [newTicket(), newTicket()];
     const burst = [first, ...rest];
@@ -265,16 +269,21 @@ test.describe('trade notices', () => {
       await new Promise((resolve) => setTimeout(resolve, 60));
       await emit(request, clientTag, ADDED, tradeRecord(ticket));
     }
-    // Far less than the 3 s a trade once held the queue for; the third came 6 s late.
-    const AT_ONCE = { timeout: 2_500 };
+    const LISTED = { timeout: 15_000 };
     await expect
-      .poll(async () => (await storedTickets(page)).open, AT_ONCE)
+      .poll(async () => (await storedTickets(page)).open, LISTED)
       .toEqual(expect.arrayContaining(burst));
     await emit(request, clientTag, CLOSED, {
       ClosedTrade: tradeRecord(first, { ClosePrice: 1.0873, CloseTime: 1_714_039_200 }),
     });
-    await expect.poll(async () => (await storedTickets(page)).closed, AT_ONCE).toContain(first);
+    await expect.poll(async () => (await storedTickets(page)).closed, LISTED).toContain(first);
     expect((await storedTickets(page)).open).not.toContain(first);
+    // No card has had its turn yet: the first still shows, alone.
+    const cards = page.getByTestId('trade-toast');
+    await expect(cards).toHaveCount(1);
+    await expect(cards.getByTestId('notice-title')).toHaveText('Trade opened successfully');
+    // The card shows, and the check runs, on timers of their own.
+    await page.clock.resume();
     await page.screenshot({ path: testInfo.outputPath('burst.png') });
     await expectReadableByAssistiveTechnology(page);
     // Each event still gets its card, one after another, the close last.
