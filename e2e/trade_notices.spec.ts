@@ -259,17 +259,23 @@ test.describe('trade notices', () => {
     // slow the machine, a list that waited for a card's turn would never get the rest.
     await page.clock.install();
     await logIn(page, testInfo, 'light', { early: true });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     const first = newTicket();
-    const rest = [newTicket(), newTicket()];
-    const burst = [first, ...rest];
-    // The first waits until the connection takes it; the others follow 60 ms apart.
+    const second = newTicket();
+    const third = newTicket();
+    const burst = [first, second, third];
+    // The first waits until the connection takes it and the lists hold it, on a running
+    // clock (the sign-in's own steps run on it); the others follow 60 ms apart on a still one.
     await emit(request, clientTag, ADDED, tradeRecord(first));
-    for (const ticket of rest) {
-      await new Promise((resolve) => setTimeout(resolve, 60));
-      await emit(request, clientTag, ADDED, tradeRecord(ticket));
-    }
     const LISTED = { timeout: 15_000 };
+    await expect.poll(async () => (await storedTickets(page)).open, LISTED).toContain(first);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    for (const [ticket, symbol] of [
+      [second, 'GBPUSD'],
+      [third, 'USDJPY'],
+    ] as const) {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      await emit(request, clientTag, ADDED, tradeRecord(ticket, { Symbol: symbol }));
+    }
     await expect
       .poll(async () => (await storedTickets(page)).open, LISTED)
       .toEqual(expect.arrayContaining(burst));
@@ -278,10 +284,11 @@ test.describe('trade notices', () => {
     });
     await expect.poll(async () => (await storedTickets(page)).closed, LISTED).toContain(first);
     expect((await storedTickets(page)).open).not.toContain(first);
-    // No card has had its turn yet: the first still shows, alone.
-    const cards = page.getByTestId('trade-toast');
-    await expect(cards).toHaveCount(1);
-    await expect(cards.getByTestId('notice-title')).toHaveText('Trade opened successfully');
+    // The lists hold the third while its card still waits: the second's turn has not ended.
+    const thirdCard = page
+      .getByTestId('trade-toast')
+      .filter({ has: page.getByTestId('notice-symbol').getByText('USDJPY') });
+    await expect(thirdCard).toHaveCount(0);
     // The card shows, and the check runs, on timers of their own.
     await page.clock.resume();
     await page.screenshot({ path: testInfo.outputPath('burst.png') });
