@@ -255,26 +255,42 @@ test.describe('trade notices', () => {
     clientTag,
   }, testInfo) => {
     test.setTimeout(120_000);
+    // The cards' turns run on the page clock, held still while the lists must fill: however
+    // slow the machine, a list that waited for a card's turn would never get the rest.
+    await page.clock.install();
     await logIn(page, testInfo, 'light', { early: true });
     const first = newTicket();
-    const rest = [newTicket(), newTicket()];
-    const burst = [first, ...rest];
-    // The first waits until the connection takes it; the others follow 60 ms apart.
+    const second = newTicket();
+    const third = newTicket();
+    const burst = [first, second, third];
+    // The first waits until the connection takes it and the lists hold it, on a running
+    // clock (the sign-in's own steps run on it); the others follow 60 ms apart on a still one.
     await emit(request, clientTag, ADDED, tradeRecord(first));
-    for (const ticket of rest) {
+    const LISTED = { timeout: 15_000 };
+    await expect.poll(async () => (await storedTickets(page)).open, LISTED).toContain(first);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    for (const [ticket, symbol] of [
+      [second, 'GBPUSD'],
+      [third, 'USDJPY'],
+    ] as const) {
       await new Promise((resolve) => setTimeout(resolve, 60));
-      await emit(request, clientTag, ADDED, tradeRecord(ticket));
+      await emit(request, clientTag, ADDED, tradeRecord(ticket, { Symbol: symbol }));
     }
-    // Far less than the 3 s a trade once held the queue for; the third came 6 s late.
-    const AT_ONCE = { timeout: 2_500 };
     await expect
-      .poll(async () => (await storedTickets(page)).open, AT_ONCE)
+      .poll(async () => (await storedTickets(page)).open, LISTED)
       .toEqual(expect.arrayContaining(burst));
     await emit(request, clientTag, CLOSED, {
       ClosedTrade: tradeRecord(first, { ClosePrice: 1.0873, CloseTime: 1_714_039_200 }),
     });
-    await expect.poll(async () => (await storedTickets(page)).closed, AT_ONCE).toContain(first);
+    await expect.poll(async () => (await storedTickets(page)).closed, LISTED).toContain(first);
     expect((await storedTickets(page)).open).not.toContain(first);
+    // The lists hold the third while its card still waits: the second's turn has not ended.
+    const thirdCard = page
+      .getByTestId('trade-toast')
+      .filter({ has: page.getByTestId('notice-symbol').getByText('USDJPY') });
+    await expect(thirdCard).toHaveCount(0);
+    // The card shows, and the check runs, on timers of their own.
+    await page.clock.resume();
     await page.screenshot({ path: testInfo.outputPath('burst.png') });
     await expectReadableByAssistiveTechnology(page);
     // Each event still gets its card, one after another, the close last.

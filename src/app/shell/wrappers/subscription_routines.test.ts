@@ -148,10 +148,13 @@ describe('subscription routines', () => {
       state: { openedTrades: [{ symbol: 'XAUUSD' }] },
     });
     const routine = runSubscriptionRoutine(containers, 'resumed');
+    // The trade events are heard from the connection's opening, not after the wait.
+    expect(sent).toContain('tradesListener start');
     await vi.advanceTimersByTimeAsync(200);
     await routine;
     expect(sent).toEqual([
       'sockets createSocketConnection resumed tok-417',
+      'tradesListener start',
       'trades GetOpenTradesEvent {"rereads":false,"kind":"getOpenTrades"}',
       'tickSocket emit tick:unsubscribe {"symbols":["EURUSD","GBPUSD"],"server":"Usa2","accountType":"Standard"}',
       'quotes WebTraderQuotesConnectingEvent {"instruments":["EURUSD","GBPUSD"],"isLoggedIn":true,"is5Digit":true,"type":"Bs"}',
@@ -159,7 +162,6 @@ describe('subscription routines', () => {
       'trades WTSocketListeningEvent {"kind":"wtSocketListening"}',
       'trades StopStalePendingEvent {"kind":"stopStalePending"}',
       'balance wtSocketListening',
-      'tradesListener start',
       'watchListTabIndex WatchListChangeTabIndexEvent {"index":0,"isAuthorized":true,"server":"Eur1","accountType":"Standard","symbols":["EURUSD","GBPUSD","XAUUSD"]}',
       'extradata GetParticularSetOfInstrumentsEvent {"symbols":["EURUSD","GBPUSD"],"index":0,"isLoggedIn":true,"askedAgain":false}',
     ]);

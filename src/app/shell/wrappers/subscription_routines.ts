@@ -147,6 +147,9 @@ async function runAccountRoutine(
   const { token, isLoggedIn } = containers.authentication.state;
   const sockets = containers.sockets();
   sockets.createSocketConnection(lifecycleState, token);
+  // The trade events reach the lists through the listener: it takes the connection's events
+  // now, not after the subscription's wait, a page timer that a busy machine runs late.
+  containers.tradesListener?.start();
   // A sign-in or account switch after start brings a session whose trades were never asked
   // for; asked at once, they are on their way before a trades list opens and asks itself.
   if (openTradesAskedFor.get(containers.trades) !== token) requestOpenTrades(containers, token);
@@ -185,7 +188,6 @@ async function runAccountRoutine(
     containers.trades.add(new WTSocketListeningEvent());
     stopStalePending(containers, { token, isLoggedIn });
     containers.balance?.wtSocketListening();
-    containers.tradesListener?.start();
     const tradeSymbols = containers.trades.state.openedTrades.map((trade) => trade.symbol);
     const tab = await tabSymbols(containers, index);
     containers.watchListTabIndex.add(
