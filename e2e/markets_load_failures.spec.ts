@@ -85,7 +85,7 @@ for (const outage of OUTAGES) {
     const watchlist = page.getByTestId('watchlist-page');
     const failed = watchlist.getByTestId('load-failure');
     if (outage.heldPastTimeout)
-      await outwaitHeldReads(page, controls, clientTag, QUOTE_LIST, failed);
+      await outwaitHeldReads(page, controls, clientTag, QUOTE_LIST, failed, { once: true });
     await expect(failed).toBeVisible({ timeout: outage.showsWithinMs });
     await expect(failed).toContainText('The service is currently unavailable');
     await expect(watchlist).not.toContainText(NO_INSTRUMENTS);

@@ -3,10 +3,10 @@ import type { SandboxControlsClient } from '../../sandbox/controls_client';
 import { REQUEST_TIMEOUT_MS } from '../../src/data/network/request_timeout';
 
 /**
- * For a page on an installed clock whose reads of `path` the sandbox holds: once the read is
- * out, moves the clock past the client's own wait, once, and expects `shown` (the failure) at
- * once: no second ask may hold the screen for another wait first. No wall-clock wait for the
- * time-out.
+ * For a page on an installed clock whose reads of `path` the sandbox holds: moves the clock past
+ * the client's own wait for each held read as it goes out, until `shown` (the failure) shows. No
+ * wall-clock wait for the time-out. With `once`, the first wait must end in `shown`, the read
+ * asked only that one time: no second ask may hold the screen for another wait first.
  */
 export async function outwaitHeldReads(
   page: Page,
@@ -14,9 +14,24 @@ export async function outwaitHeldReads(
   client: string,
   path: string,
   shown: Locator,
+  { once = false }: { once?: boolean } = {},
 ): Promise<void> {
   const sent = () => controls.requests({ client, path }).then((requests) => requests.length);
   await expect.poll(sent, { timeout: 20_000 }).toBeGreaterThan(0);
-  await page.clock.fastForward(REQUEST_TIMEOUT_MS);
-  await expect(shown).toBeVisible({ timeout: 10_000 });
+  if (once) {
+    await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+    await expect(shown).toBeVisible({ timeout: 10_000 });
+    expect(await sent()).toBe(1);
+    return;
+  }
+  // A start-up pass may ask again by itself before it tells the failure.
+  let held = 0;
+  await expect(async () => {
+    const asked = await sent();
+    if (asked > held) {
+      held = asked;
+      await page.clock.fastForward(REQUEST_TIMEOUT_MS);
+    }
+    await expect(shown).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
 }
