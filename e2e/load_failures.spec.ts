@@ -1453,8 +1453,6 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: watchlist,
     data: eurusdRow,
     emptyClaims: [NO_INSTRUMENTS],
-    // A failed catalogue asks again by itself, with a growing pause.
-    retriedByItself: true,
   },
   {
     client: 'api/webtrader2_api_client.ts',
@@ -1470,7 +1468,6 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: signedInWatchlist,
     data: eurusdRow,
     emptyClaims: [NO_INSTRUMENTS],
-    retriedByItself: true,
   },
   {
     client: 'api/webtrader2_api_client.ts',
@@ -1492,7 +1489,6 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: firstRow,
     keptWhileFailed: true,
     emptyClaims: [/There are no open trades yet/],
-    retriedByItself: true,
   },
   {
     client: 'api/dio_api_client.ts',

@@ -10,8 +10,6 @@ import { expect, test } from './support/tagged_client';
 const QUOTE_LIST = '/api/public/quotes/list';
 const NO_INSTRUMENTS = /There are currently no trading instruments/;
 const NO_RESULTS = 'Unfortunately, your search returned no results';
-/** The longest pause between the catalogue's own asks after a failure. */
-const RETRY_PAUSE_MAX_MS = 60_000;
 
 let controls: SandboxControlsClient;
 test.beforeEach(({ baseURL }) => {
@@ -99,23 +97,6 @@ for (const outage of OUTAGES) {
     await page.screenshot({ path: testInfo.outputPath('watchlist-back.png') });
   });
 }
-
-test('when the trading service comes back, the failed watchlist asks again by itself', async ({
-  page,
-  clientTag,
-}, testInfo) => {
-  const [down] = OUTAGES as [Outage];
-  await failCatalogue(clientTag, down);
-  await page.clock.install();
-  await openApp(page, testInfo);
-  const failed = page.getByTestId('watchlist-page').getByTestId('load-failure');
-  await expect(failed).toBeVisible({ timeout: down.showsWithinMs });
-  await controls.clearInjections(clientTag);
-  // Past the longest pause between its own asks; no tap on the retry.
-  await page.clock.fastForward(RETRY_PAUSE_MAX_MS);
-  await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible({ timeout: 20_000 });
-  await expect(failed).toHaveCount(0);
-});
 
 test('with favourites kept and the catalogue failing, the favourites tab shows the failure, and a retry them', async ({
   page,

@@ -100,14 +100,8 @@ test.describe('a signed-in catalogue that fails at sign-in leaves the account it
         await expect(page.getByTestId(`trade-face-${EURUSD_TRADE}`)).toHaveCount(0);
 
         await controls.clearInjections(clientTag);
-        // The catalogue also asks again by itself: its answer may take the failure first.
-        await expect(async () => {
-          await told
-            .getByTestId('load-failure-retry')
-            .tap({ timeout: 2_000 })
-            .catch(() => undefined);
-          await expect(told).toHaveCount(0, { timeout: 1_000 });
-        }).toPass({ timeout: 30_000 });
+        await told.getByTestId('load-failure-retry').tap();
+        await expect(told).toHaveCount(0, { timeout: 15_000 });
       });
     });
   }

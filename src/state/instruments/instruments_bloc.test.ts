@@ -256,44 +256,6 @@ describe('InstrumentsBloc loads', () => {
     },
   );
 
-  it('after a failure it asks again by itself, 2 s then 4 s on, the failure told until the answer', async () => {
-    vi.useFakeTimers();
-    try {
-      let fail = true;
-      const { bloc, calls } = build({
-        guest: () => {
-          if (fail) throw new Error('offline');
-          return [EURUSD];
-        },
-      });
-      const errors: boolean[] = [];
-      const sub = bloc.stream.listen((next) => errors.push(next.isError));
-      bloc.add(InstrumentsEvent.requestUnauthorized(true));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(bloc.state.isError).toBe(true);
-      errors.length = 0;
-      await vi.advanceTimersByTimeAsync(1_999);
-      expect(calls).toHaveLength(1);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(calls).toHaveLength(2);
-      await vi.advanceTimersByTimeAsync(3_999);
-      expect(calls).toHaveLength(2);
-      fail = false;
-      await vi.advanceTimersByTimeAsync(1);
-      expect(calls).toHaveLength(3);
-      expect(bloc.state.instruments).toEqual(mapOf(EURUSD));
-      // Told throughout the asks of its own, cleared by the answer; none asked after it.
-      expect(errors.slice(0, -1).every(Boolean)).toBe(true);
-      expect(bloc.state.isError).toBe(false);
-      await vi.advanceTimersByTimeAsync(120_000);
-      expect(calls).toHaveLength(3);
-      sub.cancel();
-      await bloc.close();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('an unreadable element fails the whole load', async () => {
     const { bloc } = build({ guest: () => [EURUSD, { symbol: 'X', tradeEnabled: '2' }] });
     bloc.add(InstrumentsEvent.requestUnauthorized(false));

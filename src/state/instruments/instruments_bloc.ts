@@ -1,4 +1,3 @@
-import { retryDelayMs } from '@/core/time/retry_delay';
 import { Bloc, type Emitter, hydrated, type StateStorage, sequential } from '@/platform/bloc';
 import type { Instrument } from './instrument';
 import {
@@ -53,11 +52,6 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
   #accountEnds = 0;
   #failedAccountToken: string | null = null;
   readonly #accountLoadsAtAdd = new WeakMap<InstrumentsEvent, readonly [number, number]>();
-  /** Failed loads in a row, and the pending ask that follows the last of them. */
-  #retryAttempt = 0;
-  #retryTimer: ReturnType<typeof setTimeout> | null = null;
-  /** The asks the catalogue made of its own after a failure. */
-  readonly #askedAgain = new WeakSet<InstrumentsEvent>();
 
   constructor(
     private readonly repository: InstrumentsRepository,
@@ -102,7 +96,7 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
     ];
     if (this.#heldAccountToken === token && this.#accountLoads > loadsAtAdd) return;
     if (this.#failedAccountToken === token && this.#accountEnds > endsAtAdd) return;
-    const loaded = await this.load(emit, event, () =>
+    const loaded = await this.load(emit, event.toCleanList, () =>
       this.repository.fetchInstrumentsListAuthorized(token),
     );
     if (loaded) this.#accountLoads++;
@@ -125,7 +119,7 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
     ];
     if (this.#holdsGuestList && this.#guestLoads > loadsAtAdd) return;
     if (this.#guestFailed && this.#guestEnds > endsAtAdd) return;
-    const loaded = await this.load(emit, event, () =>
+    const loaded = await this.load(emit, event.toCleanList, () =>
       this.repository.fetchInstrumentsListUnAuthorized(),
     );
     if (loaded) this.#guestLoads++;
@@ -137,60 +131,25 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
   /** Whether the list came. */
   private async load(
     emit: Emit,
-    event: RequestAuthorizedEvent | RequestUnauthorizedEvent,
+    toCleanList: boolean,
     fetch: () => Promise<Instrument[]>,
   ): Promise<boolean> {
-    this.cancelRetry();
     // Whatever comes next, the catalogue is no longer the last list as it came.
     this.#holdsGuestList = false;
     this.#heldAccountToken = null;
     let loaded = false;
     try {
-      // An ask of its own after a failure leaves the failure told, with its retry, until the
-      // answer: the screens do not fall back to skeletons at every try.
-      emit(
-        this.state.copyWith(
-          this.#askedAgain.has(event) ? { isLoading: true } : { isLoading: true, isError: false },
-        ),
-      );
-      if (event.toCleanList) emit(this.state.copyWith({ instruments: placeholderInstruments() }));
+      emit(this.state.copyWith({ isLoading: true, isError: false }));
+      if (toCleanList) emit(this.state.copyWith({ instruments: placeholderInstruments() }));
       const list = await fetch();
-      emit(this.state.copyWith({ instruments: catalogueOf(list), isError: false }));
+      emit(this.state.copyWith({ instruments: catalogueOf(list) }));
       loaded = true;
-      this.#retryAttempt = 0;
     } catch {
-      // The map stays as it was at the failure; the catalogue asks again by itself, with a
-      // growing pause, so a service that comes back fills the screens without a tap.
+      // Reloading is up to the senders; the map stays as it was at the failure.
       emit(this.state.copyWith({ isError: true }));
-      this.scheduleRetry(event);
     }
     emit(this.state.copyWith({ isLoading: false }));
     return loaded;
-  }
-
-  private scheduleRetry(event: RequestAuthorizedEvent | RequestUnauthorizedEvent): void {
-    if (this.isClosed) return;
-    const delay = retryDelayMs(this.#retryAttempt);
-    this.#retryAttempt += 1;
-    const again =
-      event instanceof RequestAuthorizedEvent
-        ? InstrumentsEvent.requestAuthorized(false)
-        : InstrumentsEvent.requestUnauthorized(false);
-    this.#askedAgain.add(again);
-    this.#retryTimer = setTimeout(() => {
-      this.#retryTimer = null;
-      if (!this.isClosed) this.add(again);
-    }, delay);
-  }
-
-  private cancelRetry(): void {
-    if (this.#retryTimer !== null) clearTimeout(this.#retryTimer);
-    this.#retryTimer = null;
-  }
-
-  override close(): Promise<void> {
-    this.cancelRetry();
-    return super.close();
   }
 
   private onSetIsUpdated(emit: Emit): void {
