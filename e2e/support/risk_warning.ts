@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { RISK_WARNING, tapAwayWhenShown, withOverlayLeftShown } from './page_guard';
-import { untilTapsTaken } from './taps_taken';
+import { untilNoneShown, untilTapsTaken } from './taps_taken';
 
 /** Taps the control with `testId` if it shows up soon and waits for it to go. */
 export async function tapIfShown(page: Page, testId: string): Promise<void> {
@@ -12,6 +12,7 @@ export async function tapIfShown(page: Page, testId: string): Promise<void> {
       return;
     }
     await control.tap({ timeout: 5_000 }).catch(() => undefined);
+    await untilNoneShown(page, `[data-testid="${testId}"]`, 5_000);
     await expect(control).toHaveCount(0);
     // The closing sheet holds taps for a moment: a caller's raw finger must not land on that.
     await untilTapsTaken(page);
@@ -42,6 +43,7 @@ export async function acceptRiskWarningIfShown(page: Page): Promise<void> {
     const outlook = await page.waitForFunction(riskWarningOutlook, undefined, { timeout: 15_000 });
     if ((await outlook.jsonValue()) === 'none') return;
     await control.tap({ timeout: 5_000 }).catch(() => undefined);
+    await untilNoneShown(page, RISK_WARNING.selector, 5_000);
     await expect(control).toHaveCount(0);
     // The closing sheet holds taps for a moment: a caller's raw finger must not land on that.
     await untilTapsTaken(page);

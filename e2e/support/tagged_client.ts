@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { leaveShown, RISK_WARNING, SERVICE_BANNER, tapAwayWhenShown } from './page_guard';
+import { tapsAfterHold } from './taps_taken';
 import { test as base } from './worker_sandbox';
 
 // A mobile Chromium user agent; the app reads none of it, the sandbox only the tag at the end.
@@ -35,6 +36,7 @@ export const test = base.extend<{ clientTag: string }>({
     await use(`${MOBILE_USER_AGENT} sandbox-client/${clientTag}`);
   },
   page: async ({ page }, use) => {
+    tapsAfterHold(page);
     await tapAwayWhenShown(page, SERVICE_BANNER);
     await tapAwayWhenShown(page, RISK_WARNING);
     await use(page);
