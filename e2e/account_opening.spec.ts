@@ -3,7 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
 import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { outwaitHeldReads } from './support/held_reads';
+import { failReads, outwaitHeldReads } from './support/held_reads';
 import { installClockPastStart } from './support/install_clock_past_start';
 import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet } from './support/open_app';
 import {
@@ -172,14 +172,12 @@ test('a registration asked while the countries are read waits, tells their failu
   const controls = new SandboxControlsClient(baseURL ?? '');
   const COUNTRIES = '/get-countries-list';
   // Every countries read fails, each only after the app's own time-out.
-  await controls.inject({
+  await failReads(controls, clientTag, {
     role: 'content',
-    method: 'GET',
     path: COUNTRIES,
     status: 503,
     body: { error: 'Service unavailable' },
-    delayMs: 60_000,
-    client: clientTag,
+    held: true,
   });
   await installClockPastStart(page);
   await openOutsideEu(page, testInfo, baseURL ?? '');

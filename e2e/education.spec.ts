@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { cutConnection } from './support/connection_loss';
+import { answerContentPosts } from './support/content_posts';
 import { fingerPull } from './support/finger_pull';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { openedUrls, recordOpenedUrls } from './support/opened_urls';
@@ -144,13 +145,9 @@ test.describe('education on phones', () => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openEducation(page, testInfo);
     await expect(courseRows(page)).toHaveCount(6);
-    await controls.inject({
-      role: 'content',
-      method: 'POST',
+    await answerContentPosts(controls, client, {
       path: '/graphql',
       bodyContains: 'forexCoursesList(',
-      times: 1,
-      client,
       status: 500,
       body: 'down',
     });

@@ -1,0 +1,33 @@
+import type { SandboxControlsClient } from '../../sandbox/controls_client';
+
+/**
+ * Answers this page's next `times` content-service posts to `path` (those whose body holds
+ * `bodyContains`, when given) with `status` and `body`, `delayMs` late when given; with
+ * `passThrough`, the service's own answer is sent once the delay is over.
+ */
+export async function answerContentPosts(
+  controls: SandboxControlsClient,
+  client: string,
+  answer: {
+    readonly path: string;
+    readonly bodyContains?: string;
+    readonly status: number;
+    readonly body?: unknown;
+    readonly times?: number;
+    readonly delayMs?: number;
+    readonly passThrough?: boolean;
+  },
+) {
+  await controls.inject({
+    role: 'content',
+    method: 'POST',
+    path: answer.path,
+    bodyContains: answer.bodyContains,
+    times: answer.times ?? 1,
+    client,
+    status: answer.status,
+    body: answer.body,
+    delayMs: answer.delayMs,
+    passThrough: answer.passThrough,
+  });
+}
