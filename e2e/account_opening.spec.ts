@@ -14,20 +14,10 @@ import {
   openRegistration,
 } from './support/real_opening';
 import { storeAppLanguage } from './support/start_prefs';
+import { shoot } from './support/still_shot';
 import { expect, test } from './support/tagged_client';
 
 const APPLICANT = { name: 'Ann Lee', number: '501234567' };
-
-async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  // Pages slide in 140 to 540 ms: the shot waits until nothing moves.
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0)
-    .catch(() => {});
-  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
-}
 
 /** Page one with the region's country preset: name, e-mail and number, then Continue. */
 async function fillPageOne(page: Page, email: string) {
