@@ -3,7 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PATTERNS } from '../sandbox/fixtures/content/patterns';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { answerContentPosts } from './support/content_posts';
+import { answerContentPosts, postedVariables } from './support/content_posts';
 import { Finger } from './support/finger';
 import { fingerPull } from './support/finger_pull';
 import { textsCut } from './support/layout_sweep';
@@ -33,13 +33,8 @@ interface PatternsCall {
 }
 
 function patternsCallOf(request: RecordedRequest): PatternsCall | null {
-  if (request.role !== 'content' || request.method !== 'POST' || request.path !== '/graphql') {
-    return null;
-  }
-  const body =
-    request.body.kind === 'json' ? (request.body.value as Record<string, unknown>) : null;
-  if (body?.operationName !== 'Patterns') return null;
-  const variables = body.variables as Record<string, unknown>;
+  const variables = postedVariables(request, 'Patterns');
+  if (variables === null) return null;
   return {
     from: Number(variables.from),
     figure: variables.figure as string[],

@@ -1,4 +1,5 @@
 import type { SandboxControlsClient } from '../../sandbox/controls_client';
+import type { RecordedRequest } from '../../sandbox/server/request_record';
 
 /**
  * Answers this page's next `times` content-service posts to `path` (those whose body holds
@@ -30,4 +31,18 @@ export async function answerContentPosts(
     delayMs: answer.delayMs,
     passThrough: answer.passThrough,
   });
+}
+
+/** The variables of a recorded content-service post of the GraphQL `operation`, else null. */
+export function postedVariables(
+  request: RecordedRequest,
+  operation: string,
+): Record<string, unknown> | null {
+  if (request.role !== 'content' || request.method !== 'POST' || request.path !== '/graphql') {
+    return null;
+  }
+  const body =
+    request.body.kind === 'json' ? (request.body.value as Record<string, unknown>) : null;
+  if (body?.operationName !== operation) return null;
+  return body.variables as Record<string, unknown>;
 }
