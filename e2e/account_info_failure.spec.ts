@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { failReads } from './support/held_reads';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { expect, test } from './support/tagged_client';
@@ -20,13 +21,11 @@ async function signInWithReadsFailing(
 ) {
   await openApp(page, testInfo);
   for (const path of paths) {
-    await controls.inject({
+    await failReads(controls, clientTag, {
       role: 'webTrader',
-      method: 'GET',
       path,
       status: 500,
       body: { error: 'Internal server error' },
-      client: clientTag,
     });
   }
   await logInFromSignInPrompt(page, controls, clientTag, {

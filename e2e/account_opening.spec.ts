@@ -3,7 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import de from '../src/core/l10n/arb/app_localizations_de.json' with { type: 'json' };
 import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { outwaitHeldReads } from './support/held_reads';
+import { failReads, outwaitHeldReads } from './support/held_reads';
 import { installClockPastStart } from './support/install_clock_past_start';
 import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet } from './support/open_app';
 import {
@@ -14,20 +14,10 @@ import {
   openRegistration,
 } from './support/real_opening';
 import { storeAppLanguage } from './support/start_prefs';
+import { shoot } from './support/still_shot';
 import { expect, test } from './support/tagged_client';
 
 const APPLICANT = { name: 'Ann Lee', number: '501234567' };
-
-async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  // Pages slide in 140 to 540 ms: the shot waits until nothing moves.
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0)
-    .catch(() => {});
-  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
-}
 
 /** Page one with the region's country preset: name, e-mail and number, then Continue. */
 async function fillPageOne(page: Page, email: string) {
@@ -172,14 +162,12 @@ test('a registration asked while the countries are read waits, tells their failu
   const controls = new SandboxControlsClient(baseURL ?? '');
   const COUNTRIES = '/get-countries-list';
   // Every countries read fails, each only after the app's own time-out.
-  await controls.inject({
+  await failReads(controls, clientTag, {
     role: 'content',
-    method: 'GET',
     path: COUNTRIES,
     status: 503,
     body: { error: 'Service unavailable' },
-    delayMs: 60_000,
-    client: clientTag,
+    held: true,
   });
   await installClockPastStart(page);
   await openOutsideEu(page, testInfo, baseURL ?? '');

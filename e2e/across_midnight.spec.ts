@@ -5,7 +5,7 @@ import { CALENDAR_FIXTURE_DAY } from '../sandbox/fixtures/content/calendar';
 import { recordAttribute } from './support/attribute_history';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { backgroundAndBack } from './support/background_and_back';
-import { calendarCalls, openCalendar } from './support/calendar_support';
+import { calendarCalls, choosePeriod, openCalendar } from './support/calendar_support';
 import { isTablet, logInFromSignInPrompt, openApp } from './support/home_app';
 import { tradeRow } from './support/live_values';
 import { acceptRiskWarningIfShown } from './support/risk_warning';
@@ -164,14 +164,6 @@ test('a "Today" list turns its day when the app comes back after sleeping past m
   await page.screenshot({ path: testInfo.outputPath('closed-today-after-sleep.png') });
 });
 
-/** Chooses the calendar's `period` from its picker: the phone's sheet, the tablet's popover. */
-async function chooseCalendarPeriod(page: Page, testInfo: TestInfo, period: string) {
-  await page.getByTestId('calendar-period-trigger').tap();
-  if (isTablet(testInfo))
-    await page.getByTestId(`calendar-period-popover-option-${period}`).click();
-  else await page.getByTestId('calendar-period-sheet').getByRole('button', { name: period }).tap();
-}
-
 test('the calendar\'s "Today" period is asked again on the new day, its rows kept until the answer', async ({
   page,
   clientTag,
@@ -180,7 +172,7 @@ test('the calendar\'s "Today" period is asked again on the new day, its rows kep
   const midnight = await openCalendarBeforeMidnight(page, testInfo);
   const headers = page.getByTestId('calendar-day-header');
   await expect(headers.first()).toBeVisible(SLOW);
-  await chooseCalendarPeriod(page, testInfo, 'Today');
+  await choosePeriod(page, isTablet(testInfo), 'Today');
   const periods = async () => (await calendarCalls(controls, clientTag)).map((call) => call.period);
   await expect.poll(periods).toEqual(['soon', 'today']);
   const list = page.getByTestId('calendar-list');

@@ -3,9 +3,10 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { ARTICLES } from '../sandbox/fixtures/content/analytics';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { answerContentPosts } from './support/content_posts';
 import { Finger } from './support/finger';
 import { fingerPull } from './support/finger_pull';
-import { answerContentPosts, openIdeas, showIdeas } from './support/ideas_tab';
+import { openIdeas, showIdeas } from './support/ideas_tab';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { scrollPastFirstPool } from './support/pooled_list';
 import { watchPullSpinner } from './support/pull_spinner';
@@ -95,6 +96,17 @@ async function openAnalytics(
   await expect(firstRow(page, testInfo)).toBeVisible(SLOW);
 }
 
+/** The analytics page opened, once its first page has been asked and only that. */
+async function openAnalyticsAtFirstPage(
+  page: Page,
+  testInfo: TestInfo,
+  feed: { readonly controls: SandboxControlsClient; readonly client: string },
+  options: { readonly saveFilters?: boolean } = {},
+) {
+  await openAnalytics(page, testInfo, options);
+  await expect.poll(async () => (await feedCalls(feed.controls, feed.client)).length).toBe(1);
+}
+
 test('the analytics page asks for its first page and the filter lists once, in English', async ({
   page,
   baseURL,
@@ -140,8 +152,7 @@ test('a pull shows placeholder rows for a second and starts the feed again from 
   clientTag: client,
 }, testInfo) => {
   const controls = new SandboxControlsClient(baseURL ?? '');
-  await openAnalytics(page, testInfo);
-  await expect.poll(async () => (await feedCalls(controls, client)).length).toBe(1);
+  await openAnalyticsAtFirstPage(page, testInfo, { controls, client });
   const spinner = await watchPullSpinner(page);
   await fingerPull(page, isTablet(testInfo) ? 'analytics-page-tablet' : 'analytics-page');
   // The feeds beside it wait with the same placeholder rows.
@@ -165,8 +176,7 @@ test('near the end the next page asks from the last timestamp − 1, and nothing
 }, testInfo) => {
   test.setTimeout(120_000);
   const controls = new SandboxControlsClient(baseURL ?? '');
-  await openAnalytics(page, testInfo, { saveFilters: false });
-  await expect.poll(async () => (await feedCalls(controls, client)).length).toBe(1);
+  await openAnalyticsAtFirstPage(page, testInfo, { controls, client }, { saveFilters: false });
   await scrollToEnd(page, testInfo);
   const lastOfFirstPage = ARTICLES[19]?.timestamp ?? 0;
   await expect
@@ -398,6 +408,13 @@ async function openFilter(page: Page, testInfo: TestInfo) {
   await expect(filterRow(page, 'tags', 301)).toBeVisible(SLOW);
 }
 
+/** The filter opened with its lists shown, the tag `tagId` ticked and applied. */
+async function applyTag(page: Page, testInfo: TestInfo, tagId: number) {
+  await openFilter(page, testInfo);
+  await filterRow(page, 'tags', tagId).tap();
+  await page.getByTestId('analytics-filter-apply').tap();
+}
+
 /** Closes the filter without Apply: dragged down on phones, a tap beside it on tablets. */
 async function dismissFilter(page: Page, testInfo: TestInfo) {
   if (isTablet(testInfo)) {
@@ -484,25 +501,18 @@ test('a page asked before an Apply is dropped when it answers, not merged into t
 }, testInfo) => {
   test.setTimeout(120_000);
   const controls = new SandboxControlsClient(baseURL ?? '');
-  await openAnalytics(page, testInfo, { saveFilters: false });
-  await expect.poll(async () => (await feedCalls(controls, client)).length).toBe(1);
+  await openAnalyticsAtFirstPage(page, testInfo, { controls, client }, { saveFilters: false });
   // The unfiltered feed's next page is held; the filtered one after it answers at once.
-  await controls.inject({
-    role: 'content',
-    method: 'POST',
+  await answerContentPosts(controls, client, {
     path: '/graphql',
     bodyContains: 'analytics(limit: $limit, from: $from) {',
     status: 200,
     passThrough: true,
     delayMs: 5_000,
-    times: 1,
-    client,
   });
   await scrollToEnd(page, testInfo);
   await expect.poll(async () => (await feedCalls(controls, client)).length).toBe(2);
-  await openFilter(page, testInfo);
-  await filterRow(page, 'tags', 301).tap();
-  await page.getByTestId('analytics-filter-apply').tap();
+  await applyTag(page, testInfo, 301);
   await expect
     .poll(async () => (await feedCalls(controls, client)).at(-1)?.variables.tag)
     .toEqual(['301']);
@@ -544,9 +554,7 @@ test("the filter's lists wait while asked and tell a failed load; its retry brin
   test.setTimeout(120_000);
   const controls = new SandboxControlsClient(baseURL ?? '');
   await openAnalytics(page, testInfo);
-  await openFilter(page, testInfo);
-  await filterRow(page, 'tags', 301).tap();
-  await page.getByTestId('analytics-filter-apply').tap();
+  await applyTag(page, testInfo, 301);
   await expect.poll(() => storedPreference(page, 'analyticsSelectedTagsInStorage')).toEqual([301]);
   // The next start's tags come late, and then as a failure.
   await failFilterTags(controls, client, { delayMs: 8000, times: 1 });

@@ -4,11 +4,14 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import {
   answerNextCalendar,
   calendarCalls,
+  choosePeriod,
   DEFAULT_COUNTRIES,
   EMPTY_REPLY,
   expectEarlierPeriodDropped,
   expectEntriesEdgeToEdge,
+  openCalendar,
   openOnFixtureDay,
+  pickPeriod,
   SandboxControlsClient,
 } from './support/calendar_support';
 import { Finger } from './support/finger';
@@ -21,7 +24,6 @@ import { expectThroughout } from './support/throughout';
 test.use({ timezoneId: 'UTC' });
 test.skip(({ viewport }) => (viewport?.width ?? 0) >= 1000, 'the phone calendar');
 
-const openCalendar = (page: Page) => page.getByTestId('bottom-bar-button-3').tap();
 const day = (page: Page, index: number) => page.locator(`[data-day="${index}"]`);
 const dayHeaders = (page: Page) => page.getByTestId('calendar-day-header');
 
@@ -34,7 +36,7 @@ test.describe('economic calendar', () => {
     }, testInfo) => {
       const controls = new SandboxControlsClient(baseURL ?? '');
       await openOnFixtureDay(page, controls, clientTag, scheme);
-      await openCalendar(page);
+      await openCalendar(page, false);
       await expect(dayHeaders(page)).toHaveText([
         'Yesterday',
         'Today',
@@ -69,7 +71,7 @@ test.describe('economic calendar', () => {
   }, testInfo) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openOnFixtureDay(page, controls, clientTag);
-    await openCalendar(page);
+    await openCalendar(page, false);
     await expect(dayHeaders(page)).toHaveCount(4);
     const header = page.getByTestId('service-header');
     const strip = page.getByTestId('calendar-period-header');
@@ -105,7 +107,7 @@ test.describe('economic calendar', () => {
   }, testInfo) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openOnFixtureDay(page, controls, clientTag);
-    await openCalendar(page);
+    await openCalendar(page, false);
     await page.getByRole('button', { name: 'Nonfarm Payrolls, Dec, m/m' }).tap();
     const sheet = page.getByTestId('calendar-event-sheet');
     await expect(sheet).toContainText('Today at 08:00');
@@ -185,7 +187,7 @@ test.describe('economic calendar', () => {
         body: JSON.stringify({ data: { economicCalendar: events } }),
       });
     });
-    await openCalendar(page);
+    await openCalendar(page, false);
     const list = page.getByTestId('calendar-list');
     await expect(list.getByRole('button', { name: /Survey 1\b/ })).toBeVisible();
     const { index, reusedBox } = await scrollPastFirstPool(list, '[data-index]', 'data-index');
@@ -205,13 +207,11 @@ test.describe('economic calendar', () => {
   }) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openOnFixtureDay(page, controls, clientTag);
-    await openCalendar(page);
+    await openCalendar(page, false);
     await expect(dayHeaders(page)).toHaveCount(4);
     // The reply is held back so the placeholders can be seen.
     await answerNextCalendar(page, 2500, 'sandbox');
-    await page.getByTestId('calendar-period-trigger').tap();
-    await page.getByTestId('calendar-period-sheet').getByRole('button', { name: 'Today' }).tap();
-    await expect(page.getByTestId('calendar-period-sheet')).toBeHidden();
+    await pickPeriod(page, false, 'Today');
     // Every day of the old list turns into placeholders: 7 rows each.
     await expect(page.getByTestId('calendar-list')).toHaveAttribute('data-placeholders', 'true');
     await expect(day(page, 0).getByTestId('calendar-skeleton-row')).toHaveCount(7);
@@ -224,8 +224,7 @@ test.describe('economic calendar', () => {
     await expect(page.getByTestId('calendar-period-trigger')).toHaveAccessibleName('Period: Today');
 
     // The current period asks again too.
-    await page.getByTestId('calendar-period-trigger').tap();
-    await page.getByTestId('calendar-period-sheet').getByRole('button', { name: 'Today' }).tap();
+    await choosePeriod(page, false, 'Today');
     await expect
       .poll(async () => (await calendarCalls(controls, clientTag)).map((call) => call.period))
       .toEqual(['soon', 'today', 'today']);
@@ -237,13 +236,7 @@ test.describe('economic calendar', () => {
     clientTag,
   }) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
-    await openOnFixtureDay(page, controls, clientTag);
-    await openCalendar(page);
-    await expectEarlierPeriodDropped(page, controls, clientTag, async (period) => {
-      await page.getByTestId('calendar-period-trigger').tap();
-      await page.getByTestId('calendar-period-sheet').getByRole('button', { name: period }).tap();
-      await expect(page.getByTestId('calendar-period-sheet')).toBeHidden();
-    });
+    await expectEarlierPeriodDropped(page, controls, clientTag, false);
   });
 
   test('a pull on the list spins through its second over placeholder rows', async ({
@@ -253,7 +246,7 @@ test.describe('economic calendar', () => {
   }) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openOnFixtureDay(page, controls, clientTag);
-    await openCalendar(page);
+    await openCalendar(page, false);
     await expect(dayHeaders(page)).toHaveCount(4);
     const spinner = await watchPullSpinner(page);
     await fingerPull(page, 'calendar-list');
@@ -270,7 +263,7 @@ test.describe('economic calendar', () => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openOnFixtureDay(page, controls, clientTag);
     await answerNextCalendar(page, 0, { status: 500, body: { error: 'down' } });
-    await openCalendar(page);
+    await openCalendar(page, false);
     const error = page.getByTestId('calendar-error');
     await expect(error.getByTestId('load-failure')).toContainText(
       'The service is currently unavailable',
@@ -299,7 +292,7 @@ test.describe('economic calendar', () => {
   }) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openOnFixtureDay(page, controls, clientTag);
-    await openCalendar(page);
+    await openCalendar(page, false);
     await expect(dayHeaders(page)).toHaveCount(4);
     await answerNextCalendar(page, 0, { status: 500, body: { error: 'down' } });
     await fingerPull(page, 'calendar-list');
@@ -326,7 +319,7 @@ test.describe('economic calendar', () => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openOnFixtureDay(page, controls, clientTag);
     await answerNextCalendar(page, 1500, EMPTY_REPLY);
-    await openCalendar(page);
+    await openCalendar(page, false);
     // Until the reply: placeholders, never the empty state.
     await expectThroughout(1000, async () => {
       await expect(page.getByTestId('calendar-empty')).toHaveCount(0);
@@ -351,7 +344,7 @@ test.describe('economic calendar', () => {
       localStorage.setItem('CapacitorStorage.prefs.CalendarFilter', JSON.stringify(true));
     }, DEFAULT_COUNTRIES);
     await openOnFixtureDay(page, controls, clientTag);
-    await openCalendar(page);
+    await openCalendar(page, false);
     await expect
       .poll(() => calendarCalls(controls, clientTag))
       .toEqual([

@@ -6,6 +6,7 @@ import {
   expectEntriesEdgeToEdge,
   openCalendar,
   openOnFixtureDay,
+  pickPeriod,
   SandboxControlsClient,
 } from './support/calendar_support';
 import { fingerPull } from './support/finger_pull';
@@ -108,9 +109,7 @@ test.describe('tablet economic calendar', () => {
       ]);
     });
 
-    await trigger.tap();
-    await page.getByTestId('calendar-period-popover-option-Tomorrow').click();
-    await expect(popover).toHaveCount(0);
+    await pickPeriod(page, true, 'Tomorrow');
     await expect
       .poll(async () => (await calendarCalls(controls, clientTag)).map((call) => call.period))
       .toEqual(['soon', 'tomorrow']);
@@ -123,13 +122,7 @@ test.describe('tablet economic calendar', () => {
     clientTag,
   }) => {
     const controls = new SandboxControlsClient(baseURL ?? '');
-    await openOnFixtureDay(page, controls, clientTag);
-    await openCalendar(page, true);
-    await expectEarlierPeriodDropped(page, controls, clientTag, async (period) => {
-      await page.getByTestId('calendar-period-trigger').tap();
-      await page.getByTestId(`calendar-period-popover-option-${period}`).click();
-      await expect(page.getByTestId('calendar-period-popover')).toHaveCount(0);
-    });
+    await expectEarlierPeriodDropped(page, controls, clientTag, true);
   });
 
   test('the list comes back at its offset after another tab', async ({

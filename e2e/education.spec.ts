@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { cutConnection } from './support/connection_loss';
+import { answerContentPosts, postedVariables } from './support/content_posts';
 import { fingerPull } from './support/finger_pull';
 import { isTablet, openApp, type Scheme } from './support/open_app';
 import { openedUrls, recordOpenedUrls } from './support/opened_urls';
@@ -24,13 +25,8 @@ async function openEducation(page: Page, testInfo: TestInfo, scheme: Scheme = 'l
 }
 
 function coursesCallOf(request: RecordedRequest): string | null {
-  if (request.role !== 'content' || request.method !== 'POST' || request.path !== '/graphql') {
-    return null;
-  }
-  const body =
-    request.body.kind === 'json' ? (request.body.value as Record<string, unknown>) : null;
-  if (body?.operationName !== 'ForexCoursesList') return null;
-  return String((body.variables as Record<string, unknown>).lang);
+  const variables = postedVariables(request, 'ForexCoursesList');
+  return variables === null ? null : String(variables.lang);
 }
 
 async function courseCalls(controls: SandboxControlsClient, client: string) {
@@ -144,13 +140,9 @@ test.describe('education on phones', () => {
     const controls = new SandboxControlsClient(baseURL ?? '');
     await openEducation(page, testInfo);
     await expect(courseRows(page)).toHaveCount(6);
-    await controls.inject({
-      role: 'content',
-      method: 'POST',
+    await answerContentPosts(controls, client, {
       path: '/graphql',
       bodyContains: 'forexCoursesList(',
-      times: 1,
-      client,
       status: 500,
       body: 'down',
     });

@@ -3,29 +3,15 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { openEuDemoForm } from './support/eu_registration';
 import { FIXTURE_ACCOUNT, FIXTURE_PASSWORD, isTablet } from './support/open_app';
+import { shoot } from './support/still_shot';
 import { expect, test } from './support/tagged_client';
 import { expectThroughout } from './support/throughout';
+import { typeInto } from './support/typed_field';
 
 const REGISTER_PATH = '/eu-user-demo-register';
 const VISITOR = { firstName: 'Anna', lastName: 'Berg', number: '15112345678' };
 
 const layoutOf = (testInfo: TestInfo) => (isTablet(testInfo) ? 'tablet' : 'phone');
-
-async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  // Pages slide in 140 ms: the shot waits until nothing moves.
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0)
-    .catch(() => {});
-  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
-}
-
-async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).tap();
-  await page.keyboard.insertText(text);
-}
 
 async function fillForm(page: Page, email: string) {
   await typeInto(page, 'eu-demo-first-name-input', VISITOR.firstName);

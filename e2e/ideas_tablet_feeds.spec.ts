@@ -1,8 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { answerContentPosts } from './support/content_posts';
 import { fingerPull } from './support/finger_pull';
-import { answerContentPosts, openIdeas } from './support/ideas_tab';
+import { openIdeas } from './support/ideas_tab';
 import { isTablet } from './support/open_app';
 import { inRegion } from './support/region';
 import { jsonOf, lastSeq } from './support/request_record';

@@ -6,7 +6,9 @@ import { isTablet, type Scheme } from './support/home_app';
 import { openMorePage, openPromotionFromBanner } from './support/kalvo_promo';
 import { openAffiliateForm } from './support/partner_screen';
 import { inRegion } from './support/region';
+import { shoot } from './support/still_shot';
 import { expect, test } from './support/tagged_client';
+import { typeInto } from './support/typed_field';
 
 const SLOW = { timeout: 20_000 };
 const CHECK_PATH = '/api/public/affcodes/check';
@@ -23,21 +25,6 @@ let controls: SandboxControlsClient;
 test.beforeEach(({ baseURL }) => {
   controls = new SandboxControlsClient(baseURL ?? '');
 });
-
-async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0)
-    .catch(() => {});
-  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
-}
-
-async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).tap();
-  await page.keyboard.insertText(text);
-}
 
 /** The four fields; the country and its code come from the region. */
 async function fill(page: Page, flow: string, email: string) {

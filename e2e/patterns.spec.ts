@@ -3,6 +3,7 @@ import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PATTERNS } from '../sandbox/fixtures/content/patterns';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { answerContentPosts, postedVariables } from './support/content_posts';
 import { Finger } from './support/finger';
 import { fingerPull } from './support/finger_pull';
 import { textsCut } from './support/layout_sweep';
@@ -32,13 +33,8 @@ interface PatternsCall {
 }
 
 function patternsCallOf(request: RecordedRequest): PatternsCall | null {
-  if (request.role !== 'content' || request.method !== 'POST' || request.path !== '/graphql') {
-    return null;
-  }
-  const body =
-    request.body.kind === 'json' ? (request.body.value as Record<string, unknown>) : null;
-  if (body?.operationName !== 'Patterns') return null;
-  const variables = body.variables as Record<string, unknown>;
+  const variables = postedVariables(request, 'Patterns');
+  if (variables === null) return null;
   return {
     from: Number(variables.from),
     figure: variables.figure as string[],
@@ -90,15 +86,16 @@ async function openPatterns(page: Page, testInfo: TestInfo, scheme: Scheme = 'li
 function answerNextQuery(
   controls: SandboxControlsClient,
   client: string,
-  answer: { readonly status: number; readonly body: unknown; readonly delayMs?: number },
+  answer: {
+    readonly status: number;
+    readonly body?: unknown;
+    readonly delayMs?: number;
+    readonly passThrough?: boolean;
+  },
 ) {
-  return controls.inject({
-    role: 'content',
-    method: 'POST',
+  return answerContentPosts(controls, client, {
     path: '/graphql',
     bodyContains: 'technicalAnalysis(limit:20',
-    times: 1,
-    client,
     ...answer,
   });
 }
@@ -411,17 +408,7 @@ test.describe('chart patterns', () => {
     const rows = page.locator('[data-testid^="pattern-row-"]');
     await expect(rows.first()).toBeVisible({ timeout: 20_000 });
     // The next page of the unfiltered feed is held; the filtered one after it answers at once.
-    await controls.inject({
-      role: 'content',
-      method: 'POST',
-      path: '/graphql',
-      bodyContains: 'technicalAnalysis(limit:20',
-      status: 200,
-      passThrough: true,
-      delayMs: 6_000,
-      times: 1,
-      client,
-    });
+    await answerNextQuery(controls, client, { status: 200, passThrough: true, delayMs: 6_000 });
     const before = (await controls.requests({ client })).at(-1)?.seq ?? 0;
     await page
       .locator('[data-testid="patterns-page"], [data-testid="patterns-page-tablet"]')

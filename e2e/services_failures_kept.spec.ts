@@ -1,9 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import type { RecordedRequest } from '../sandbox/server/request_record';
+import { answerContentPosts } from './support/content_posts';
 import { expectFailureBesideRows } from './support/failure_beside_rows';
 import { fingerPull } from './support/finger_pull';
-import { answerContentPosts } from './support/ideas_tab';
 import { isTablet, openApp } from './support/open_app';
 import { jsonOf, lastSeq } from './support/request_record';
 import { expect, test } from './support/tagged_client';

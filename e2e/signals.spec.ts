@@ -5,6 +5,7 @@ import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
 import { COIN_NAME_INDEX, SIGNALS, signalTimestamp } from '../sandbox/fixtures/content/signals';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { postedVariables } from './support/content_posts';
 import { Finger } from './support/finger';
 import { onFixtureOrders } from './support/fixture_orders';
 import { logInFromSignInPrompt } from './support/home_app';
@@ -30,13 +31,8 @@ interface SignalsCall {
 }
 
 function signalsCallOf(request: RecordedRequest): SignalsCall | null {
-  if (request.role !== 'content' || request.method !== 'POST' || request.path !== '/graphql') {
-    return null;
-  }
-  const body =
-    request.body.kind === 'json' ? (request.body.value as Record<string, unknown>) : null;
-  if (body?.operationName !== 'Signals') return null;
-  const variables = body.variables as Record<string, unknown>;
+  const variables = postedVariables(request, 'Signals');
+  if (variables === null) return null;
   return {
     from: Number(variables.from),
     pair: variables.pair as string[],

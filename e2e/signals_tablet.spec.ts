@@ -5,6 +5,7 @@ import { HLOC_BAR_COUNT } from '../sandbox/fixtures/content/quotes_hloc';
 import { COIN_NAME_INDEX, SIGNALS, signalTimestamp } from '../sandbox/fixtures/content/signals';
 import type { RecordedRequest } from '../sandbox/server/request_record';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { answerContentPosts, postedVariables } from './support/content_posts';
 import { textsUnderBar } from './support/failure_beside_rows';
 import { logInFromSignInPrompt } from './support/home_app';
 import { openApp, type Scheme } from './support/open_app';
@@ -23,13 +24,8 @@ const THURSDAY_EVENING = Date.UTC(2026, 0, 1, 18);
 
 /** The "from" of a Signals query the page sent, else null. */
 function signalsFromOf(request: RecordedRequest): number | null {
-  if (request.role !== 'content' || request.method !== 'POST' || request.path !== '/graphql') {
-    return null;
-  }
-  const body =
-    request.body.kind === 'json' ? (request.body.value as Record<string, unknown>) : null;
-  if (body?.operationName !== 'Signals') return null;
-  return Number((body.variables as Record<string, unknown>).from);
+  const variables = postedVariables(request, 'Signals');
+  return variables === null ? null : Number(variables.from);
 }
 
 /** The next Signals query of this page answered as told (a failure unless a body is given). */
@@ -38,13 +34,9 @@ const answerSignals = (
   client: string,
   reply: { status: number; body?: unknown; passThrough?: boolean; delayMs?: number },
 ) =>
-  controls.inject({
-    role: 'content',
-    method: 'POST',
+  answerContentPosts(controls, client, {
     path: '/graphql',
     bodyContains: 'signals(limit:40',
-    times: 1,
-    client,
     body: { errors: [{ message: 'down' }] },
     ...reply,
   });

@@ -4,7 +4,9 @@ import { darkThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { isTablet } from './support/home_app';
 import { inRegion } from './support/region';
+import { shoot } from './support/still_shot';
 import { expect, test } from './support/tagged_client';
+import { typeInto } from './support/typed_field';
 
 const SLOW = { timeout: 20_000 };
 
@@ -39,21 +41,6 @@ async function seedCoupon(page: Page, dark: boolean) {
     },
     { theme },
   );
-}
-
-async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0)
-    .catch(() => {});
-  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
-}
-
-async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).tap();
-  await page.keyboard.insertText(text);
 }
 
 /**

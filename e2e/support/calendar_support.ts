@@ -90,17 +90,33 @@ export async function answerNextCalendar(
 
 export const EMPTY_REPLY = { status: 200, body: { data: { economicCalendar: [] } } };
 
+/** Chooses the calendar's `period` from its picker: the phone's sheet, the tablet's popover. */
+export async function choosePeriod(page: Page, tablet: boolean, period: string) {
+  await page.getByTestId('calendar-period-trigger').tap();
+  if (tablet) await page.getByTestId(`calendar-period-popover-option-${period}`).click();
+  else await page.getByTestId('calendar-period-sheet').getByRole('button', { name: period }).tap();
+}
+
+/** Chooses `period` as `choosePeriod` does and waits for the picker to close. */
+export async function pickPeriod(page: Page, tablet: boolean, period: string) {
+  await choosePeriod(page, tablet, period);
+  if (tablet) await expect(page.getByTestId('calendar-period-popover')).toHaveCount(0);
+  else await expect(page.getByTestId('calendar-period-sheet')).toBeHidden();
+}
+
 /**
- * With the calendar's four days shown, picks Today, whose answer (nothing) is held, then
- * Tomorrow: the picker stays on Tomorrow with its days after Today's late answer. `pick`
- * chooses a period by its name in the layout's own picker.
+ * Opens the layout's calendar on the fixture day and, with its four days shown, picks Today,
+ * whose answer (nothing) is held, then Tomorrow: the picker stays on Tomorrow with its days
+ * after Today's late answer.
  */
 export async function expectEarlierPeriodDropped(
   page: Page,
   controls: SandboxControlsClient,
   client: string,
-  pick: (period: string) => Promise<void>,
+  tablet: boolean,
 ) {
+  await openOnFixtureDay(page, controls, client);
+  await openCalendar(page, tablet);
   const headers = page.getByTestId('calendar-day-header');
   await expect(headers).toHaveCount(4, { timeout: 15_000 });
   await controls.inject({
@@ -113,8 +129,8 @@ export async function expectEarlierPeriodDropped(
     times: 1,
     client,
   });
-  await pick('Today');
-  await pick('Tomorrow');
+  await pickPeriod(page, tablet, 'Today');
+  await pickPeriod(page, tablet, 'Tomorrow');
   await expect
     .poll(async () => (await calendarCalls(controls, client)).map((call) => call.period))
     .toEqual(['soon', 'today', 'tomorrow']);

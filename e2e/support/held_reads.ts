@@ -1,6 +1,34 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { InjectRequest } from '../../sandbox/controls/controls_api';
 import type { SandboxControlsClient } from '../../sandbox/controls_client';
 import { REQUEST_TIMEOUT_MS } from '../../src/data/network/request_timeout';
+
+/**
+ * Every GET of `path` from this page's `role` service answers `status` and `body` until the
+ * page's injections are cleared; with `held`, each only long after the client's own wait for it
+ * has ended, for `outwaitHeldReads` to move the clock past.
+ */
+export function failReads(
+  controls: SandboxControlsClient,
+  client: string,
+  read: {
+    readonly role: InjectRequest['role'];
+    readonly path: string;
+    readonly status: number;
+    readonly body: unknown;
+    readonly held?: boolean;
+  },
+) {
+  return controls.inject({
+    role: read.role,
+    method: 'GET',
+    path: read.path,
+    status: read.status,
+    body: read.body,
+    delayMs: read.held === true ? 60_000 : undefined,
+    client,
+  });
+}
 
 /**
  * For a page on an installed clock whose reads of `path` the sandbox holds: moves the clock past

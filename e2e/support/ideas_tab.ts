@@ -1,5 +1,4 @@
 import type { Page, TestInfo } from '@playwright/test';
-import type { SandboxControlsClient } from '../../sandbox/controls_client';
 import { isTablet, openApp, type Scheme } from './open_app';
 import { expect } from './tagged_client';
 
@@ -23,33 +22,4 @@ export async function applyAnalyticsTag(page: Page, tagId: number) {
 export async function openIdeas(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
   await openApp(page, testInfo, { scheme });
   await showIdeas(page, testInfo);
-}
-
-/**
- * Answers this page's next `times` content-service posts to `path` (those whose body holds
- * `bodyContains`, when given) with `status` and `body`, `delayMs` late when given.
- */
-export async function answerContentPosts(
-  controls: SandboxControlsClient,
-  client: string,
-  answer: {
-    readonly path: string;
-    readonly bodyContains?: string;
-    readonly status: number;
-    readonly body: unknown;
-    readonly times?: number;
-    readonly delayMs?: number;
-  },
-) {
-  await controls.inject({
-    role: 'content',
-    method: 'POST',
-    path: answer.path,
-    bodyContains: answer.bodyContains,
-    times: answer.times ?? 1,
-    client,
-    status: answer.status,
-    body: answer.body,
-    delayMs: answer.delayMs,
-  });
 }
