@@ -68,16 +68,22 @@ async function openSearch(page: Page, testInfo: TestInfo): Promise<Locator> {
   return page.getByTestId('search-page');
 }
 
-/**
- * Holds the page clock still: the catalogue asks again by itself after a pause, and its answer
- * must not come between the test's clearing of the failure and its tap on the retry.
- */
-async function holdOwnAsks(page: Page) {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
-}
-
 const catalogueAsks = (clientTag: string) =>
   controls.requests({ client: clientTag, path: QUOTE_LIST }).then((asked) => asked.length);
+
+/**
+ * Holds the page clock still: the catalogue asks again by itself after a pause, and its answer
+ * must not come between the test's clearing of the failure and its tap on the retry. Held just
+ * after one of its own asks went out, while the next is at least 4 s (or a time-out) away.
+ */
+async function holdOwnAsks(page: Page, clientTag: string) {
+  const asked = await catalogueAsks(clientTag);
+  await expect.poll(() => catalogueAsks(clientTag), { timeout: 20_000 }).toBeGreaterThan(asked);
+  // The page's time runs on while it is read: a target already past is read again.
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+  }).toPass({ timeout: 10_000 });
+}
 
 /** Opens the app on an installed clock with the catalogue down, once the watchlist tells it. */
 async function openWithCatalogueDown(
@@ -118,7 +124,7 @@ for (const outage of OUTAGES) {
     await page.screenshot({ path: testInfo.outputPath('watchlist-failed.png') });
     await expectReadableByAssistiveTechnology(page);
 
-    await holdOwnAsks(page);
+    await holdOwnAsks(page, clientTag);
     await controls.clearInjections(clientTag);
     await failed.getByTestId('load-failure-retry').tap();
     await page.clock.resume();
@@ -175,7 +181,7 @@ test('with favourites kept and the catalogue failing, the favourites tab shows t
   await page.screenshot({ path: testInfo.outputPath('favourites-failed.png') });
   await expectReadableByAssistiveTechnology(page);
 
-  await holdOwnAsks(page);
+  await holdOwnAsks(page, clientTag);
   await controls.clearInjections(clientTag);
   await failed.getByTestId('load-failure-retry').tap();
   await page.clock.resume();
@@ -212,7 +218,7 @@ test('a search over a catalogue that failed shows the failure, and a retry the i
   await page.screenshot({ path: testInfo.outputPath('search-failed.png') });
   await expectReadableByAssistiveTechnology(page);
 
-  await holdOwnAsks(page);
+  await holdOwnAsks(page, clientTag);
   await controls.clearInjections(clientTag);
   await failed.getByTestId('load-failure-retry').tap();
   await page.clock.resume();
