@@ -237,7 +237,8 @@ test.describe('the real app from a fresh install', () => {
     await expectTicking(page);
 
     // The reachability probes of this page time out for a while, and the catalogue reload
-    // that follows the connection's return fails: the catalogue's last load is an error.
+    // that follows the connection's return fails, and so do the asks it makes by itself after:
+    // the catalogue's last load is an error.
     const since = await lastSeq(controls, clientTag);
     await controls.inject({
       role: 'webTrader',
@@ -245,7 +246,6 @@ test.describe('the real app from a fresh install', () => {
       path: '/api/public/quotes/list',
       status: 500,
       body: { error: 'Service unavailable' },
-      times: 1,
       client: clientTag,
     });
     await delayProbeAnswers(controls, clientTag);
@@ -295,6 +295,15 @@ test.describe('the real app from a fresh install', () => {
     await page.screenshot({ path: testInfo.outputPath('after-login-attempt.png') });
     if (await page.getByTestId('login-screen').count()) await pressBack(page);
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    // The service comes back: the watchlist's Refresh asks at once, unless the catalogue's own
+    // ask has brought the list first.
+    await controls.clearInjections(clientTag);
+    await page
+      .getByTestId('watchlist-page')
+      .getByTestId('load-failure-retry')
+      .first()
+      .tap({ timeout: 5_000 })
+      .catch(() => undefined);
     await expectTicking(page);
   });
 });

@@ -130,7 +130,7 @@ test('after a reload the catalogue shows before any request; a failed clean load
     path: '/api/public/quotes/list',
     status: 500,
     body: { error: 'Service unavailable' },
-    times: 1,
+    // Every ask, the catalogue's own after the failure too: the failure stays to be seen.
     delayMs: 1500,
     client: clientTag,
   });

@@ -1453,6 +1453,8 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: watchlist,
     data: eurusdRow,
     emptyClaims: [NO_INSTRUMENTS],
+    // A failed catalogue asks again by itself, with a growing pause.
+    retriedByItself: true,
   },
   {
     client: 'api/webtrader2_api_client.ts',
@@ -1468,6 +1470,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     reach: signedInWatchlist,
     data: eurusdRow,
     emptyClaims: [NO_INSTRUMENTS],
+    retriedByItself: true,
   },
   {
     client: 'api/webtrader2_api_client.ts',
@@ -1489,6 +1492,7 @@ const ENDPOINTS: readonly Endpoint[] = [
     data: firstRow,
     keptWhileFailed: true,
     emptyClaims: [/There are no open trades yet/],
+    retriedByItself: true,
   },
   {
     client: 'api/dio_api_client.ts',

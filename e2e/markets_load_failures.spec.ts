@@ -10,6 +10,8 @@ import { expect, test } from './support/tagged_client';
 const QUOTE_LIST = '/api/public/quotes/list';
 const NO_INSTRUMENTS = /There are currently no trading instruments/;
 const NO_RESULTS = 'Unfortunately, your search returned no results';
+/** The longest pause between the catalogue's own asks after a failure. */
+const RETRY_PAUSE_MAX_MS = 60_000;
 
 let controls: SandboxControlsClient;
 test.beforeEach(({ baseURL }) => {
@@ -66,6 +68,38 @@ async function openSearch(page: Page, testInfo: TestInfo): Promise<Locator> {
   return page.getByTestId('search-page');
 }
 
+const catalogueAsks = (clientTag: string) =>
+  controls.requests({ client: clientTag, path: QUOTE_LIST }).then((asked) => asked.length);
+
+/**
+ * Holds the page clock still: the catalogue asks again by itself after a pause, and its answer
+ * must not come between the test's clearing of the failure and its tap on the retry. Held just
+ * after one of its own asks went out, while the next is at least 4 s (or a time-out) away.
+ */
+async function holdOwnAsks(page: Page, clientTag: string) {
+  const asked = await catalogueAsks(clientTag);
+  await expect.poll(() => catalogueAsks(clientTag), { timeout: 20_000 }).toBeGreaterThan(asked);
+  // The page's time runs on while it is read: a target already past is read again.
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+  }).toPass({ timeout: 10_000 });
+}
+
+/** Opens the app on an installed clock with the catalogue down, once the watchlist tells it. */
+async function openWithCatalogueDown(
+  page: Page,
+  clientTag: string,
+  testInfo: TestInfo,
+): Promise<Locator> {
+  const [down] = OUTAGES as [Outage];
+  await failCatalogue(clientTag, down);
+  await page.clock.install();
+  await openApp(page, testInfo);
+  const failed = page.getByTestId('watchlist-page').getByTestId('load-failure');
+  await expect(failed).toBeVisible({ timeout: down.showsWithinMs });
+  return failed;
+}
+
 async function typeQuery(page: Page, testInfo: TestInfo, text: string) {
   const field = page.getByTestId(isTablet(testInfo) ? 'watchlist-search-field' : 'search-field');
   await field.fill(text);
@@ -78,7 +112,7 @@ for (const outage of OUTAGES) {
   }, testInfo) => {
     test.setTimeout(90_000);
     await failCatalogue(clientTag, outage);
-    if (outage.heldPastTimeout) await page.clock.install();
+    await page.clock.install();
     await openApp(page, testInfo);
     const watchlist = page.getByTestId('watchlist-page');
     const failed = watchlist.getByTestId('load-failure');
@@ -90,13 +124,40 @@ for (const outage of OUTAGES) {
     await page.screenshot({ path: testInfo.outputPath('watchlist-failed.png') });
     await expectReadableByAssistiveTechnology(page);
 
+    await holdOwnAsks(page, clientTag);
     await controls.clearInjections(clientTag);
     await failed.getByTestId('load-failure-retry').tap();
+    await page.clock.resume();
     await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible({ timeout: 20_000 });
     await expect(watchlist.getByTestId('load-failure')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('watchlist-back.png') });
   });
 }
+
+test('the failed watchlist asks again by itself, its failure standing, and fills once the service is back', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  const failed = await openWithCatalogueDown(page, clientTag, testInfo);
+  const watchlist = page.getByTestId('watchlist-page');
+  const retry = await failed.getByTestId('load-failure-retry').elementHandle();
+  // Two asks of its own while the service is still down: the second goes out once the first
+  // has failed. Neither shows a wait nor puts up a new frame: the retry is the one shown.
+  for (let ask = 0; ask < 2; ask++) {
+    const asked = await catalogueAsks(clientTag);
+    await page.clock.fastForward(RETRY_PAUSE_MAX_MS);
+    await expect.poll(() => catalogueAsks(clientTag)).toBeGreaterThan(asked);
+  }
+  expect(await retry?.evaluate((element) => element.isConnected)).toBe(true);
+  await expect(watchlist.getByTestId('instruments-empty-skeleton')).toHaveCount(0);
+
+  await controls.clearInjections(clientTag);
+  // Past the longest pause between its own asks; no tap on the retry.
+  await page.clock.fastForward(RETRY_PAUSE_MAX_MS);
+  await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible({ timeout: 20_000 });
+  await expect(failed).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('watchlist-back-by-itself.png') });
+});
 
 test('with favourites kept and the catalogue failing, the favourites tab shows the failure, and a retry them', async ({
   page,
@@ -108,6 +169,7 @@ test('with favourites kept and the catalogue failing, the favourites tab shows t
   const deviceId = randomUUID();
   await storeFavourites(request, baseURL ?? '', deviceId, ['EURUSD']);
   await failCatalogue(clientTag, down);
+  await page.clock.install();
   await openApp(page, testInfo, { deviceId });
   await expect(page.getByTestId('watchlist-tab-Favourite')).toHaveAttribute(
     'data-selected',
@@ -119,8 +181,10 @@ test('with favourites kept and the catalogue failing, the favourites tab shows t
   await page.screenshot({ path: testInfo.outputPath('favourites-failed.png') });
   await expectReadableByAssistiveTechnology(page);
 
+  await holdOwnAsks(page, clientTag);
   await controls.clearInjections(clientTag);
   await failed.getByTestId('load-failure-retry').tap();
+  await page.clock.resume();
   await expect(page.getByTestId('quote-row-EURUSD').first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('watchlist-page').getByTestId('load-failure')).toHaveCount(0);
 });
@@ -145,12 +209,7 @@ test('a search over a catalogue that failed shows the failure, and a retry the i
   page,
   clientTag,
 }, testInfo) => {
-  const [down] = OUTAGES as [Outage];
-  await failCatalogue(clientTag, down);
-  await openApp(page, testInfo);
-  await expect(page.getByTestId('watchlist-page').getByTestId('load-failure')).toBeVisible({
-    timeout: down.showsWithinMs,
-  });
+  await openWithCatalogueDown(page, clientTag, testInfo);
   const search = await openSearch(page, testInfo);
   await typeQuery(page, testInfo, 'EUR');
   const failed = search.getByTestId('load-failure');
@@ -159,8 +218,10 @@ test('a search over a catalogue that failed shows the failure, and a retry the i
   await page.screenshot({ path: testInfo.outputPath('search-failed.png') });
   await expectReadableByAssistiveTechnology(page);
 
+  await holdOwnAsks(page, clientTag);
   await controls.clearInjections(clientTag);
   await failed.getByTestId('load-failure-retry').tap();
+  await page.clock.resume();
   await expect(search.getByTestId('search-result-EURUSD').first()).toBeVisible({
     timeout: 20_000,
   });

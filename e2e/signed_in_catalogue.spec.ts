@@ -100,7 +100,11 @@ test.describe('a signed-in catalogue that fails at sign-in leaves the account it
         await expect(page.getByTestId(`trade-face-${EURUSD_TRADE}`)).toHaveCount(0);
 
         await controls.clearInjections(clientTag);
-        await told.getByTestId('load-failure-retry').tap();
+        // The catalogue also asks again by itself: its answer may take the bar before the tap.
+        await told
+          .getByTestId('load-failure-retry')
+          .tap({ timeout: 5_000 })
+          .catch(() => undefined);
         await expect(told).toHaveCount(0, { timeout: 15_000 });
       });
     });

@@ -33,8 +33,9 @@ export function failReads(
 /**
  * For a page on an installed clock whose reads of `path` the sandbox holds: moves the clock past
  * the client's own wait for each held read as it goes out, until `shown` (the failure) shows. No
- * wall-clock wait for the time-out. With `once`, the first wait must end in `shown`, the read
- * asked only that one time: no second ask may hold the screen for another wait first.
+ * wall-clock wait for the time-out. With `once`, the first wait must end in `shown`: within
+ * less than a time-out of real time, so no second ask may hold the screen for another wait first.
+ * Asks the app makes by itself after the failure is told (the catalogue's) are left to it.
  */
 export async function outwaitHeldReads(
   page: Page,
@@ -49,7 +50,6 @@ export async function outwaitHeldReads(
   if (once) {
     await page.clock.fastForward(REQUEST_TIMEOUT_MS);
     await expect(shown).toBeVisible({ timeout: 10_000 });
-    expect(await sent()).toBe(1);
     return;
   }
   // A start-up pass may ask again by itself before it tells the failure.

@@ -65,6 +65,21 @@ function build(
   };
 }
 
+/** Both lists fail until the service comes back, then answer EURUSD. */
+function downUntilBack() {
+  let down = true;
+  const answer = () => {
+    if (down) throw new Error('offline');
+    return [EURUSD];
+  };
+  return {
+    lists: { guest: answer, account: answer },
+    comesBack: () => {
+      down = false;
+    },
+  };
+}
+
 const state = (fields: ConstructorParameters<typeof InstrumentsState>[0]) =>
   new InstrumentsState(fields);
 const mapOf = (...list: Instrument[]): InstrumentMap => new Map(list.map((i) => [i.symbol, i]));
@@ -237,24 +252,99 @@ describe('InstrumentsBloc loads', () => {
   ])(
     '%s: a request asked while a load fails takes that failure; one asked after it loads again',
     async (_name, session, request) => {
-      let fail = true;
-      const answer = () => {
-        if (fail) throw new Error('offline');
-        return [EURUSD];
-      };
-      const { bloc, calls } = build({ guest: answer, account: answer }, undefined, session);
+      const service = downUntilBack();
+      const { bloc, calls } = build(service.lists, undefined, session);
       bloc.add(request());
       bloc.add(request());
       await vi.waitFor(() => expect(bloc.state.isError).toBe(true));
       await new Promise((resolve) => setTimeout(resolve, 20));
       // One time-out, not two back to back, before the failure is told.
       expect(calls).toHaveLength(1);
-      fail = false;
+      service.comesBack();
       bloc.add(request());
       await vi.waitFor(() => expect(bloc.state.instruments).toEqual(mapOf(EURUSD)));
       expect(calls).toHaveLength(2);
     },
   );
+
+  describe('after a failure it asks again by itself', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a guest', GUEST, 'guest', () => InstrumentsEvent.requestUnauthorized(true)],
+      [
+        'an account',
+        { isLoggedIn: true, token: 'tok' },
+        'account:tok',
+        () => InstrumentsEvent.requestAuthorized(true),
+      ],
+    ])(
+      '%s: 2 s, then 4 s on; no wait nor any other state until the answer, none asked after it',
+      async (_name, session, call, request) => {
+        const service = downUntilBack();
+        const { bloc, calls } = build(service.lists, undefined, session);
+        bloc.add(request());
+        await vi.advanceTimersByTimeAsync(0);
+        expect(bloc.state.isError).toBe(true);
+        const seen: InstrumentsState[] = [];
+        const sub = bloc.stream.listen((_previous, next) => seen.push(next));
+        await vi.advanceTimersByTimeAsync(1_999);
+        expect(calls).toHaveLength(1);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(calls).toEqual([call, call]);
+        await vi.advanceTimersByTimeAsync(3_999);
+        expect(calls).toHaveLength(2);
+        service.comesBack();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(calls).toEqual([call, call, call]);
+        // The failure stood through the own asks; the answer alone replaced it.
+        expect(seen).toEqual([state({ instruments: mapOf(EURUSD) })]);
+        await vi.advanceTimersByTimeAsync(120_000);
+        expect(calls).toHaveLength(3);
+        sub.cancel();
+        await bloc.close();
+      },
+    );
+
+    it('a request while an own ask is held goes out at once; the held answer is dropped', async () => {
+      const held: Array<(list: unknown[]) => void> = [];
+      let attempt = 0;
+      const { bloc, calls } = build({
+        guest: () => {
+          attempt += 1;
+          if (attempt === 1) throw new Error('offline');
+          if (attempt === 2)
+            return new Promise((resolve) => held.push(resolve)) as unknown as unknown[];
+          return [EURUSD];
+        },
+      });
+      bloc.add(InstrumentsEvent.requestUnauthorized(true));
+      await vi.advanceTimersByTimeAsync(2_000);
+      expect(calls).toHaveLength(2);
+      expect(bloc.state.isError).toBe(true);
+      expect(bloc.state.isLoading).toBe(false);
+      // A Refresh: no waiting behind the held ask's time-out.
+      bloc.add(InstrumentsEvent.requestUnauthorized(false));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(calls).toHaveLength(3);
+      expect(bloc.state).toEqual(state({ instruments: mapOf(EURUSD) }));
+      held[0]?.([GBPUSD]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(bloc.state.instruments).toEqual(mapOf(EURUSD));
+      expect(calls).toHaveLength(3);
+      await bloc.close();
+    });
+
+    it('a closed catalogue asks nothing more', async () => {
+      const { bloc, calls } = build({});
+      bloc.add(InstrumentsEvent.requestUnauthorized(true));
+      await vi.advanceTimersByTimeAsync(0);
+      await bloc.close();
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(calls).toHaveLength(1);
+    });
+  });
 
   it('an unreadable element fails the whole load', async () => {
     const { bloc } = build({ guest: () => [EURUSD, { symbol: 'X', tradeEnabled: '2' }] });

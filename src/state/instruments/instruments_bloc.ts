@@ -1,3 +1,4 @@
+import { retryDelayMs } from '@/core/time/retry_delay';
 import { Bloc, type Emitter, hydrated, type StateStorage, sequential } from '@/platform/bloc';
 import type { Instrument } from './instrument';
 import {
@@ -31,6 +32,9 @@ function catalogueOf(list: readonly Instrument[]): InstrumentMap {
 
 type Emit = Emitter<InstrumentsState>;
 
+type LoadOutcome = 'loaded' | 'failed' | 'abandoned';
+const ABANDONED = Symbol('abandoned');
+
 /**
  * The app-wide instrument catalogue: the guest list of "usa2" or the account's list, kept across
  * restarts under "instrumentsBloc", so the last run's catalogue shows at once. Which list, and the
@@ -52,6 +56,12 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
   #accountEnds = 0;
   #failedAccountToken: string | null = null;
   readonly #accountLoadsAtAdd = new WeakMap<InstrumentsEvent, readonly [number, number]>();
+  /** Failed loads in a row, the timer of the ask that follows, and the asks the bloc made. */
+  #retryAttempt = 0;
+  #retryTimer: ReturnType<typeof setTimeout> | null = null;
+  readonly #ownAsks = new WeakSet<InstrumentsEvent>();
+  /** Ends the own ask still out, when there is one. */
+  #abandonOwnAsk: (() => void) | null = null;
 
   constructor(
     private readonly repository: InstrumentsRepository,
@@ -74,6 +84,11 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
       this.#guestLoadsAtAdd.set(event, [this.#guestLoads, this.#guestEnds]);
     if (event instanceof RequestAuthorizedEvent)
       this.#accountLoadsAtAdd.set(event, [this.#accountLoads, this.#accountEnds]);
+    // Anyone else's ask (a Refresh, a sign-in) goes out at once: the own ask still out, which
+    // may be held until its time-out, is dropped rather than waited for.
+    const isRequest =
+      event instanceof RequestUnauthorizedEvent || event instanceof RequestAuthorizedEvent;
+    if (isRequest && !this.#ownAsks.has(event)) this.#abandonOwnAsk?.();
     super.add(event);
   }
 
@@ -96,9 +111,11 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
     ];
     if (this.#heldAccountToken === token && this.#accountLoads > loadsAtAdd) return;
     if (this.#failedAccountToken === token && this.#accountEnds > endsAtAdd) return;
-    const loaded = await this.load(emit, event.toCleanList, () =>
+    const outcome = await this.load(emit, event, () =>
       this.repository.fetchInstrumentsListAuthorized(token),
     );
+    if (outcome === 'abandoned') return;
+    const loaded = outcome === 'loaded';
     if (loaded) this.#accountLoads++;
     this.#accountEnds++;
     this.#heldAccountToken = loaded ? token : null;
@@ -119,37 +136,96 @@ export class InstrumentsBloc extends Bloc<InstrumentsEvent, InstrumentsState> {
     ];
     if (this.#holdsGuestList && this.#guestLoads > loadsAtAdd) return;
     if (this.#guestFailed && this.#guestEnds > endsAtAdd) return;
-    const loaded = await this.load(emit, event.toCleanList, () =>
+    const outcome = await this.load(emit, event, () =>
       this.repository.fetchInstrumentsListUnAuthorized(),
     );
+    if (outcome === 'abandoned') return;
+    const loaded = outcome === 'loaded';
     if (loaded) this.#guestLoads++;
     this.#guestEnds++;
     this.#holdsGuestList = loaded;
     this.#guestFailed = !loaded;
   }
 
-  /** Whether the list came. */
+  /**
+   * One load. An own ask (after a failure) shows no wait and leaves the failure told, its retry
+   * live, until the answer; it ends as abandoned when someone else asks meanwhile.
+   */
   private async load(
     emit: Emit,
-    toCleanList: boolean,
+    event: RequestAuthorizedEvent | RequestUnauthorizedEvent,
     fetch: () => Promise<Instrument[]>,
-  ): Promise<boolean> {
-    // Whatever comes next, the catalogue is no longer the last list as it came.
-    this.#holdsGuestList = false;
-    this.#heldAccountToken = null;
-    let loaded = false;
-    try {
+  ): Promise<LoadOutcome> {
+    this.cancelRetry();
+    const own = this.#ownAsks.has(event);
+    if (!own) {
+      // Whatever comes next, the catalogue is no longer the last list as it came.
+      this.#holdsGuestList = false;
+      this.#heldAccountToken = null;
       emit(this.state.copyWith({ isLoading: true, isError: false }));
-      if (toCleanList) emit(this.state.copyWith({ instruments: placeholderInstruments() }));
-      const list = await fetch();
-      emit(this.state.copyWith({ instruments: catalogueOf(list) }));
-      loaded = true;
-    } catch {
-      // Reloading is up to the senders; the map stays as it was at the failure.
-      emit(this.state.copyWith({ isError: true }));
+      if (event.toCleanList) emit(this.state.copyWith({ instruments: placeholderInstruments() }));
     }
-    emit(this.state.copyWith({ isLoading: false }));
-    return loaded;
+    let list: Instrument[];
+    try {
+      const answer = own ? await this.abandonable(fetch()) : await fetch();
+      if (answer === ABANDONED) return 'abandoned';
+      list = answer;
+    } catch {
+      // The map stays as it was at the failure. The catalogue asks again by itself, with a
+      // growing pause, so a service that comes back fills the screens without a tap.
+      if (!own) {
+        emit(this.state.copyWith({ isError: true }));
+        emit(this.state.copyWith({ isLoading: false }));
+      }
+      this.scheduleRetry();
+      return 'failed';
+    }
+    this.#retryAttempt = 0;
+    // An own ask's answer replaces the failure in one step.
+    emit(this.state.copyWith({ instruments: catalogueOf(list), isError: false }));
+    if (!own) emit(this.state.copyWith({ isLoading: false }));
+    return 'loaded';
+  }
+
+  private async abandonable(
+    answer: Promise<Instrument[]>,
+  ): Promise<Instrument[] | typeof ABANDONED> {
+    const abandoned = new Promise<typeof ABANDONED>((resolve) => {
+      this.#abandonOwnAsk = () => resolve(ABANDONED);
+    });
+    try {
+      return await Promise.race([answer, abandoned]);
+    } finally {
+      this.#abandonOwnAsk = null;
+    }
+  }
+
+  private scheduleRetry(): void {
+    if (this.isClosed) return;
+    this.cancelRetry();
+    const delay = retryDelayMs(this.#retryAttempt);
+    this.#retryAttempt += 1;
+    this.#retryTimer = setTimeout(() => {
+      this.#retryTimer = null;
+      if (this.isClosed) return;
+      // The session's list as it is now: a sign-out or sign-in since asked its own.
+      const ask = this.session().isLoggedIn
+        ? InstrumentsEvent.requestAuthorized(false)
+        : InstrumentsEvent.requestUnauthorized(false);
+      this.#ownAsks.add(ask);
+      this.add(ask);
+    }, delay);
+  }
+
+  private cancelRetry(): void {
+    if (this.#retryTimer !== null) clearTimeout(this.#retryTimer);
+    this.#retryTimer = null;
+  }
+
+  override close(): Promise<void> {
+    this.cancelRetry();
+    this.#abandonOwnAsk?.();
+    return super.close();
   }
 
   private onSetIsUpdated(emit: Emit): void {
