@@ -33,12 +33,16 @@ const closedRow = (page: Page, ticket: number) =>
     isTablet(page) ? `trade-row-tablet-${ticket}` : `trade-row-${ticket}`,
   );
 
-/** Signs `account` in from `/` and opens the closed trades, on either layout. */
+/**
+ * Signs `account` in from `/` and opens the closed trades, on either layout, by way of the tabs
+ * in `through` (each tab visited builds its list).
+ */
 async function openClosedTrades(
   page: Page,
   testInfo: TestInfo,
   clientTag: string,
   account: FixtureAccount,
+  through: readonly number[] = [],
 ) {
   await openApp(page, testInfo);
   await logInFromSignInPrompt(page, controls, clientTag, {
@@ -48,6 +52,10 @@ async function openClosedTrades(
   await acceptRiskWarningIfShown(page);
   await page.getByTestId(isTablet(page) ? 'tablet-rail-item-2' : 'bottom-bar-button-1').tap();
   await acceptRiskWarningIfShown(page);
+  for (const tab of through) {
+    await page.getByTestId(`trades-tab-${tab}`).tap();
+    await expect(page.getByTestId(`trades-content-${tab}`)).toBeVisible();
+  }
   await page.getByTestId('trades-tab-2').tap();
 }
 
@@ -365,4 +373,31 @@ test('a Refresh after a held first page that timed out asks at once and waits fo
     const froms = (await historySpans(clientTag, since)).map(([from]) => from);
     expect(froms.length, froms.join(' ')).toBe(new Set(froms).size);
   });
+});
+
+test('lists built while the first year is held join its read: the year is asked once, its failure shown', async ({
+  page,
+  clientTag,
+}, testInfo) => {
+  // Only the first history read is held, past the app's own 20 s time-out; any read after it
+  // would answer at once.
+  await injectHistory(clientTag, { delayMs: 60_000, times: 1 });
+  await page.clock.install();
+  // The open list's first year is out and held; the pending and closed lists are built meanwhile.
+  await openClosedTrades(page, testInfo, clientTag, TRADES_TAB_ACCOUNT, [1]);
+  await expect(closedList(page).getByTestId('trades-empty-skeleton')).toBeVisible();
+  const failed = closedList(page).getByTestId('trades-failed');
+  await outwaitHeldReads(page, controls, clientTag, HISTORY, failed, { once: true });
+  // A list that had asked the year again would go on to read it now, and show its rows.
+  await expectThroughout(3_000, async () => {
+    expect(await historySpans(clientTag, 0)).toHaveLength(1);
+    await expect(failed).toBeVisible({ timeout: 100 });
+  });
+  // Answered, the year is asked anew on a retry.
+  await failed.getByTestId('load-failure-retry').tap();
+  await expect(closedRow(page, 5100101)).toBeVisible();
+  const firstYears = (await historySpans(clientTag, 0)).filter(
+    ([from]) => from >= Date.now() / 1000 - YEAR_SECONDS - 120,
+  );
+  expect(firstYears).toHaveLength(2);
 });

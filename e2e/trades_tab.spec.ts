@@ -60,9 +60,9 @@ const historyCount = async (clientTag: string, since: number) =>
   (await tradeRequests(clientTag, HISTORY, since)).length;
 
 /**
- * The trades tab's Closed list, its first year shown, and that year's request. Each list asks its
- * own first year when it is built, and the rows show at once from the others' years: by way of
- * Pending, the one year asked after Closed's tap is Closed's own.
+ * The trades tab's Closed list, its first year shown and answered, and the last first-year
+ * request. A list built while another's first year is out joins that read, so the year the
+ * closed list pages on from is the last one asked before it was answered.
  */
 async function openClosedList(
   page: Page,
@@ -71,15 +71,13 @@ async function openClosedList(
 ) {
   await openTradesTab(page, testInfo, clientTag);
   await tab(page, 1).tap();
-  // Open's year may go out before the tab is tapped: the page is built with the shell.
-  await expect.poll(() => historyCount(clientTag, 0)).toBe(2);
-  const pending = await lastSeq(controls, clientTag);
   await tab(page, 2).tap();
   const closed = list(page, 2);
   await expect(closed.getByTestId('trade-row-5100101')).toBeVisible();
-  await expect.poll(() => historyCount(clientTag, pending)).toBe(1);
-  const [firstYear] = await tradeRequests(clientTag, HISTORY, pending);
-  if (firstYear === undefined) throw new Error('the closed list asked no year');
+  // Busy while a year it asked (its own read or one it joined) is still out.
+  await expect(closed).toHaveAttribute('aria-busy', 'false');
+  const firstYear = (await tradeRequests(clientTag, HISTORY, 0)).at(-1);
+  if (firstYear === undefined) throw new Error('no list asked a year');
   return { closed, firstYear };
 }
 

@@ -83,3 +83,29 @@ export function newSymbols(list: readonly string[], trades: readonly Trade[]): s
   }
   return added;
 }
+
+/** A history read asked and not yet answered, in the session it was asked in. */
+export interface HistoryAsk {
+  readonly from: Date;
+  readonly to: Date;
+  readonly token: string;
+}
+
+/** How much later than a read out a list built meanwhile may ask the same period and join it. */
+const HISTORY_JOIN_MS = 60_000;
+
+/**
+ * Whether `ask` is the question `read` already put: a period as long, of the same session, from
+ * no earlier than the read's start (the older end stays covered) and ending up to a minute later
+ * (what closed since is told by its trade event).
+ */
+export function joinsHistoryRead(read: HistoryAsk, ask: HistoryAsk): boolean {
+  const later = ask.from.getTime() - read.from.getTime();
+  const span = (period: HistoryAsk) => period.to.getTime() - period.from.getTime();
+  return (
+    read.token === ask.token &&
+    later >= 0 &&
+    later <= HISTORY_JOIN_MS &&
+    Math.abs(span(ask) - span(read)) <= 1000
+  );
+}

@@ -109,6 +109,8 @@ const loaded = (trades: readonly Trade[]) => ({ kind: 'loaded' as const, trades 
 const trade = (ticket: number, symbol: string, extra: Record<string, unknown> = {}) =>
   Trade.fromJson({ Ticket: ticket, Symbol: symbol, StrType: 'Buy', ClosePrice: 1.1, ...extra });
 
+const NOW = 1_800_000_000_000;
+
 const DRAFT: OrderDraft = { symbol: 'EURUSD', command: 'Buy', volume: 1, price: 1.1, sl: 0, tp: 0 };
 
 type Built = ReturnType<typeof build>;
@@ -374,7 +376,8 @@ describe('TradesBloc watchdog and errors', () => {
     );
     const year = [new Date(0), new Date(1)] as const;
     bloc.add(new GetHistoryTradesEvent(...year, false));
-    bloc.add(new GetHistoryTradesEvent(...year, false));
+    // The year before, held.
+    bloc.add(new GetHistoryTradesEvent(new Date(-1), new Date(0), false));
     await vi.advanceTimersByTimeAsync(1);
     expect(bloc.state).toMatchObject({ historyFailed: true, isTradesHistoryFetching: true });
 
@@ -387,6 +390,91 @@ describe('TradesBloc watchdog and errors', () => {
     expect(bloc.state).toMatchObject({ historyFailed: false, isTradesHistoryFetching: false });
     expect(bloc.state.closedTrades.map((closed) => closed.ticket)).toEqual([7]);
     await bloc.close();
+  });
+
+  describe('one read per history year while it is out', () => {
+    const YEAR_MS = 365 * 86_400_000;
+    const yearTo = (to: number) => [new Date(to - YEAR_MS), new Date(to)] as const;
+    /** The first read held until `settle`; every later one answers at once with ticket 8. */
+    const held = (built: Built) => {
+      let settle: (load: Awaited<ReturnType<TradesSource['getTrades']>>) => void = () => {};
+      built.getTrades.mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)));
+      built.getTrades.mockImplementation(async () => loaded([trade(8, 'GBPUSD')]));
+      return (load: Awaited<ReturnType<TradesSource['getTrades']>>) => settle(load);
+    };
+    // Each list waits for the end of a history read: the fetching flag going down.
+    const answersSeen = (built: Built) =>
+      built.seen.filter(
+        (state, index) =>
+          !state.isTradesHistoryFetching &&
+          (built.seen[index - 1]?.isTradesHistoryFetching ?? false),
+      );
+
+    it.each([
+      ['answered', loaded([trade(7, 'EURUSD')]), { historyFailed: false }, [7]],
+      ['failed', { kind: 'failed' as const, reason: 'timed out' }, { historyFailed: true }, []],
+    ])(
+      'lists built while a year is out join its read: one ask, its %s end told to every list',
+      async (_end, load, told, tickets) => {
+        const built = build();
+        const { bloc, getTrades } = built;
+        const settle = held(built);
+        const now = NOW;
+        // The open list's first year, then the pending and closed lists' a moment later.
+        bloc.add(new GetHistoryTradesEvent(...yearTo(now), false));
+        await vi.advanceTimersByTimeAsync(1);
+        bloc.add(new GetHistoryTradesEvent(...yearTo(now + 40), false));
+        bloc.add(new GetHistoryTradesEvent(...yearTo(now + 2_500), false));
+        await vi.advanceTimersByTimeAsync(1_000);
+        expect(getTrades).toHaveBeenCalledTimes(1);
+        settle(load);
+        await vi.advanceTimersByTimeAsync(1_000);
+        expect(getTrades).toHaveBeenCalledTimes(1);
+        expect(answersSeen(built)).toHaveLength(1);
+        expect(bloc.state).toMatchObject({ ...told, isTradesHistoryFetching: false });
+        expect(bloc.state.closedTrades.map((closed) => closed.ticket)).toEqual(tickets);
+
+        // Answered, the year is a question again: a list built now asks it.
+        bloc.add(new GetHistoryTradesEvent(...yearTo(now + 3_000), false));
+        await vi.advanceTimersByTimeAsync(1);
+        expect(getTrades).toHaveBeenCalledTimes(2);
+        expect(bloc.state.closedTrades.map((closed) => closed.ticket)).toEqual([...tickets, 8]);
+        await bloc.close();
+      },
+    );
+
+    it.each([
+      ['the year before', () => yearTo(NOW - YEAR_MS), () => {}],
+      ['a year starting before the one out', () => yearTo(NOW - 1), () => {}],
+      ['a shorter period', () => [new Date(NOW - 86_400_000), new Date(NOW)] as const, () => {}],
+      ['the same year a minute and more later', () => yearTo(NOW + 60_001), () => {}],
+      [
+        'the same year asked in another session',
+        () => yearTo(NOW),
+        (built: Built) => {
+          built.authentication.state.token = 'next session';
+        },
+      ],
+      [
+        'the same year after the lists were cleared',
+        () => yearTo(NOW),
+        (built: Built) => built.bloc.add(new ClearTradesEvent()),
+      ],
+    ])('asks %s on its own', async (_case, period, meanwhile) => {
+      const built = build();
+      const settle = held(built);
+      built.bloc.add(new GetHistoryTradesEvent(...yearTo(NOW), false));
+      await vi.advanceTimersByTimeAsync(1);
+      meanwhile(built);
+      // Two lists ask it: they share one read of their own, after the held one.
+      built.bloc.add(new GetHistoryTradesEvent(...period(), false));
+      built.bloc.add(new GetHistoryTradesEvent(...period(), false));
+      settle(loaded([]));
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(built.getTrades).toHaveBeenCalledTimes(2);
+      expect(built.getTrades.mock.calls[1]?.slice(0, 2)).toEqual([...period()]);
+      await built.bloc.close();
+    });
   });
 
   it('a retry or refresh answers the history reads queued behind the held one: one ask each', async () => {
@@ -720,6 +808,7 @@ describe('TradesBloc trade lists and the tick subscription', () => {
       await vi.advanceTimersByTimeAsync(1);
       getTrades.mockResolvedValueOnce(loaded(held));
       bloc.add(new GetHistoryTradesEvent(new Date(0), new Date(1), true));
+      await vi.advanceTimersByTimeAsync(1);
       getTrades.mockResolvedValueOnce(loaded(answer));
       bloc.add(new GetHistoryTradesEvent(new Date(0), new Date(1), replace));
       await vi.advanceTimersByTimeAsync(1);
@@ -739,6 +828,7 @@ describe('TradesBloc trade lists and the tick subscription', () => {
       const { bloc, getTrades } = build();
       getTrades.mockResolvedValueOnce(loaded([trade(1, 'EURUSD')]));
       bloc.add(new GetHistoryTradesEvent(new Date(0), new Date(1), false));
+      await vi.advanceTimersByTimeAsync(1);
       getTrades.mockResolvedValueOnce({ kind: 'failed', reason: 'status 500' });
       bloc.add(new GetHistoryTradesEvent(new Date(0), new Date(1), replace));
       await vi.advanceTimersByTimeAsync(1);

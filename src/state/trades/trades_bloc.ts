@@ -32,6 +32,8 @@ import {
 import type { TradeEvent } from './trade_event_ledger';
 import { closeIntent, intentOf, orderIntent } from './trade_intents';
 import {
+  type HistoryAsk,
+  joinsHistoryRead,
   mergedHistory,
   newSymbols,
   usableTrades,
@@ -185,6 +187,13 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
   #historyRead: AbortController | null = null;
   /** History reads queued and not yet out; a replacing read drops them. */
   readonly #queuedHistory = new Set<GetHistoryTradesEvent>();
+  /**
+   * The history reads queued or out that a list asking the same year joins: one read per question
+   * at a time, its answer (or failure) in the state every list reads. A clearing ends them.
+   */
+  readonly #historyAsks = new Map<GetHistoryTradesEvent, HistoryAsk>();
+  /** For a history event that joined a read of its year, that read's period. */
+  readonly #joinedHistory = new WeakMap<GetHistoryTradesEvent, HistoryAsk>();
 
   constructor(private readonly deps: TradesBlocDeps) {
     super(TradesState.initial(), {
@@ -227,17 +236,52 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
       }
     }
     if (event instanceof ClearStateEvent) this.#commands.clear();
+    // A read queued before a clearing answers for the lists cleared, not for the ones after it.
+    if (event instanceof ClearStateEvent || event instanceof ClearTradesEvent) {
+      this.#historyAsks.clear();
+    }
     if (event instanceof GetHistoryTradesEvent && event.replacesRead) {
       // The read it replaces may be held for its whole time-out: it is not waited for. The reads
       // queued behind that one (the other lists' first reads) would ask the same year once more
       // after its answer: this read answers them.
       this.#historyRead?.abort();
       this.#queuedHistory.clear();
+      this.#historyAsks.clear();
       super.add(new HistoryAskedAgainEvent());
     }
-    if (event instanceof GetHistoryTradesEvent) this.#queuedHistory.add(event);
+    if (event instanceof GetHistoryTradesEvent) {
+      if (!this.asksOwnHistoryRead(event)) return;
+      this.#queuedHistory.add(event);
+    }
     super.add(event);
     if (asksForOrder(event)) super.add(new OrderAskedEvent());
+  }
+
+  /**
+   * Whether `event` is a question of its own: false when a read of the same year, queued or out,
+   * answers it (each list built meanwhile asked its first year). A retry, a refresh or a read that
+   * replaces the closed list always asks.
+   */
+  private asksOwnHistoryRead(event: GetHistoryTradesEvent): boolean {
+    const ask = { from: event.from, to: event.to, token: this.deps.authentication.state.token };
+    if (!event.replacesRead && !event.replaceAllTradesFromAPI) {
+      for (const read of this.#historyAsks.values()) {
+        if (joinsHistoryRead(read, ask)) {
+          log.info('history read joins the same year asked and not yet answered');
+          this.#joinedHistory.set(event, read);
+          return false;
+        }
+      }
+    }
+    this.#historyAsks.set(event, ask);
+    return true;
+  }
+
+  /** The period of the read `event` (added just now) joined, or null when it asks its own. */
+  joinedHistoryRead(
+    event: GetHistoryTradesEvent,
+  ): { readonly from: Date; readonly to: Date } | null {
+    return this.#joinedHistory.get(event) ?? null;
   }
 
   private declareOpenSymbols(): void {
@@ -774,12 +818,11 @@ export class TradesBloc extends Bloc<TradesEvent, TradesState> {
     const read = new AbortController();
     this.#historyRead = read;
     try {
-      const load = await this.deps.repository.getTrades(
-        event.from,
-        event.to,
-        this.deps.authentication.state.token,
-        read.signal,
-      );
+      const load = await this.deps.repository
+        .getTrades(event.from, event.to, this.deps.authentication.state.token, read.signal)
+        // Answered, the year is no longer out: an ask from here on (one told of this answer
+        // among them) is a new question.
+        .finally(() => this.#historyAsks.delete(event));
       // Abandoned for the read queued to replace it: that one's answer is the one told.
       if (read.signal.aborted) return;
       if (load.kind === 'failed') {

@@ -39,6 +39,13 @@ export class FakeState<S> extends Cubit<S> {
   }
 }
 
+/** The trades container's stand-in: every history read it is sent is its own. */
+class FakeTradesState extends FakeState<TradesState> {
+  joinedHistoryRead(): null {
+    return null;
+  }
+}
+
 /** The fixture book's open EURUSD buy with its stop loss, as the details sheet and card show it. */
 export const EURUSD_BUY = Trade.fromJson({
   Ticket: 5001001,
@@ -95,7 +102,7 @@ export function renderWithTradesState(children: ReactNode, options: TradesKitOpt
     }),
   );
   const fake = <T,>(state: T) => new FakeState(state) as unknown;
-  const trades = new FakeState(
+  const trades = new FakeTradesState(
     TradesState.initial().copyWith({ openedTrades: options.openedTrades ?? [] }),
   );
   const draft = new FakeState(InstrumentState.initial());

@@ -9,6 +9,21 @@ const fakeLater = (run: () => void, ms: number) => {
   return () => clearTimeout(timer);
 };
 
+/** A pager free to ask, created at `created`, and the periods it asks, in full. */
+function freePager(created: Date) {
+  const asked: string[] = [];
+  const pager = new HistoryPager(
+    {
+      isFetching: () => false,
+      request: (from, to) => asked.push(`${from.toISOString()}..${to.toISOString()}`),
+      later: fakeLater,
+      held: () => 0,
+    },
+    created,
+  );
+  return { pager, asked };
+}
+
 describe('HistoryPager', () => {
   it('asks for the year before once a second and never while a load runs; an end reached meanwhile is asked once free', () => {
     vi.useFakeTimers();
@@ -84,18 +99,23 @@ describe('HistoryPager', () => {
     pager.dispose();
   });
 
+  it('a first year that joined the read of a list built a moment before pages on from that read', () => {
+    const { pager, asked } = freePager(new Date(Date.UTC(2025, 0, 1, 0, 0, 3)));
+    pager.askFirstYear();
+    // The read that answers it was asked three seconds before.
+    pager.joined(new Date(Date.UTC(2024, 0, 2)));
+    pager.answered('answered');
+    pager.nextYear();
+    expect(asked).toEqual([
+      '2024-01-02T00:00:03.000Z..2025-01-01T00:00:03.000Z',
+      '2023-01-02T00:00:00.000Z..2024-01-02T00:00:00.000Z',
+    ]);
+    pager.dispose();
+  });
+
   it('pages on from the last year again after a restart', () => {
     vi.useFakeTimers();
-    const asked: string[] = [];
-    const pager = new HistoryPager(
-      {
-        isFetching: () => false,
-        request: (from, to) => asked.push(`${from.toISOString()}..${to.toISOString()}`),
-        later: fakeLater,
-        held: () => 0,
-      },
-      new Date(Date.UTC(2025, 0, 1)),
-    );
+    const { pager, asked } = freePager(new Date(Date.UTC(2025, 0, 1)));
     pager.nextYear();
     vi.advanceTimersByTime(1000);
     pager.nextYear();

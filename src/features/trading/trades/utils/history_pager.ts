@@ -53,6 +53,11 @@ export class HistoryPager {
     this.#end = createdAt.getTime();
   }
 
+  /** A year this list asked is out: its answer, or failure, is still to come. */
+  get awaiting(): boolean {
+    return this.#awaiting;
+  }
+
   /** The last year asked failed and is the next one asked. */
   get failed(): boolean {
     return this.#failed;
@@ -73,6 +78,19 @@ export class HistoryPager {
 
   get periodEnd(): Date {
     return new Date(this.#end);
+  }
+
+  /** The list's first year, asked at its start. */
+  askFirstYear(): void {
+    this.ports.request(this.periodStart, this.periodEnd, false);
+  }
+
+  /**
+   * The year just asked is answered by a read of the same year already out, asked by a list built
+   * a moment before from `start`: the window is that read's, so the year before follows it.
+   */
+  joined(start: Date): void {
+    this.#end = start.getTime() + YEAR_SECONDS * 1000;
   }
 
   /** The list reached its end (a scroll, a push on at the end). */

@@ -7,7 +7,7 @@ import { TAB_HISTORY_SECONDS } from './trades_tab_rules';
 export interface TabHistory {
   /** The tab's read of its days of history is still out. */
   readonly awaiting: boolean;
-  /** Asks the tab's days again, at once. */
+  /** Asks the tab's days again, at once: a read still out is abandoned, not joined. */
   readonly ask: () => void;
 }
 
@@ -16,14 +16,18 @@ export function useTabHistory(): TabHistory {
   const tradesBloc = useBloc(TradesBloc);
   const [awaiting, setAwaiting] = useState(true);
 
-  const ask = useCallback(() => {
-    const now = Date.now();
-    setAwaiting(true);
-    tradesBloc.add(
-      new GetHistoryTradesEvent(new Date(now - TAB_HISTORY_SECONDS * 1000), new Date(now), false),
-    );
-  }, [tradesBloc]);
-  useOnceEffect(ask);
+  const read = useCallback(
+    (again: boolean) => {
+      const now = Date.now();
+      setAwaiting(true);
+      const from = new Date(now - TAB_HISTORY_SECONDS * 1000);
+      tradesBloc.add(new GetHistoryTradesEvent(from, new Date(now), false, again));
+    },
+    [tradesBloc],
+  );
+  // The first read may join one of the same days still out; a retry asks anew.
+  useOnceEffect(() => read(false));
+  const ask = useCallback(() => read(true), [read]);
 
   useEffect(() => {
     const subscription = tradesBloc.stream.listen((previous, current) => {

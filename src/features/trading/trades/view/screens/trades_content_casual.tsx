@@ -57,6 +57,7 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
     range,
     openFetching,
     awaitingFirst,
+    historyAwaited,
     onRefresh,
     failed,
     retry,
@@ -130,6 +131,7 @@ export function TradesContentCasual({ tradesType, tabIndex, isVisible }: TradesC
   return (
     <div
       data-testid={`trades-content-${tabIndex}`}
+      aria-busy={historyAwaited}
       data-trades-type={TradesType[tradesType]}
       style={{
         position: 'absolute',

@@ -55,7 +55,8 @@ export function TradesContentTablet({
   const theme = useTheme();
   const { size, insets } = useScreenMetrics();
   const list = useTradesList(tradesType, TABLET_LIST);
-  const { source, items, shownTrades, openFetching, awaitingFirst, onRefresh } = list;
+  const { source, items, shownTrades, openFetching, awaitingFirst, historyAwaited, onRefresh } =
+    list;
   const { failed, retry } = list;
   const navBar = useMemo(() => appDataGetDouble('navBarHeight', 0), []);
   const scroller = useRef<HTMLDivElement>(null);
@@ -145,6 +146,7 @@ export function TradesContentTablet({
     <div
       ref={setContent}
       data-testid={`trades-content-${tabIndex}`}
+      aria-busy={historyAwaited}
       data-trades-type={TradesType[tradesType]}
       style={{
         position: 'absolute',

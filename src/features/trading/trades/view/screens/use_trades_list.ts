@@ -55,6 +55,8 @@ export interface TradesList {
    */
   readonly awaitingFirst: boolean;
   readonly isRefreshing: boolean;
+  /** The closed list waits for a year of history it asked (its own read, or one it joined). */
+  readonly historyAwaited: boolean;
   readonly onRefresh: () => Promise<void>;
   /** The list's last load failed: what it shows (maybe nothing) is not the whole account. */
   readonly failed: boolean;
@@ -101,19 +103,26 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
   const loadedNow = useRef(loaded);
   loadedNow.current = loaded;
 
-  const [pager] = useState(
-    () =>
-      new HistoryPager(
-        {
-          isFetching: () => tradesBloc.state.isTradesHistoryFetching,
-          request: (from, to, replacing) =>
-            tradesBloc.add(new GetHistoryTradesEvent(from, to, false, replacing)),
-          later,
-          held: () => tradesBloc.state.closedTrades.length,
+  // Each year asked is a new wait for its answer.
+  const [, setAsks] = useState(0);
+  const [pager] = useState(() => {
+    const built: HistoryPager = new HistoryPager(
+      {
+        isFetching: () => tradesBloc.state.isTradesHistoryFetching,
+        request: (from, to, replacing) => {
+          const event = new GetHistoryTradesEvent(from, to, false, replacing);
+          tradesBloc.add(event);
+          const joined = tradesBloc.joinedHistoryRead(event);
+          if (joined !== null) built.joined(joined.from);
+          setAsks((count) => count + 1);
         },
-        new Date(),
-      ),
-  );
+        later,
+        held: () => tradesBloc.state.closedTrades.length,
+      },
+      new Date(),
+    );
+    return built;
+  });
   useEffect(() => () => pager.dispose(), [pager]);
 
   // Each finished history load is a chance for a list that cannot scroll to page by itself.
@@ -182,7 +191,7 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
     ) {
       tradesBloc.add(new GetOpenTradesEvent());
     }
-    tradesBloc.add(new GetHistoryTradesEvent(pager.periodStart, pager.periodEnd, false));
+    pager.askFirstYear();
   }, [tradesBloc, tradesType, pager, variant]);
 
   const answersNow = useRef(answers);
@@ -227,6 +236,7 @@ export function useTradesList(tradesType: TradesType, variant: TradesListVariant
       (!isRefreshing && openedTrades.length === 0 && openFetching) ||
       (closedAwaiting && source.length === 0),
     isRefreshing,
+    historyAwaited: closed && pager.awaiting,
     onRefresh,
     failed,
     retry,
