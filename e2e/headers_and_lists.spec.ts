@@ -69,14 +69,18 @@ test('flag table shows pictures by the symbol rules', async ({ page }) => {
   for (const [symbol, asset] of cases) {
     await expect(ui.id(`flag-${symbol}`)).toHaveAttribute('data-flag-asset', asset);
   }
-  // Every drawn picture loaded.
-  const broken = await ui
-    .id('flag-table')
-    .evaluate(
-      (table) =>
-        [...table.querySelectorAll('img')].filter((img) => !img.complete || img.naturalWidth === 0)
-          .length,
-    );
+  // Every drawn picture loaded: once each has come (a busy machine takes its time), none is broken.
+  const pictures = ui.id('flag-table').locator('img');
+  await expect
+    .poll(() =>
+      pictures.evaluateAll((images) =>
+        images.every((image) => (image as HTMLImageElement).complete),
+      ),
+    )
+    .toBe(true);
+  const broken = await pictures.evaluateAll(
+    (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth === 0).length,
+  );
   expect(broken).toBe(0);
 });
 

@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import { untilHoldsGone, untilNoneShown } from './taps_taken';
 
 /** An overlay a page taps away whenever it stands in an action's way. */
 export interface Overlay {
@@ -17,9 +16,9 @@ interface Guard {
 const guards = new WeakMap<Page, Guard>();
 
 // Playwright looks for every handler's locator before each action and each retry of an
-// assertion: one locator for all the overlays keeps that to one look. The tap hold is not one:
-// Playwright runs a handler found by two concurrent looks only once, and the other look then
-// waits for ever.
+// assertion: one locator for all the overlays keeps that to one look. The tap hold is not one
+// (`tapsAfterHold` waits for it): Playwright runs a handler found by two concurrent looks only
+// once, and the other look then waits for ever.
 async function register(page: Page, guard: Guard): Promise<void> {
   if (guard.registered !== null) await page.removeLocatorHandler(guard.registered);
   guard.registered = null;
@@ -37,10 +36,9 @@ async function register(page: Page, guard: Guard): Promise<void> {
         if (!(await control.isVisible())) continue;
         // It may leave (or be replaced) under the tap; an action retried after a miss meets it again.
         await control.tap({ timeout: 2_000 }).catch(() => undefined);
-        if (overlay.waitUntilGone) await untilNoneShown(page, overlay.selector, 3_000);
+        if (overlay.waitUntilGone)
+          await control.waitFor({ state: 'hidden', timeout: 3_000 }).catch(() => undefined);
       }
-      // The layer it closed holds taps a moment: the action it stood in front of waits for that.
-      await untilHoldsGone(page);
     },
     { noWaitAfter: true },
   );
