@@ -46,8 +46,7 @@ export async function untilNoneShown(page: Page, selector: string, timeoutMs: nu
 const TAP_HOLD_SELECTOR = '[data-testid="tap-hold"]';
 
 /** Waits until no navigator holds taps, or the longest hold has passed. */
-export const untilHoldsGone = (page: Page) =>
-  untilNoneShown(page, TAP_HOLD_SELECTOR, LONGEST_HOLD_MS);
+const untilHoldsGone = (page: Page) => untilNoneShown(page, TAP_HOLD_SELECTOR, LONGEST_HOLD_MS);
 
 /**
  * Waits until the app takes taps again: from a push, a pop, a layer opened or closed or a page
