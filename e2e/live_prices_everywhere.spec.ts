@@ -12,6 +12,7 @@ import { onFixtureOrders } from './support/fixture_orders';
 import { isTablet, lastSeq, logInFromSignInPrompt, openApp } from './support/home_app';
 import { logInAsInvestor, openProjectsTab } from './support/investor_app';
 import { expectFollowsTick, tradeRow } from './support/live_values';
+import { pushUntilShown } from './support/pushed_prices';
 import { symbolsOf } from './support/request_record';
 import { acceptQuotesNoticeWhenShown, acceptRiskWarningIfShown } from './support/risk_warning';
 import { storedTrades } from './support/stored_trades';
@@ -327,8 +328,14 @@ test.describe('the phone markets list under the instrument screen', () => {
       const home = page.locator('[data-route-name]', { has: popular });
       await expect(home).toHaveAttribute('aria-hidden', 'true');
       const pushed = (Number(await listBid.textContent()) * 1.002).toFixed(5);
-      await controls.pushTick({ symbol: 'EURUSD', bid: Number(pushed) });
-      await expect(screen.getByTestId('top-info-bid')).toHaveText(pushed);
+      // Pushed again while the screen's own subscription may still be on its way.
+      await pushUntilShown(
+        baseUrl,
+        'EURUSD',
+        Number(pushed),
+        screen.getByTestId('top-info-bid'),
+        pushed,
+      );
       await page.getByTestId('instrument-back').tap();
       await expect(screen).toHaveCount(0);
       // The market is quiet: only the price pushed meanwhile can show.
