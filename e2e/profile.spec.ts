@@ -390,8 +390,12 @@ test('a cancelled sign-out keeps the account; the header closes as the list scro
   await page.setViewportSize({ width: 412, height: 640 });
   const header = page.getByTestId('profile-page-header');
   await expect(header).toHaveAttribute('data-open', '100');
-  await page.getByTestId('profile-page-list').evaluate((list) => list.scrollTo(0, 400));
-  await expect(header).toHaveAttribute('data-open', '0');
+  // Scrolled again until it closes: the list may not have outgrown the new screen at the first.
+  const list = page.getByTestId('profile-page-list');
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollTo(0, 400));
+    await expect(header).toHaveAttribute('data-open', '0', { timeout: 1_000 });
+  }).toPass();
   await page.screenshot({ path: testInfo.outputPath('profile-header-closed-dark.png') });
 });
 
