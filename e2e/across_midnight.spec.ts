@@ -38,10 +38,13 @@ async function openCalendarBeforeMidnight(page: Page, testInfo: TestInfo) {
   return midnight;
 }
 
-/** Runs the page's clock, with its timers, to a minute past `midnight`. */
+/**
+ * Runs the page's clock, with its timers, to a second past `midnight`. No further: a read the
+ * new day starts would meet its own time-out inside the jump, before its reply could come.
+ */
 async function passMidnight(page: Page, midnight: number) {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.runFor(midnight - now + 60_000);
+  await page.clock.runFor(midnight - now + 1_000);
 }
 
 const tradesList = (page: Page, index: number) => page.getByTestId(`trades-content-${index}`);

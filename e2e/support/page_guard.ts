@@ -33,7 +33,8 @@ async function register(page: Page, guard: Guard): Promise<void> {
     async () => {
       for (const overlay of overlays) {
         const control = page.locator(overlay.selector).filter({ visible: true }).first();
-        if (!(await control.isVisible())) continue;
+        // Set off by a look that has ended, it can outlast its test: a closed page has no overlay.
+        if (!(await control.isVisible().catch(() => false))) continue;
         // It may leave (or be replaced) under the tap; an action retried after a miss meets it again.
         await control.tap({ timeout: 2_000 }).catch(() => undefined);
         if (overlay.waitUntilGone)

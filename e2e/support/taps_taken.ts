@@ -4,42 +4,58 @@ import { expect } from '@playwright/test';
 /** The navigator's longest hold (its cap clock) and some room for a late frame. */
 const LONGEST_HOLD_MS = 3_500;
 
-/** Resolves in the page once nothing `selector` matches is shown: at once, or when the last goes. */
-function noneShown(selector: string): Promise<void> {
+/**
+ * Resolves in the page once nothing `selector` matches is shown (drawn with a box, as
+ * Playwright counts it): at once, when the last goes, or after `timeoutMs` of the page's time.
+ */
+function noneShown([selector, timeoutMs]: readonly [string, number]): Promise<void> {
   const shown = () =>
-    [...document.querySelectorAll(selector)].some((element) =>
-      element.checkVisibility({ visibilityProperty: true }),
-    );
-  if (!shown()) return Promise.resolve();
-  // Watched, not polled: a test's page clock may hold the page's timers and frames.
-  return new Promise((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (shown()) return;
-      observer.disconnect();
-      resolve();
+    [...document.querySelectorAll(selector)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true })
+      );
     });
+  if (!shown()) return Promise.resolve();
+  // Watched, not polled: a test's page clock may hold the page's timers and frames. A box a
+  // style's motion shrinks to nothing changes no tree; the motion's end tells it.
+  const motionEnds = ['transitionend', 'transitioncancel', 'animationend', 'animationcancel'];
+  return new Promise((resolve) => {
+    const stop = () => {
+      observer.disconnect();
+      for (const type of motionEnds) document.removeEventListener(type, look, true);
+      clearTimeout(timer);
+      resolve();
+    };
+    const look = () => {
+      if (!shown()) stop();
+    };
+    const observer = new MutationObserver(look);
     observer.observe(document.documentElement, {
       childList: true,
       subtree: true,
       attributes: true,
     });
+    for (const type of motionEnds) document.addEventListener(type, look, true);
+    const timer = setTimeout(stop, timeoutMs);
   });
 }
 
 /**
- * Waits until nothing `selector` matches is shown, or `timeoutMs` has passed. Playwright's own
- * waits look again after growing pauses, the last of half a second, so they end up to that long
- * after it has gone; over a run that is minutes. Its wait still runs beside the page's watch, for
- * what goes without a change to the page's tree (a box shrunk to nothing by a style's motion).
+ * Waits until nothing `selector` matches is shown, or `timeoutMs` has passed. Watched in the
+ * page, not waited for through Playwright: its waits look again after growing pauses, the last
+ * of half a second, and each look is one the page guard's handler may run from; two looks at
+ * once can both start it, and then one of them waits out its whole time.
  */
 export async function untilNoneShown(page: Page, selector: string, timeoutMs: number) {
-  const ownWait = page
-    .locator(selector)
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: timeoutMs });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, timeoutMs);
+  });
   // A page that navigates or closes meanwhile leaves the next step to report it.
-  await Promise.race([page.evaluate(noneShown, selector), ownWait]).catch(() => undefined);
+  const gone = page.evaluate(noneShown, [selector, timeoutMs] as const).catch(() => undefined);
+  await Promise.race([gone, timeUp]);
+  clearTimeout(timer);
 }
 
 /** The navigator's hold, drawn over its routes while it holds taps. */
