@@ -100,9 +100,11 @@ test('a registration that waits for countries which failed tells it with a retry
   await page.screenshot({ path: testInfo.outputPath('registration-countries-failed.png') });
   await expectReadableByAssistiveTechnology(page);
 
-  await controls.clearInjections(clientTag);
+  // Counted before the service is back: the start-up pass's own next ask may then bring the
+  // countries before the tap, which opens the form on them without asking again.
   const asked = (await controls.requests({ client: clientTag, path: '/get-countries-list' }))
     .length;
+  await controls.clearInjections(clientTag);
   // A second tap while the first is answered opens no second form.
   await untilTapsTaken(page);
   const box = await retry.boundingBox();
