@@ -50,12 +50,7 @@ function tradeRecord(ticket: number, fields: Record<string, unknown> = {}) {
 }
 
 /** Opens the real app past the onboarding and logs in as the fixture trader. */
-async function logIn(
-  page: Page,
-  testInfo: TestInfo,
-  scheme: Scheme = 'light',
-  { early = false }: { early?: boolean } = {},
-) {
+async function logIn(page: Page, testInfo: TestInfo, scheme: Scheme = 'light') {
   await storeStartPrefs(page, scheme);
   await page.goto('/');
   const shell = isTablet(testInfo) ? 'guest-home-tablet' : 'guest-home-casual';
@@ -68,11 +63,9 @@ async function logIn(
   await page.getByTestId('login-submit').tap();
   await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
   await acceptRiskWarningIfShown(page);
-  // Early events reach the connection as soon as it opens, before the notices have loaded;
-  // tablets have no Trades tab loading the list again to replace what they added.
-  if (early && isTablet(testInfo)) return;
-  // Otherwise they come after the account's open trades are listed: phones load them again
-  // for the Trades tab, replacing the list, and a repeat of a listed trade is only one once
+  // Events come after the account's open trades are listed: the sign-in's read of them
+  // replaces the list with its answer, which holds no trade the sandbox only sent as an event,
+  // phones load them again for the Trades tab, and a repeat of a listed trade is only one once
   // the list is there.
   await expect
     .poll(async () => (await storedTickets(page)).open.length, { timeout: 15_000 })
@@ -258,7 +251,7 @@ test.describe('trade notices', () => {
     // The cards' turns run on the page clock, held still while the lists must fill: however
     // slow the machine, a list that waited for a card's turn would never get the rest.
     await page.clock.install();
-    await logIn(page, testInfo, 'light', { early: true });
+    await logIn(page, testInfo);
     const first = newTicket();
     const second = newTicket();
     const third = newTicket();
