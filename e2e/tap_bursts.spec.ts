@@ -26,10 +26,20 @@ const BURSTS: readonly Burst[] = [
 // What a burst left must still be so this long after it.
 const WATCH_MS = 1000;
 const SLOW = { timeout: 20_000 };
-// A look at the viewport waits for one of the page's frames, which a busy machine draws late;
-// a screen that left for good still fails the look.
-const ONE_FRAME = { timeout: 1_000 };
 const LOGIN_PATH = '/api/auth/login';
+
+/**
+ * Whether the first element `locator` finds has a box inside the viewport, read once: a
+ * Playwright look at the viewport waits for one of the page's frames, which a busy machine
+ * draws late, and a retried look could miss a screen that left and came back.
+ */
+function inViewportNow(locator: Locator): Promise<boolean> {
+  return locator.evaluateAll((elements) => {
+    const box = elements[0]?.getBoundingClientRect();
+    if (box === undefined || box.width === 0 || box.height === 0) return false;
+    return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+  });
+}
 
 interface Context {
   readonly page: Page;
@@ -229,7 +239,7 @@ for (const screen of SCREENS) {
               await burstOn(press, burst);
               await expect(step.next(page, layout)).toBeInViewport(SLOW);
               await expectThroughout(WATCH_MS, async () => {
-                await expect(step.next(page, layout)).toBeInViewport(ONE_FRAME);
+                expect(await inViewportNow(step.next(page, layout))).toBe(true);
                 expect(await posts(context, opening.path)).toBe(step.opened);
                 expect(await posts(context, LOGIN_PATH)).toBe(step.signedIn);
               });
