@@ -37,11 +37,22 @@ export const test = base.extend<{ clientTag: string }>({
   },
   page: async ({ page }, use) => {
     tapsAfterHold(page);
+    shotsAtCssScale(page);
     await tapAwayWhenShown(page, SERVICE_BANNER);
     await tapAwayWhenShown(page, RISK_WARNING);
     await use(page);
   },
 });
+
+/**
+ * The page's screenshots are saved for people to look at, one pixel per CSS pixel unless a call
+ * asks for the device's: at the phone's 2.625 device pixels a shot took four times the processor
+ * time. The pixel readers (`drawn_pixels.ts`) name their scale.
+ */
+function shotsAtCssScale(page: Page): void {
+  const shoot = page.screenshot.bind(page);
+  page.screenshot = (options) => shoot({ scale: 'css', ...options });
+}
 
 // A worker runs one test at a time.
 let runningClientTag: string | null = null;
