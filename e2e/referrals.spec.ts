@@ -11,7 +11,7 @@ import en from '../src/core/l10n/arb/app_localizations_en.json' with { type: 'js
 import ru from '../src/core/l10n/arb/app_localizations_ru.json' with { type: 'json' };
 import { darkThemeData, lightThemeData } from '../src/ui/theme/state/custom_theme_data';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
-import { isTablet, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
+import { isTablet, lastSeq, logInFromSignInPrompt, openApp, type Scheme } from './support/home_app';
 import { linesTaken } from './support/layout_sweep';
 import { recordShownTexts } from './support/shown_texts';
 import { storeAppLanguage } from './support/start_prefs';
@@ -26,20 +26,17 @@ test.beforeEach(({ baseURL }) => {
   controls = new SandboxControlsClient(baseURL ?? '');
 });
 
-const referralCalls = (client: string) =>
-  controls.requests({ client, role: 'webTrader', method: 'GET', path: REFERRALS });
+const referralCalls = (client: string, since?: number) =>
+  controls.requests({ client, role: 'webTrader', method: 'GET', path: REFERRALS, since });
 
-/**
- * The referrer logs in from `/` and opens the referrals tab of the investment product, the app
- * in the language of `table`.
- */
-async function openReferrals(
+/** The referrer logs in from `/`, the app in the language of `table`. */
+async function logInAsInvestor(
   page: Page,
   testInfo: TestInfo,
   client: string,
   scheme: Scheme,
-  table: LanguageTableFile = en,
-  account: FixtureAccount = REFERRER_ACCOUNT,
+  table: LanguageTableFile,
+  account: FixtureAccount,
 ) {
   await storeAppLanguage(page, table.locale);
   await openApp(page, testInfo, scheme);
@@ -47,6 +44,10 @@ async function openReferrals(
     login: account.login,
     password: account.password,
   });
+}
+
+/** Opens the referrals tab of the investment product. */
+async function openReferralsTab(page: Page, testInfo: TestInfo, table: LanguageTableFile) {
   if (isTablet(testInfo)) {
     const item = page.getByTestId('tablet-rail-item-2');
     await expect(item).toHaveAttribute('aria-label', table.texts.veskNavigationRefers, {
@@ -61,6 +62,22 @@ async function openReferrals(
     await page.getByTestId('bottom-bar-button-1').tap();
     await expect(page.getByTestId('refers-content-casual')).toBeVisible();
   }
+}
+
+/**
+ * The referrer logs in from `/` and opens the referrals tab of the investment product, the app
+ * in the language of `table`.
+ */
+async function openReferrals(
+  page: Page,
+  testInfo: TestInfo,
+  client: string,
+  scheme: Scheme,
+  table: LanguageTableFile = en,
+  account: FixtureAccount = REFERRER_ACCOUNT,
+) {
+  await logInAsInvestor(page, testInfo, client, scheme, table, account);
+  await openReferralsTab(page, testInfo, table);
 }
 
 /** The code's card on the tablet list; on the phone, the sheet its promotion opens. */
@@ -264,19 +281,30 @@ for (const [account, table] of WITHOUT_REFERRALS) {
   }, testInfo) => {
     test.setTimeout(120_000);
     const empty = page.getByTestId('refers-empty');
-    // The first read fails, the retry's answer is held a while.
+    // Every read fails until the service is back below.
     await controls.inject({
       role: 'webTrader',
       method: 'GET',
       path: REFERRALS,
       status: 500,
       body: { error: 'unavailable' },
-      times: 1,
       client: clientTag,
     });
-    await openReferrals(page, testInfo, clientTag, 'light', table, account);
+    await logInAsInvestor(page, testInfo, clientTag, 'light', table, account);
+    // The sign-in reads the list too; the tab opens once that read is out, so the page's own
+    // read, asked as it opens on an empty list, is the last before the service is back.
+    await expect
+      .poll(async () => (await referralCalls(clientTag)).length > 0, { timeout: 20_000 })
+      .toBe(true);
+    const opening = await lastSeq(controls, clientTag);
+    await openReferralsTab(page, testInfo, table);
+    await expect
+      .poll(async () => (await referralCalls(clientTag, opening)).length > 0, { timeout: 20_000 })
+      .toBe(true);
+    // That load shows loading until its failed answer is in, then the failure.
     const failure = referralList(page).getByTestId('load-failure');
     await expect(failure).toBeVisible({ timeout: 20_000 });
+    await expectListStatus(page, 'isError');
     await expect(empty).toHaveCount(0);
     await controls.inject({
       role: 'webTrader',
