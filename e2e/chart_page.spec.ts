@@ -16,6 +16,7 @@ import {
   storedRecord,
   tapIntoEurusd,
 } from './support/chart_page';
+import { watchShown } from './support/every_frame';
 import { Finger } from './support/finger';
 import { addForgedSender } from './support/forged_sender';
 import { isTablet, logInFromSignInPrompt, openApp, type Scheme, shellOf } from './support/home_app';
@@ -548,26 +549,17 @@ test.describe('chart loading pictures', () => {
     await page.route('**/api/bars**', () => undefined);
     await openApp(page, testInfo);
     await tapIntoEurusd(page);
-    const area = isTablet(testInfo)
-      ? page.getByTestId('instrument-chart-tablet')
-      : page.getByTestId('instrument-screen');
+    const areaId = isTablet(testInfo) ? 'instrument-chart-tablet' : 'instrument-screen';
+    const area = page.getByTestId(areaId);
     const waiting = area.getByTestId('chart-loading');
     const failure = area.getByTestId('chart-no-connection');
     await expect(waiting).toBeVisible(SLOW);
-    // Every sample shows the wait or the failure, never a blank area, until the failure comes.
-    const blank: number[] = [];
-    const started = Date.now();
-    await expect
-      .poll(
-        async () => {
-          if (await failure.isVisible()) return true;
-          if (!(await waiting.isVisible())) blank.push(Date.now() - started);
-          return false;
-        },
-        { timeout: 40_000, intervals: [250] },
-      )
-      .toBe(true);
-    expect(blank).toEqual([]);
+    // Every look shows the wait or the failure, never a blank area, until the failure comes.
+    const looks = await watchShown(page, ['chart-loading', 'chart-no-connection'], areaId);
+    await expect(failure).toBeVisible({ timeout: 40_000 });
+    const seen = await looks();
+    expect(seen.filter((shown) => shown.length === 0)).toEqual([]);
+    expect(seen.at(-1)).toContain('chart-no-connection');
     await expect(failure).toContainText('Failed to load chart');
   });
 
@@ -584,22 +576,20 @@ test.describe('chart loading pictures', () => {
     await expect(frame).toHaveCount(1, SLOW);
     // Until the app's failure stands in its place, the frame (holding the error page) stays
     // unseen, and the wait stands there instead.
-    const waiting = page.getByTestId('chart-loading');
-    let errorPageSeen = false;
-    let blankSeen = false;
-    await expect
-      .poll(
-        async () => {
-          if (await frame.isVisible()) errorPageSeen = true;
-          if (await failure.isVisible()) return true;
-          if (!(await waiting.isVisible())) blankSeen = true;
-          return false;
-        },
-        { timeout: 30_000, intervals: [100] },
-      )
-      .toBe(true);
-    expect(errorPageSeen).toBe(false);
-    expect(blankSeen).toBe(false);
+    const looks = await watchShown(page, [
+      'chart-page-frame',
+      'chart-no-connection',
+      'chart-loading',
+    ]);
+    await expect(failure).toBeVisible(SLOW);
+    const seen = await looks();
+    expect(seen.filter((shown) => shown.includes('chart-page-frame'))).toEqual([]);
+    expect(
+      seen.filter(
+        (shown) => !shown.includes('chart-loading') && !shown.includes('chart-no-connection'),
+      ),
+    ).toEqual([]);
+    expect(seen.at(-1)).toContain('chart-no-connection');
     await expect(failure).toContainText('Failed to load chart');
     await page.screenshot({ path: testInfo.outputPath('chart-page-unreachable.png') });
     await page.unroute(chartPage);
