@@ -203,6 +203,49 @@ test.describe('trade notices', () => {
     await expect(card).toHaveCount(0);
   });
 
+  test('an added trade heard before the notices have loaded shows its card once they have', async ({
+    page,
+    request,
+    clientTag,
+  }, testInfo) => {
+    const ticket = newTicket();
+    // The notices' screen part loads after the sign-in; here it waits until the connection has
+    // told of the trade and the page has handled it.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/trade_notification_hosts-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const told = new Promise<void>((resolve) => {
+      page.on('websocket', (socket) =>
+        socket.on('framereceived', ({ payload }) => {
+          if (String(payload).includes(String(ticket))) resolve();
+        }),
+      );
+    });
+    await logIn(page, testInfo);
+    await emit(request, clientTag, ADDED, tradeRecord(ticket));
+    await told;
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => /\/trades_listener_bloc-[^/]*\.js$/.test(entry.name)),
+        ),
+      )
+      .toBe(true);
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    release();
+    const card = page.getByTestId('trade-toast');
+    await expect(card.getByTestId('notice-symbol')).toHaveText('EURUSD');
+    await expect(card).toHaveCount(1);
+    await expect.poll(async () => (await storedTickets(page)).open).toContain(ticket);
+  });
+
   test('a trade added while a card shows is listed and announced next; a late repeat and an added after its close change nothing', async ({
     page,
     request,

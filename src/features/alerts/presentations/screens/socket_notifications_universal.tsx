@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { tradesListenerBlocKey } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_bloc_key';
 import type { TradesListenerState } from '@/features/alerts/presentations/bloc/trades_listener/trades_listener_state';
 import { PushNotifierTrades } from '@/features/alerts/presentations/widgets/push_notifier_trades';
@@ -104,5 +104,8 @@ export function SocketNotificationsUniversal({
     waiting.current.push(notice);
     showNext();
   });
+  // After the subscription above: what the listener raised before this host came reaches it now.
+  const listener = useBloc(tradesListenerBlocKey);
+  useEffect(() => listener.hostListening(), [listener]);
   return null;
 }

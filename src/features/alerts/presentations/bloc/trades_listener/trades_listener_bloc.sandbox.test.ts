@@ -51,6 +51,7 @@ it('a partial close comes as one closed event carrying the rest, which the liste
   const bloc = new TradesListenerBloc(never, { tradingSocket: trading });
   const states: TradesListenerState[] = [];
   bloc.stream.listen((_previous, state) => states.push(state));
+  bloc.hostListening();
   bloc.add(new TradesListenerStartEvent());
   await until(() => trading.listeners(TRADE_CLOSED_EVENT).length === 1);
 

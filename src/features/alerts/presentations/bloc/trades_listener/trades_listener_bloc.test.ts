@@ -51,9 +51,15 @@ function setUp(sources: TradesListenerSources = {}) {
   const sockets = { tradingSocket: new FakeTradingSocket() };
   const session = new FakeSession();
   // The fake stands in for the socket.io connection, which types its handlers per event.
-  const build = () =>
+  const hostless = () =>
     new TradesListenerBloc(session, sockets as unknown as TradingConnectionSource, sources);
-  return { sockets, session, build };
+  // The test's own look at the states stands in for the host that shows them.
+  const build = () => {
+    const bloc = hostless();
+    bloc.hostListening();
+    return bloc;
+  };
+  return { sockets, session, build, hostless };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -255,6 +261,34 @@ describe('TradesListenerBloc', () => {
     sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeEventJson(1004));
     await settle();
     expect(raisedTickets).toEqual([1001, 1002, 1003, 1004]);
+    await bloc.close();
+  });
+
+  it('keeps what it raised before a host listens for the host, in order; a sign-out drops it', async () => {
+    const { sockets, session, hostless } = setUp();
+    const bloc = hostless();
+    const raisedTickets: number[] = [];
+    bloc.stream.listen((_p, state) => {
+      if (state.hasNewEvent) raisedTickets.push(state.newTicket);
+    });
+    session.set(true);
+    sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeEventJson(1001));
+    sockets.tradingSocket.deliver(TRADE_CLOSED_EVENT, { ClosedTrade: tradeEventJson(1002) });
+    await settle();
+    expect(raisedTickets).toEqual([]);
+    const leave = bloc.hostListening();
+    await settle();
+    expect(raisedTickets).toEqual([1001, 1002]);
+
+    // Gone with its home at the sign-out: the next account's host never sees the last one's.
+    leave();
+    sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeEventJson(1003));
+    session.set(false);
+    session.set(true);
+    sockets.tradingSocket.deliver(TRADE_ADDED_EVENT, tradeEventJson(1004));
+    bloc.hostListening();
+    await settle();
+    expect(raisedTickets).toEqual([1001, 1002, 1004]);
     await bloc.close();
   });
 });

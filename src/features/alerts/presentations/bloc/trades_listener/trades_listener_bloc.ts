@@ -36,6 +36,8 @@ export { TRADE_ADDED_EVENT, TRADE_CLOSED_EVENT, TRADE_DELETED_EVENT };
 
 const OPENED_CLEAR_MS = 2000;
 const CLOSED_CLEAR_MS = 2500;
+/** Far more than a session hears before the home that shows its notices is on screen. */
+const MAX_WAITING = 200;
 
 type TradingSocket = Pick<Socket, 'on'>;
 
@@ -119,6 +121,9 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
   #ledger: TradeEventLedger = EMPTY_LEDGER;
   readonly #listed: TradesListenerSources['listed'];
   readonly #heard: TradesListenerSources['heard'];
+  /** Hosts showing the notices now; without one, a notice raised waits in `#waiting`. */
+  #hosts = 0;
+  #waiting: TradesListenerEvent[] = [];
 
   constructor(
     session: SessionSource,
@@ -133,8 +138,11 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
     this.untilClosed(
       session.stream.listen((_previous, current) => {
         if (current.isLoggedIn) this.tradesListener();
-        // Another account's tickets say nothing of the next one's.
-        else this.#ledger = EMPTY_LEDGER;
+        // Another account's tickets and notices say nothing of the next one's.
+        else {
+          this.#ledger = EMPTY_LEDGER;
+          this.#waiting = [];
+        }
       }),
     );
     this.on(TradesListenerAddTradeEvent, this.onTradesListenerAddTradeEvent);
@@ -142,6 +150,30 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
     this.on(TradesListenerClosePendingTradeEvent, this.onTradesListenerClosePendingTradeEvent);
     this.on(TradesListenerClearEvent, this.onTradesListenerClearEvent);
     this.on(TradesListenerStartEvent, this.onTradesListenerStartEvent);
+  }
+
+  /**
+   * A host that shows the notices listens to the state from now on: what was raised before it
+   * came (the connection speaks as soon as the sign-in opens it, the host loads later) is raised
+   * again now, in order. Returns the host's leave.
+   */
+  hostListening(): () => void {
+    this.#hosts += 1;
+    const waiting = this.#waiting;
+    this.#waiting = [];
+    for (const event of waiting) this.add(event);
+    let left = false;
+    return () => {
+      if (left) return;
+      left = true;
+      this.#hosts -= 1;
+    };
+  }
+
+  /** Raises a notice's state, or keeps it for the host when none listens yet. */
+  private raise(event: TradesListenerEvent): void {
+    if (this.#hosts > 0) this.add(event);
+    else if (this.#waiting.length < MAX_WAITING) this.#waiting.push(event);
   }
 
   private onTradesListenerStartEvent(): void {
@@ -177,9 +209,9 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
   private announce(event: TradeEvent): void {
     if (this.isClosed || !this.changes(event)) return;
     const { trade } = event;
-    if (event.kind === 'added') this.add(new TradesListenerAddTradeEvent(trade, false));
-    else if (event.kind === 'closed') this.add(new TradesListenerCloseTradeEvent(trade));
-    else this.add(new TradesListenerClosePendingTradeEvent(trade));
+    if (event.kind === 'added') this.raise(new TradesListenerAddTradeEvent(trade, false));
+    else if (event.kind === 'closed') this.raise(new TradesListenerCloseTradeEvent(trade));
+    else this.raise(new TradesListenerClosePendingTradeEvent(trade));
   }
 
   private onAdded(payload: unknown): void {
@@ -203,8 +235,8 @@ export class TradesListenerBloc extends Bloc<TradesListenerEvent, TradesListener
     if (closedTrade !== null) this.#heard?.add({ kind: 'closed', trade: closedTrade });
     if (closedTrade !== null && !this.changes({ kind: 'closed', trade: closedTrade })) return;
     if (openTrade !== null && this.changes({ kind: 'added', trade: openTrade }))
-      this.add(new TradesListenerAddTradeEvent(openTrade, true));
-    if (closedTrade !== null) this.add(new TradesListenerCloseTradeEvent(closedTrade));
+      this.raise(new TradesListenerAddTradeEvent(openTrade, true));
+    if (closedTrade !== null) this.raise(new TradesListenerCloseTradeEvent(closedTrade));
   }
 
   private onDeleted(payload: unknown): void {
