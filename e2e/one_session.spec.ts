@@ -373,15 +373,15 @@ test('a close still waiting for its answer when the account is switched ends wit
     }
     await awaitStripTaps();
     await switchTo(REAL_ACCOUNT.login);
-    await openTrades();
-    // The server closed it: the account's own list, read again, no longer holds it.
-    await expect(row(XAUUSD_TRADE)).toBeVisible({ timeout: 20_000 });
-    await expect(row(EURUSD_TRADE)).toHaveCount(0);
-    // Its record waited for its account: told once, there.
+    // Its record waited for its account: told once, there, over whatever screen is up. Looked
+    // for before the next tap: a tap beside a notice takes it down, and Playwright's tap waits
+    // out the notice's layer over the target first.
     const told = page.getByTestId('trade-toast');
     await expect(told.getByTestId('notice-title')).toHaveText('Trade closed successfully', {
       timeout: 20_000,
     });
+    // Its text is there as it starts to drop in: the picture waits until it is all on screen.
+    await expect(told).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: testInfo.outputPath('back-on-the-account.png') });
     await expectReadableByAssistiveTechnology(page);
     await expect(told).toHaveCount(0, { timeout: 20_000 });
@@ -389,6 +389,10 @@ test('a close still waiting for its answer when the account is switched ends wit
       await expect(told).toHaveCount(0, { timeout: 0 });
       await expect(page.getByTestId('error-toast')).toHaveCount(0, { timeout: 0 });
     });
+    await openTrades();
+    // The server closed it: the account's own list, read again, no longer holds it.
+    await expect(row(XAUUSD_TRADE)).toBeVisible({ timeout: 20_000 });
+    await expect(row(EURUSD_TRADE)).toHaveCount(0);
   });
 });
 
