@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { PORTFOLIO_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { VESK_INFO_BY_LOGIN } from '../sandbox/fixtures/accounts_service/partner_programme';
@@ -80,8 +80,25 @@ const layoutBox = (page: Page, testId: string) =>
   });
 
 /** Drags the element straight up by `distance` with the mouse, in small steps. */
+/**
+ * Waits until the element is all on screen and nothing moves it: a notice counts as visible
+ * from its mount above the screen, before it falls in.
+ */
+async function untilAtRest(target: Locator) {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(() =>
+      target.evaluate((element) =>
+        element.getAnimations().some((motion) => motion.playState === 'running'),
+      ),
+    )
+    .toBe(false);
+}
+
 async function dragUp(page: Page, testId: string, distance: number) {
   await untilTapsTaken(page);
+  // A box read while the card still falls in is left behind by the press.
+  await untilAtRest(page.getByTestId(testId));
   const box = await page.getByTestId(testId).boundingBox();
   if (box === null) throw new Error(`${testId} has no box`);
   const x = box.x + box.width / 2;
@@ -248,6 +265,7 @@ test.describe('app notices', () => {
       expect(asked).toHaveLength(1);
       expect(Object.keys(asked[0]?.query ?? {})).toEqual(['_lang', '_format', 'access_token']);
       expect(asked[0]?.query).toMatchObject({ _lang: 'en', _format: 'json' });
+      await untilAtRest(banner);
       await page.screenshot({ path: testInfo.outputPath(`service-banner-${scheme}.png`) });
 
       if (!isTablet(testInfo)) {
