@@ -21,7 +21,7 @@ import {
 } from './support/open_app';
 import { inRegion } from './support/region';
 import { acceptQuotesNoticeWhenShown } from './support/risk_warning';
-import { waitUntilStill } from './support/still';
+import { waitUntilPagesSettle, waitUntilStill } from './support/still';
 import { expect, keepRiskWarning, test } from './support/tagged_client';
 import { workerSandboxUrl } from './support/worker_sandbox';
 
@@ -47,6 +47,7 @@ async function storeLanguage(page: Page, code: string) {
  * fault, so one run lists them all.
  */
 async function sweep(page: Page, testInfo: TestInfo, name: string) {
+  await waitUntilPagesSettle(page);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   expect.soft(await layoutFaults(page), name).toEqual([]);

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './tagged_client';
 
 /**
@@ -37,4 +37,20 @@ export async function waitUntilStill(
       { timeout, intervals: [50, 100, 100, 150] },
     )
     .toBe(true);
+}
+
+/**
+ * Waits until every set of horizontal pages on the screen stands on one page: a tab tapped slides
+ * its pages over by script, so a page between two is still on its way.
+ */
+export async function waitUntilPagesSettle(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-page-index]')]
+          .map((each) => each.style.transform)
+          .filter((transform) => !/^translateX\((0|-?[1-9]\d*00)%\)$/.test(transform)),
+      ),
+    )
+    .toEqual([]);
 }
