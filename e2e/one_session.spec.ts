@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { SandboxControlsClient } from '../sandbox/controls_client';
 import { REAL_ACCOUNT, SECOND_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { expectReadableByAssistiveTechnology } from './support/axe_check';
+import { watchShown } from './support/every_frame';
 import { onFixtureOrders, startWithOneClickClose } from './support/fixture_orders';
 import { typeOnKeypad } from './support/keypad';
 import {
@@ -360,6 +361,9 @@ test('a close still waiting for its answer when the account is switched ends wit
       await details.getByTestId('close-trade-press').tap();
       await expect.poll(sent).toBe(before + 1);
       if (!tablet) await page.goBack();
+      // Watched in the page from the switch on: a notice up before the tap to Trades would be
+      // waited out by the tap, not seen.
+      const shown = await watchShown(page, ['error-toast', 'trade-toast']);
       await switchTo(SECOND_ACCOUNT.login);
       await openTrades();
       // Past the close's answer and its 15-second wait: the other account hears of neither.
@@ -367,6 +371,7 @@ test('a close still waiting for its answer when the account is switched ends wit
         await expect(page.getByTestId('error-toast')).toHaveCount(0, { timeout: 0 });
         await expect(page.getByTestId('trade-toast')).toHaveCount(0, { timeout: 0 });
       });
+      expect((await shown()).flat()).toEqual([]);
       await page.screenshot({ path: testInfo.outputPath('switched-during-close.png') });
     } finally {
       await answerCommand(baseUrl, REAL_ACCOUNT.login, CLOSE, { kind: 'success' }, false);
