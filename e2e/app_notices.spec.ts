@@ -7,6 +7,7 @@ import { expectReadableByAssistiveTechnology } from './support/axe_check';
 import { logInFromSignInPrompt, openApp as openHomeApp } from './support/home_app';
 import { inRegion } from './support/region';
 import { acceptRiskWarningIfShown, acceptRiskWarningWhenShown } from './support/risk_warning';
+import { waitUntilStill } from './support/still';
 import { expect, keepRiskWarning, keepServiceBanner, test } from './support/tagged_client';
 import { untilTapsTaken } from './support/taps_taken';
 
@@ -79,22 +80,16 @@ const layoutBox = (page: Page, testId: string) =>
     };
   });
 
-/** Drags the element straight up by `distance` with the mouse, in small steps. */
 /**
  * Waits until the element is all on screen and nothing moves it: a notice counts as visible
  * from its mount above the screen, before it falls in.
  */
 async function untilAtRest(target: Locator) {
   await expect(target).toBeInViewport({ ratio: 1 });
-  await expect
-    .poll(() =>
-      target.evaluate((element) =>
-        element.getAnimations().some((motion) => motion.playState === 'running'),
-      ),
-    )
-    .toBe(false);
+  await waitUntilStill(target, { parts: false });
 }
 
+/** Drags the element straight up by `distance` with the mouse, in small steps. */
 async function dragUp(page: Page, testId: string, distance: number) {
   await untilTapsTaken(page);
   // A box read while the card still falls in is left behind by the press.

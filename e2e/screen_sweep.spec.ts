@@ -135,7 +135,15 @@ for (const [code, table] of Object.entries(LANGUAGES)) {
         .tap();
       await page.getByTestId('services-page-patterns').tap();
       const row = page.getByTestId('pattern-row-1');
-      await expect(row.locator('img').first()).toBeVisible({ timeout: 20_000 });
+      const picture = row.locator('img').first();
+      await expect(picture).toBeVisible({ timeout: 20_000 });
+      // A picture is laid out before it is drawn, then fades in: the shot waits for both.
+      await expect
+        .poll(() =>
+          picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        )
+        .toBe(true);
+      await waitUntilStill(picture, { parts: false });
       // No colour filter on a picture or the box it sits in, in either theme.
       const filters = () =>
         row.evaluate((node) =>
